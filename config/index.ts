@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+
+// Every address and SDK identifier the app needs is a build setting (EXPO_PUBLIC_* is inlined
+// by the bundler, so each variable must be read by its full name). Without settings the app talks
+// to the local cloud: on web the page is served by it, so its own origin is the cloud's address.
+function defaultCloudUrl(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:8787';
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const localCloudUrl = trimSlash(process.env.EXPO_PUBLIC_LOCAL_CLOUD_URL || defaultCloudUrl());
+
+export const config = {
+  /** The stand-in service for Firebase and the SDK collectors. */
+  localCloudUrl,
+  /** Base address of the product API, without a trailing slash. */
+  apiBaseUrl: trimSlash(process.env.EXPO_PUBLIC_API_BASE_URL || `${localCloudUrl}/api`),
+  /** Base address of the analytics collector, without a trailing slash. */
+  zoltAnalyticsUrl: trimSlash(
+    process.env.EXPO_PUBLIC_ZOLT_ANALYTICS_URL || `${localCloudUrl}/zolt`,
+  ),
+  /** Base address of the video site whose results page the song picker reads. */
+  videoSiteUrl: trimSlash(process.env.EXPO_PUBLIC_VIDEO_SITE_URL || `${localCloudUrl}/video-site`),
+  /** SDK identifiers: not secrets, but per build, so never written into the source. */
+  appsflyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '',
+  appsflyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '',
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+  clarityProjectId: process.env.EXPO_PUBLIC_CLARITY_PROJECT_ID ?? '',
+  oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'velmora-local',
+} as const;
+
+export type AppConfig = typeof config;

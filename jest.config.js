@@ -1,0 +1,58 @@
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  '@shopify/flash-list',
+  'lottie-react-native',
+  '@lottiefiles',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'redux-persist',
+  'reselect',
+  'immer',
+  'i18next',
+  'react-i18next',
+  'uuid',
+  'standard-navigation',
+  '@sentry/react-native',
+  'native-base',
+];
+
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${esmPackages.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      moduleNameMapper,
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/local-cloud/', '<rootDir>/e2e/'],
+    },
+    {
+      displayName: 'cloud',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/local-cloud/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition)/)'],
+      moduleNameMapper,
+    },
+  ],
+};

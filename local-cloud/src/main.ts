@@ -1,0 +1,27 @@
+import path from 'node:path';
+
+import { createCloud } from './server';
+
+async function main() {
+  const port = Number(process.env.LOCAL_CLOUD_PORT ?? '8787');
+  const webRoot = process.env.LOCAL_CLOUD_WEB_ROOT ?? path.resolve(__dirname, '../../dist');
+  const dataDir = process.env.LOCAL_CLOUD_DATA_DIR ?? path.resolve(__dirname, '../data');
+  const cloud = await createCloud({ port, webRoot, dataDir });
+  console.log(`Velmora local cloud listening on ${cloud.url}`);
+
+  let stopping = false;
+  const stop = async (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`Received ${signal}, shutting down`);
+    await cloud.close();
+    process.exit(0);
+  };
+  process.on('SIGTERM', () => void stop('SIGTERM'));
+  process.on('SIGINT', () => void stop('SIGINT'));
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

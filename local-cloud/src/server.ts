@@ -1,0 +1,81 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+export type CloudOptions = {
+  /** Port to listen on; 0 picks a free one. */
+  port?: number;
+  /** The web export to serve at "/"; nothing is served there when it is missing. */
+  webRoot?: string;
+  /** Folder for saved data, or ":memory:" to keep everything in memory (tests). */
+  dataDir?: string;
+};
+
+export type CloudServer = {
+  app: FastifyInstance;
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+};
+
+/** Roles of the cloud (Firebase, product API, collectors) register themselves here. */
+export type CloudModule = (app: FastifyInstance, options: Required<CloudOptions>) => Promise<void>;
+
+const modules: CloudModule[] = [];
+
+export function registerModule(module: CloudModule) {
+  modules.push(module);
+}
+
+export const HOST = '127.0.0.1';
+
+export async function createCloud(options: CloudOptions = {}): Promise<CloudServer> {
+  const resolved: Required<CloudOptions> = {
+    port: options.port ?? 8787,
+    webRoot: options.webRoot ?? path.resolve(__dirname, '../../dist'),
+    dataDir: options.dataDir ?? path.resolve(__dirname, '../data'),
+  };
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+  });
+
+  app.get('/health', async () => ({ status: 'ok' }));
+
+  for (const module of modules) {
+    await module(app, resolved);
+  }
+
+  const hasWeb = existsSync(path.join(resolved.webRoot, 'index.html'));
+  if (hasWeb) {
+    await app.register(fastifyStatic, {
+      root: resolved.webRoot,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      acceptRanges: true,
+    });
+  }
+
+  // A single-page export: every unknown GET that is not an API call gets the page itself.
+  app.setNotFoundHandler((request, reply) => {
+    const accept = request.headers.accept ?? '';
+    if (hasWeb && request.method === 'GET' && accept.includes('text/html')) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ error: 'Not found' });
+  });
+
+  await app.listen({ host: HOST, port: resolved.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : resolved.port;
+
+  return {
+    app,
+    port,
+    url: `http://${HOST}:${port}`,
+    close: () => app.close(),
+  };
+}
