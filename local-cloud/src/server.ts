@@ -3,6 +3,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { collectorsModule } from './collectors';
+import type { CloudContext } from './context';
+import { firebaseModule } from './firebase';
+import { productApiModule } from './product-api';
+import { videoSiteModule } from './video-site';
+
 export type CloudOptions = {
   /** Port to listen on; 0 picks a free one. */
   port?: number;
@@ -19,14 +25,22 @@ export type CloudServer = {
   close: () => Promise<void>;
 };
 
-/** Roles of the cloud (Firebase, product API, collectors) register themselves here. */
-export type CloudModule = (app: FastifyInstance, options: Required<CloudOptions>) => Promise<void>;
+/**
+ * One role of the cloud. The Firebase role runs first and fills the shared context that the
+ * others use at request time.
+ */
+export type CloudModule = (
+  app: FastifyInstance,
+  options: Required<CloudOptions>,
+  context: CloudContext,
+) => Promise<void>;
 
-const modules: CloudModule[] = [];
-
-export function registerModule(module: CloudModule) {
-  modules.push(module);
-}
+const modules: CloudModule[] = [
+  firebaseModule,
+  collectorsModule,
+  productApiModule,
+  videoSiteModule,
+];
 
 export const HOST = '127.0.0.1';
 
@@ -44,8 +58,10 @@ export async function createCloud(options: CloudOptions = {}): Promise<CloudServ
 
   app.get('/health', async () => ({ status: 'ok' }));
 
+  // Filled by the roles; the address is known once the server listens.
+  const context = { baseUrl: '' } as CloudContext;
   for (const module of modules) {
-    await module(app, resolved);
+    await module(app, resolved, context);
   }
 
   const hasWeb = existsSync(path.join(resolved.webRoot, 'index.html'));
@@ -71,6 +87,7 @@ export async function createCloud(options: CloudOptions = {}): Promise<CloudServ
   await app.listen({ host: HOST, port: resolved.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : resolved.port;
+  context.baseUrl = `http://${HOST}:${port}`;
 
   return {
     app,

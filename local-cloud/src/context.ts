@@ -1,0 +1,49 @@
+// What the cloud's roles share. The Firebase role fills in the documents, files and accounts;
+// the product API and the collectors use them at request time.
+
+export type DocumentData = Record<string, unknown>;
+
+export type StoredDocument = { path: string; id: string; data: DocumentData };
+
+export type WhereEquals = { field: string; value: unknown };
+
+export type OrderBy = { field: string; direction: 'asc' | 'desc' };
+
+export interface DocumentStore {
+  get(path: string): StoredDocument | null;
+  /** Writes a whole document, or merges into it (nested maps merged key by key). */
+  set(path: string, data: DocumentData, options?: { merge?: boolean }): void;
+  /** Updates fields by dotted path; throws NotFoundError when the document is missing. */
+  update(path: string, fields: Record<string, unknown>): void;
+  delete(path: string): void;
+  query(collectionPath: string, where?: WhereEquals[], orderBy?: OrderBy[]): StoredDocument[];
+}
+
+export interface FileStore {
+  /** Whether a file was uploaded at the storage path. */
+  exists(path: string): boolean;
+  /** Writes a file (the product API writes generated media here). */
+  put(path: string, content: Buffer, contentType: string): void;
+  /** The public download address of a stored file. */
+  downloadUrl(path: string): string;
+}
+
+export interface Accounts {
+  /** The user of an "Authorization: Bearer <id token>" header value, or null. */
+  userOfToken(authorization: string | undefined): string | null;
+  /**
+   * Binds an owned id (a unique id, a user id) to a user at first use. True when the user owns
+   * it now; false when another user claimed it first.
+   */
+  claim(userId: string, ownedId: string): boolean;
+}
+
+export type CloudContext = {
+  /** The cloud's own address, for the media addresses it hands out. */
+  baseUrl: string;
+  documents: DocumentStore;
+  files: FileStore;
+  accounts: Accounts;
+};
+
+export class NotFoundError extends Error {}
