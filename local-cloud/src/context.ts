@@ -16,6 +16,7 @@ export interface DocumentStore {
   /** Updates fields by dotted path; throws NotFoundError when the document is missing. */
   update(path: string, fields: Record<string, unknown>): void;
   delete(path: string): void;
+  /** The documents of one collection that match every condition, in the given order. */
   query(collectionPath: string, where?: WhereEquals[], orderBy?: OrderBy[]): StoredDocument[];
 }
 
@@ -47,3 +48,6 @@ export type CloudContext = {
 };
 
 export class NotFoundError extends Error {}
+
+/** A document, collection or file path with an empty, ".." or otherwise unusable segment. */
+export class InvalidPathError extends Error {}

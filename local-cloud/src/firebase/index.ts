@@ -1,4 +1,47 @@
-import type { CloudModule } from '../server';
+import fastifyWebsocket from '@fastify/websocket';
+import type { FastifyInstance } from 'fastify';
 
-// Firebase services: Firestore, Auth, Installations, Remote Config, Messaging, Storage, Analytics and Crashlytics sinks.
-export const firebaseModule: CloudModule = async () => {};
+import type { CloudModule } from '../server';
+import { SqliteAccounts } from './accounts';
+import { openDatabase } from './database';
+import { SqliteDocumentStore } from './documents';
+import { SqliteFileStore } from './files';
+import { installErrorHandler } from './http';
+import { MessagingHub } from './messaging';
+import { registerFirestoreRoutes } from './firestoreRoutes';
+import { registerServiceRoutes } from './serviceRoutes';
+import { registerSocket } from './socket';
+import { registerStorageRoutes } from './storageRoutes';
+
+/**
+ * Firebase services: Firestore, Auth, Installations, Remote Config, Messaging, Storage, and the
+ * Analytics and Crashlytics sinks, all under "/firebase". Fills the shared documents, files and
+ * accounts before the other roles run.
+ */
+export const firebaseModule: CloudModule = async (app, options, context) => {
+  const db = openDatabase(options.dataDir);
+  const documents = new SqliteDocumentStore(db);
+  const accounts = new SqliteAccounts(db);
+  const files = new SqliteFileStore(db, () => context.baseUrl);
+  const messaging = new MessagingHub();
+
+  context.documents = documents;
+  context.accounts = accounts;
+  context.files = files;
+
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  await app.register(
+    async (scope: FastifyInstance) => {
+      installErrorHandler(scope);
+      await scope.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
+      registerSocket(scope, documents, accounts, messaging);
+      registerFirestoreRoutes(scope, documents, accounts);
+      registerStorageRoutes(scope, files, accounts);
+      registerServiceRoutes(scope, db, accounts, messaging);
+    },
+    { prefix: '/firebase' },
+  );
+};

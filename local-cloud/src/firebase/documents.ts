@@ -1,0 +1,202 @@
+import {
+  NotFoundError,
+  type DocumentData,
+  type DocumentStore,
+  type OrderBy,
+  type StoredDocument,
+  type WhereEquals,
+} from '../context';
+import type { Db } from './database';
+import { collectionSegments, documentSegments, fieldSegments } from './paths';
+
+export type DocumentChange = { path: string; collection: string };
+
+type Row = { path: string; id: string; data: string };
+
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function readField(data: DocumentData, field: string): unknown {
+  let current: unknown = data;
+  for (const segment of fieldSegments(field)) {
+    if (!isPlainObject(current) || !(segment in current)) return undefined;
+    current = current[segment];
+  }
+  return current;
+}
+
+function writeField(data: DocumentData, field: string, value: unknown): void {
+  const segments = fieldSegments(field);
+  let current: Record<string, unknown> = data;
+  for (const segment of segments.slice(0, -1)) {
+    const next = current[segment];
+    if (!isPlainObject(next)) {
+      current[segment] = {};
+    }
+    current = current[segment] as Record<string, unknown>;
+  }
+  current[segments[segments.length - 1]!] = value;
+}
+
+/** Merges maps key by key at every depth; any other value replaces what was there. */
+function mergeInto(target: Record<string, unknown>, source: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(source)) {
+    const existing = target[key];
+    if (isPlainObject(value) && isPlainObject(existing)) {
+      mergeInto(existing, value);
+    } else {
+      target[key] = clone(value);
+    }
+  }
+}
+
+function clone<T>(value: T): T {
+  return value === undefined ? value : JSON.parse(JSON.stringify(value));
+}
+
+function equal(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+// Values of different kinds sort by kind first: null, booleans, numbers, texts, lists, maps.
+function rank(value: unknown): number {
+  if (value === null) return 0;
+  switch (typeof value) {
+    case 'boolean':
+      return 1;
+    case 'number':
+      return 2;
+    case 'string':
+      return 3;
+    default:
+      return Array.isArray(value) ? 4 : 5;
+  }
+}
+
+function compare(a: unknown, b: unknown): number {
+  const byRank = rank(a) - rank(b);
+  if (byRank !== 0) return byRank;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
+  const left = JSON.stringify(a);
+  const right = JSON.stringify(b);
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+function toDocument(row: Row): StoredDocument {
+  return { path: row.path, id: row.id, data: JSON.parse(row.data) as DocumentData };
+}
+
+/**
+ * Documents by full path, kept as JSON in SQLite. Every write is announced synchronously after it
+ * is stored, so listeners see the changes in the order they were made.
+ */
+export class SqliteDocumentStore implements DocumentStore {
+  private readonly listeners = new Set<(change: DocumentChange) => void>();
+  private readonly selectOne;
+  private readonly selectCollection;
+  private readonly upsert;
+  private readonly remove;
+
+  constructor(db: Db) {
+    this.selectOne = db.prepare<[string], Row>(
+      'SELECT path, id, data FROM documents WHERE path = ?',
+    );
+    this.selectCollection = db.prepare<[string], Row>(
+      'SELECT path, id, data FROM documents WHERE collection = ? ORDER BY id',
+    );
+    this.upsert = db.prepare<[string, string, string, string]>(
+      `INSERT INTO documents (path, collection, id, data) VALUES (?, ?, ?, ?)
+       ON CONFLICT (path) DO UPDATE SET data = excluded.data`,
+    );
+    this.remove = db.prepare<[string]>('DELETE FROM documents WHERE path = ?');
+  }
+
+  onChange(listener: (change: DocumentChange) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get(path: string): StoredDocument | null {
+    documentSegments(path);
+    const row = this.selectOne.get(path);
+    return row ? toDocument(row) : null;
+  }
+
+  set(path: string, data: DocumentData, options: { merge?: boolean } = {}): void {
+    const segments = documentSegments(path);
+    if (!isPlainObject(data)) throw new TypeError('Document data must be a map');
+    let next: DocumentData = clone(data);
+    if (options.merge) {
+      const existing = this.get(path);
+      if (existing) {
+        next = existing.data;
+        mergeInto(next, data);
+      }
+    }
+    this.write(segments, next);
+  }
+
+  update(path: string, fields: Record<string, unknown>): void {
+    const segments = documentSegments(path);
+    if (!isPlainObject(fields) || Object.keys(fields).length === 0) {
+      throw new TypeError('An update needs at least one field');
+    }
+    const existing = this.get(path);
+    if (!existing) throw new NotFoundError(`No document to update: ${path}`);
+    const next = existing.data;
+    for (const [field, value] of Object.entries(fields)) {
+      writeField(next, field, clone(value));
+    }
+    this.write(segments, next);
+  }
+
+  delete(path: string): void {
+    const segments = documentSegments(path);
+    if (this.remove.run(path).changes > 0) {
+      this.announce(segments);
+    }
+  }
+
+  query(
+    collectionPath: string,
+    where: WhereEquals[] = [],
+    orderBy: OrderBy[] = [],
+  ): StoredDocument[] {
+    collectionSegments(collectionPath);
+    for (const condition of where) fieldSegments(condition.field);
+    for (const order of orderBy) fieldSegments(order.field);
+    const matches = this.selectCollection
+      .all(collectionPath)
+      .map(toDocument)
+      .filter((doc) => where.every((c) => equal(readField(doc.data, c.field), c.value)))
+      // A query ordered by a field only yields documents that have that field.
+      .filter((doc) => orderBy.every((o) => readField(doc.data, o.field) !== undefined));
+    return matches.sort((a, b) => {
+      for (const order of orderBy) {
+        const result = compare(readField(a.data, order.field), readField(b.data, order.field));
+        if (result !== 0) return order.direction === 'desc' ? -result : result;
+      }
+      return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+    });
+  }
+
+  private write(segments: string[], data: DocumentData): void {
+    this.upsert.run(
+      segments.join('/'),
+      segments.slice(0, -1).join('/'),
+      segments[segments.length - 1]!,
+      JSON.stringify(data),
+    );
+    this.announce(segments);
+  }
+
+  private announce(segments: string[]): void {
+    const change = { path: segments.join('/'), collection: segments.slice(0, -1).join('/') };
+    for (const listener of [...this.listeners]) listener(change);
+  }
+}

@@ -1,0 +1,51 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { Accounts } from '../context';
+import type { SqliteDocumentStore } from './documents';
+import { authorize, parseBody } from './http';
+import { collectionSegments, documentOwner, documentSegments } from './paths';
+import { PathBodySchema, QueryTargetSchema, SetBodySchema, UpdateBodySchema } from './schemas';
+
+/** One-shot reads and the writes of Firestore, each guarded by the owner of its path. */
+export function registerFirestoreRoutes(
+  scope: FastifyInstance,
+  documents: SqliteDocumentStore,
+  accounts: Accounts,
+): void {
+  const ownDocument = (request: FastifyRequest, path: string) =>
+    authorize(accounts, request, documentOwner(documentSegments(path)));
+
+  scope.post('/firestore/get', async (request) => {
+    const { path } = parseBody(PathBodySchema, request.body);
+    ownDocument(request, path);
+    return { doc: documents.get(path) };
+  });
+
+  scope.post('/firestore/query', async (request) => {
+    const { collection, where, orderBy } = parseBody(QueryTargetSchema, request.body);
+    authorize(accounts, request, documentOwner(collectionSegments(collection)));
+    const conditions = where.map(({ field, value }) => ({ field, value }));
+    return { docs: documents.query(collection, conditions, orderBy) };
+  });
+
+  scope.post('/firestore/set', async (request) => {
+    const { path, data, merge } = parseBody(SetBodySchema, request.body);
+    ownDocument(request, path);
+    documents.set(path, data, { merge });
+    return { ok: true };
+  });
+
+  scope.post('/firestore/update', async (request) => {
+    const { path, fields } = parseBody(UpdateBodySchema, request.body);
+    ownDocument(request, path);
+    documents.update(path, fields);
+    return { ok: true };
+  });
+
+  scope.post('/firestore/delete', async (request) => {
+    const { path } = parseBody(PathBodySchema, request.body);
+    ownDocument(request, path);
+    documents.delete(path);
+    return { ok: true };
+  });
+}

@@ -1,0 +1,120 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Accounts } from '../context';
+import { randomId } from './accounts';
+import type { Db } from './database';
+import { parseBody } from './http';
+import type { MessagingHub } from './messaging';
+import {
+  AnalyticsBodySchema,
+  CrashlyticsBodySchema,
+  OpenNotificationSchema,
+  RemoteConfigControlSchema,
+  TokenBodySchema,
+} from './schemas';
+
+// The sinks keep the newest calls only, so a long session cannot grow without bound.
+const MAX_SINK_ENTRIES = 10_000;
+
+class Sink<T> {
+  private entries: (T & { appInstanceId: string; at: string })[] = [];
+
+  add(appInstanceId: string, call: T): void {
+    this.entries.push({ ...call, appInstanceId, at: new Date().toISOString() });
+    if (this.entries.length > MAX_SINK_ENTRIES)
+      this.entries.splice(0, this.entries.length - MAX_SINK_ENTRIES);
+  }
+
+  all() {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+/**
+ * Auth, Installations, Remote Config, Messaging and the Analytics and Crashlytics sinks.
+ * Routes under "/_control" and "/_inspect" let tests script the services and read what the app
+ * sent.
+ */
+export function registerServiceRoutes(
+  scope: FastifyInstance,
+  db: Db,
+  accounts: Accounts & { createAnonymousUser(): { uid: string; idToken: string } },
+  messaging: MessagingHub,
+): void {
+  const insertInstallation = db.prepare<[string]>('INSERT INTO installations (id) VALUES (?)');
+  let remoteValues: Record<string, string> = {};
+  const analytics = new Sink<Record<string, unknown>>();
+  const crashlytics = new Sink<Record<string, unknown>>();
+
+  scope.post('/auth/anonymous', async () => {
+    const { uid, idToken } = accounts.createAnonymousUser();
+    return { uid, idToken };
+  });
+
+  scope.post('/installations', async () => {
+    const id = randomId(16);
+    insertInstallation.run(id);
+    return { id };
+  });
+
+  scope.get('/remote-config', async () => ({ values: remoteValues }));
+
+  scope.put('/_control/remote-config', async (request) => {
+    const { values } = parseBody(RemoteConfigControlSchema, request.body);
+    // The service hands out texts; structured values arrive as JSON text, as the app expects.
+    remoteValues = Object.fromEntries(
+      Object.entries(values).map(([key, value]) => [key, String(value)]),
+    );
+    return { values: remoteValues };
+  });
+
+  scope.delete('/_control/remote-config', async () => {
+    remoteValues = {};
+    return { values: remoteValues };
+  });
+
+  scope.post('/messaging/token', async () => ({ token: messaging.issueToken() }));
+
+  scope.post('/messaging/initial', async (request) => {
+    const body = (request.body ?? {}) as { token?: unknown };
+    const token = typeof body.token === 'string' ? body.token : undefined;
+    return { message: messaging.takeInitial(token) };
+  });
+
+  scope.post('/_control/messaging/refresh', async (request) => {
+    const { token } = parseBody(TokenBodySchema, request.body);
+    return messaging.refresh(token);
+  });
+
+  scope.post('/_control/messaging/open', async (request) => {
+    const { token, ...message } = parseBody(OpenNotificationSchema, request.body ?? {});
+    return messaging.open(token, message);
+  });
+
+  scope.post('/analytics', async (request) => {
+    const { appInstanceId, call } = parseBody(AnalyticsBodySchema, request.body);
+    analytics.add(appInstanceId, call);
+    return { ok: true };
+  });
+
+  scope.post('/crashlytics', async (request) => {
+    const { appInstanceId, call } = parseBody(CrashlyticsBodySchema, request.body);
+    crashlytics.add(appInstanceId, call);
+    return { ok: true };
+  });
+
+  scope.get('/_inspect/analytics', async () => ({ calls: analytics.all() }));
+  scope.delete('/_inspect/analytics', async () => {
+    analytics.clear();
+    return { ok: true };
+  });
+  scope.get('/_inspect/crashlytics', async () => ({ calls: crashlytics.all() }));
+  scope.delete('/_inspect/crashlytics', async () => {
+    crashlytics.clear();
+    return { ok: true };
+  });
+}

@@ -1,0 +1,112 @@
+import type { FastifyInstance } from 'fastify';
+import { timingSafeEqual } from 'node:crypto';
+
+import type { Accounts } from '../context';
+import { MAX_UPLOAD_BYTES, type SqliteFileStore } from './files';
+import { authorize, HttpError, parseBody } from './http';
+import { fileOwner, splitPath } from './paths';
+import { PathBodySchema } from './schemas';
+
+function sameToken(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string' || given.length !== expected.length) return false;
+  return timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+}
+
+/** Parses one "bytes=" range against a size; null when the header asks for none we serve. */
+export function parseRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | null {
+  if (!header) return null;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  // Several ranges, or another unit: the whole file is a valid answer.
+  if (!match) return null;
+  const [, first, last] = match;
+  if (first === '' && last === '') return null;
+  let start: number;
+  let end: number;
+  if (first === '') {
+    const suffix = Number(last);
+    if (suffix === 0) return 'unsatisfiable';
+    start = Math.max(0, size - suffix);
+    end = size - 1;
+  } else {
+    start = Number(first);
+    end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
+    if (last !== '' && Number(last) < start) return null;
+  }
+  if (start >= size || size === 0) return 'unsatisfiable';
+  return { start, end };
+}
+
+export function registerStorageRoutes(
+  scope: FastifyInstance,
+  files: SqliteFileStore,
+  accounts: Accounts,
+): void {
+  const ownedPath = (path: unknown) => {
+    if (typeof path !== 'string') throw new HttpError(400, 'A storage path is required');
+    return { path, owner: fileOwner(splitPath(path, 'storage path')) };
+  };
+
+  // Uploads carry the file's bytes as they are, whatever their type.
+  scope.register(async (uploads) => {
+    uploads.removeAllContentTypeParsers();
+    uploads.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES },
+      (_request, body, done) => done(null, body),
+    );
+    uploads.post<{ Querystring: { path?: string } }>(
+      '/storage/upload',
+      { bodyLimit: MAX_UPLOAD_BYTES },
+      async (request) => {
+        const { path, owner } = ownedPath(request.query.path);
+        authorize(accounts, request, owner);
+        const body = request.body;
+        if (!Buffer.isBuffer(body) || body.length === 0) {
+          throw new HttpError(400, 'The upload is empty');
+        }
+        const info = files.put(path, body, request.headers['content-type'] ?? '');
+        return { path: info.path, size: info.size, contentType: info.contentType };
+      },
+    );
+  });
+
+  scope.post('/storage/download-url', async (request) => {
+    const { path, owner } = ownedPath(parseBody(PathBodySchema, request.body).path);
+    authorize(accounts, request, owner);
+    if (!files.exists(path)) throw new HttpError(404, `No file at ${path}`);
+    return { url: files.downloadUrl(path) };
+  });
+
+  // The download address works on its own (an audio element sends no headers): its token is the
+  // file's own and cannot be guessed.
+  scope.get<{ Params: { path: string }; Querystring: { token?: string } }>(
+    '/storage/o/:path',
+    async (request, reply) => {
+      const info = files.info(request.params.path);
+      if (!info || !sameToken(request.query.token, info.downloadToken)) {
+        throw new HttpError(404, 'No such file');
+      }
+      reply.header('accept-ranges', 'bytes');
+      const range = parseRange(request.headers.range, info.size);
+      if (range === 'unsatisfiable') {
+        reply.header('content-range', `bytes */${info.size}`);
+        return reply.code(416).send({ error: 'Range not satisfiable' });
+      }
+      reply.header('content-type', info.contentType);
+      reply.header('cache-control', 'private, max-age=3600');
+      if (range === null) {
+        reply.header('content-length', info.size);
+        if (request.method === 'HEAD') return reply.send();
+        return reply.send(files.read(info.path, 0, info.size - 1));
+      }
+      reply.code(206);
+      reply.header('content-range', `bytes ${range.start}-${range.end}/${info.size}`);
+      reply.header('content-length', range.end - range.start + 1);
+      if (request.method === 'HEAD') return reply.send();
+      return reply.send(files.read(info.path, range.start, range.end));
+    },
+  );
+}
