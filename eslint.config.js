@@ -12,6 +12,9 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Enumerations are `as const` objects with a type of the same name; TypeScript itself
+      // reports real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -25,6 +25,8 @@ const esmPackages = [
   'standard-navigation',
   '@sentry/react-native',
   'native-base',
+  // ESM-only dependency of the local cloud's static files, which app tests start in-process.
+  'content-disposition',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };

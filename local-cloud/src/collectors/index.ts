@@ -1,4 +1,9 @@
 import type { CloudModule } from '../server';
+import { registerSdkSinks } from './sdkSinks';
+import { registerZoltSink } from './zolt';
 
 // Sinks of the analytics collector and the attribution, social, replay and push SDKs.
-export const collectorsModule: CloudModule = async () => {};
+export const collectorsModule: CloudModule = async (app) => {
+  await registerZoltSink(app);
+  await registerSdkSinks(app);
+};

@@ -1,0 +1,213 @@
+/** @jest-environment node */
+import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/inspect';
+import type { ZoltRecord } from '@/local-cloud/src/collectors/zolt';
+import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+
+import { AppsEnum, PlatformEnum, ZoltAnalytics } from './ZoltAnalytics';
+
+describe('ZoltAnalytics against the collector', () => {
+  let cloud: CloudServer;
+  let sinks: SinkInspector;
+
+  beforeAll(async () => {
+    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '/nonexistent' });
+    sinks = sinkInspector(cloud.url);
+  });
+  afterAll(() => cloud.close());
+  beforeEach(async () => {
+    ZoltAnalytics.clearGlobalZoltId();
+    await sinks.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const client = (options: Partial<ConstructorParameters<typeof ZoltAnalytics>[0]> = {}) => {
+    const made = new ZoltAnalytics({
+      app: AppsEnum.VELMORA,
+      platform: PlatformEnum.MOBILE,
+      ...options,
+    });
+    made.ZOLT_ANALYTIC_URL = `${cloud.url}/zolt`;
+    return made;
+  };
+
+  const events = () => sinks.zoltEvents();
+
+  // Lets the posts and retries in flight run; with fake timers, moves the clock on as well.
+  async function settle(ms: number, fake = false) {
+    const step = 250;
+    for (let waited = 0; waited < ms; waited += step) {
+      if (fake) await jest.advanceTimersByTimeAsync(step);
+      else await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  }
+
+  const event = { eventName: 'splash_done', user_id: '', user_pseudo_id: null, event_params: {} };
+
+  it('posts a valid event with the app header and the process identifier', async () => {
+    const zolt = client();
+    await zolt.sendEvent(event);
+    await settle(100);
+    const [received] = await events();
+    expect(received?.headers['x-app']).toBe('VELMORA');
+    expect(received?.body).toEqual({
+      eventName: 'splash_done',
+      user_id: '',
+      user_pseudo_id: null,
+      event_params: {},
+      zolt_id: zolt.getZoltId(),
+    });
+    expect(zolt.getZoltId()).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+  });
+
+  it('strips undeclared keys and replaces a zolt_id that came with the event', async () => {
+    const zolt = client();
+    await zolt.sendEvent({
+      ...event,
+      zolt_id: 'forged',
+      extra: 'dropped',
+      url_params: { current_url: '/a', other: 'dropped' },
+      event_params: { amount: 3, other: 'dropped' },
+    });
+    await settle(100);
+    const [received] = await events();
+    expect(received?.body).toEqual({
+      eventName: 'splash_done',
+      user_id: '',
+      user_pseudo_id: null,
+      url_params: { current_url: '/a' },
+      event_params: { amount: 3 },
+      zolt_id: zolt.getZoltId(),
+    });
+  });
+
+  it.each([
+    ['an undeclared name', { eventName: 'custom_first_open_funnel_step_11003' }, {}],
+    ['a field of the wrong type', { ...event, user_id: 42 }, {}],
+    ['a paused instance', event, { pauseEventSending: true }],
+  ])('posts nothing for %s and does not fail', async (_case, payload, options) => {
+    await expect(client(options).sendEvent(payload)).resolves.toBeUndefined();
+    await settle(100);
+    expect(await events()).toEqual([]);
+  });
+
+  it('drops every event after dispose', async () => {
+    const zolt = client();
+    zolt.dispose();
+    await zolt.sendEvent(event);
+    await settle(100);
+    expect(await events()).toEqual([]);
+  });
+
+  it('shares one identifier between instances until it is cleared', async () => {
+    const first = client();
+    const second = client({ app: AppsEnum.KORVANE });
+    expect(second.getZoltId()).toBe(first.getZoltId());
+    expect(ZoltAnalytics.getGlobalZoltId()).toBe(first.getZoltId());
+    const before = first.getZoltId();
+    ZoltAnalytics.clearGlobalZoltId();
+    expect(ZoltAnalytics.getGlobalZoltId()).toBeUndefined();
+    await first.sendEvent(event);
+    await settle(100);
+    const [received] = await events();
+    expect(received?.body.zolt_id).not.toBe(before);
+    expect(received?.body.zolt_id).toBe(ZoltAnalytics.getGlobalZoltId());
+  });
+
+  it.each([
+    // scripted failures, attempts the collector sees, the gaps between them in ms
+    ['503 then 200', { status: 503, count: 1 }, 2, [1000]],
+    ['429 then 200', { status: 429, count: 1 }, 2, [1000]],
+    ['404', { status: 404, count: 1 }, 1, []],
+    ['six 500s', { status: 500, count: 6 }, 6, [1000, 2000, 3000, 4000, 5000]],
+  ])('retries as the policy says: %s', async (_case, failures, attempts, gaps) => {
+    await sinks.scriptZoltFailures(failures.status, failures.count);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await client().sendEvent(event);
+    await settle(20000, true);
+    const received = await events();
+    expect(received).toHaveLength(attempts);
+    const measured = received
+      .slice(1)
+      .map((r, i) => r.receivedAt - (received[i] as ZoltRecord).receivedAt);
+    // The fake clock moves in steps of 250 ms while the request is in flight.
+    measured.forEach((gap, i) => {
+      expect(gap).toBeGreaterThanOrEqual(gaps[i] as number);
+      expect(gap).toBeLessThan((gaps[i] as number) + 500);
+    });
+  });
+
+  it('does not retry when the collector cannot be reached', async () => {
+    const zolt = client();
+    zolt.ZOLT_ANALYTIC_URL = 'http://127.0.0.1:1/zolt';
+    await expect(zolt.sendEvent(event)).resolves.toBeUndefined();
+    await settle(100);
+    expect(await events()).toEqual([]);
+  });
+});
+
+describe('ZoltAnalytics identifiers', () => {
+  beforeEach(() => ZoltAnalytics.clearGlobalZoltId());
+
+  it('reads the web cookie even with spaces around the pieces', () => {
+    const cookie = { text: 'a=1;  gbuuid = stored-id ; b=2' };
+    Object.defineProperty(globalThis, 'document', {
+      configurable: true,
+      value: {
+        get cookie() {
+          return cookie.text;
+        },
+        set cookie(v: string) {
+          cookie.text = v;
+        },
+      },
+    });
+    try {
+      const zolt = new ZoltAnalytics({ app: AppsEnum.VELMORA, platform: PlatformEnum.WEB });
+      expect(zolt.getZoltId()).toBe('stored-id');
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
+  });
+
+  it('writes a new web cookie with a dotted domain and the cookie lifetime', () => {
+    const written: string[] = [];
+    Object.defineProperty(globalThis, 'document', {
+      configurable: true,
+      value: {
+        get cookie() {
+          return '';
+        },
+        set cookie(v: string) {
+          written.push(v);
+        },
+      },
+    });
+    jest.useFakeTimers({ now: Date.UTC(2026, 0, 1) });
+    try {
+      const zolt = new ZoltAnalytics({
+        app: AppsEnum.VELMORA,
+        platform: PlatformEnum.WEB,
+        cookieDomain: 'velmora.app',
+      });
+      const id = zolt.getZoltId();
+      expect(written).toEqual([
+        `gbuuid=${id};path=/;expires=Fri, 05 Feb 2027 00:00:00 GMT;SameSite=Lax;Secure;domain=.velmora.app`,
+      ]);
+    } finally {
+      jest.useRealTimers();
+      delete (globalThis as { document?: unknown }).document;
+    }
+  });
+
+  it('makes version-4 identifiers on mobile, new for each process', () => {
+    const zolt = new ZoltAnalytics({ app: AppsEnum.VELMORA, platform: PlatformEnum.MOBILE });
+    const ids = new Set(Array.from({ length: 50 }, () => zolt.generateMobileUUID()));
+    expect(ids.size).toBe(50);
+    for (const id of ids) {
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    }
+    expect(zolt.getUUID(10)).toBe(zolt.getZoltId());
+  });
+});

@@ -1,0 +1,5 @@
+import { CommonEventsEnum } from '../CommonEventsEnum';
+import { eventSchema } from '../fields';
+import { utmParams } from './params';
+
+export const lndLoginSchema = eventSchema(CommonEventsEnum.LND_LOGIN, utmParams);

@@ -1,0 +1,4 @@
+import { CommonEventsEnum } from '../CommonEventsEnum';
+import { eventSchema } from '../fields';
+
+export const splashOpenSchema = eventSchema(CommonEventsEnum.SPLASH_OPEN);

@@ -1,0 +1,31 @@
+// This application's own event names; the common ones are in CommonEventsEnum.
+export const EventsEnum = {
+  FIRST_OPEN: 'first_open',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_1: 'custom_first_open_funnel_step_1',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_2: 'custom_first_open_funnel_step_2',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_3: 'custom_first_open_funnel_step_3',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_4: 'custom_first_open_funnel_step_4',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_5: 'custom_first_open_funnel_step_5',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_6: 'custom_first_open_funnel_step_6',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_7: 'custom_first_open_funnel_step_7',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_8: 'custom_first_open_funnel_step_8',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_9: 'custom_first_open_funnel_step_9',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_10: 'custom_first_open_funnel_step_10',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_11: 'custom_first_open_funnel_step_11',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_12: 'custom_first_open_funnel_step_12',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_13: 'custom_first_open_funnel_step_13',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_10001: 'custom_first_open_funnel_step_10001',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_10002: 'custom_first_open_funnel_step_10002',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_10003: 'custom_first_open_funnel_step_10003',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_10004: 'custom_first_open_funnel_step_10004',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_10005: 'custom_first_open_funnel_step_10005',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_10006: 'custom_first_open_funnel_step_10006',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_10007: 'custom_first_open_funnel_step_10007',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_10008: 'custom_first_open_funnel_step_10008',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_10009: 'custom_first_open_funnel_step_10009',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_10010: 'custom_first_open_funnel_step_10010',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_11001: 'custom_first_open_funnel_step_11001',
+  CUSTOM_FIRST_OPEN_FUNNEL_STEP_11002: 'custom_first_open_funnel_step_11002',
+} as const;
+
+export type EventsEnum = (typeof EventsEnum)[keyof typeof EventsEnum];

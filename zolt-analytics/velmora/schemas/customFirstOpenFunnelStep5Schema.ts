@@ -1,0 +1,6 @@
+import { eventSchema } from '../../fields';
+import { EventsEnum } from '../EventsEnum';
+
+export const customFirstOpenFunnelStep5Schema = eventSchema(
+  EventsEnum.CUSTOM_FIRST_OPEN_FUNNEL_STEP_5,
+);
