@@ -1,0 +1,20 @@
+export {
+  CreateMusicTabs,
+  Gender,
+  Recording,
+  aiMusicInitialState,
+  aiMusicReducer,
+  selectAIMusic,
+  setGender,
+  setIsInstrumental,
+  setLyricsModeVisible,
+  setLyricsTextInput,
+  setPromptTextInput,
+  setRecording,
+  setResetAdvanced,
+  setSelectedGenre,
+  setSelectedStyles,
+  setSelectedTab,
+  setTitle,
+} from './aiMusicSlice';
+export type { AiMusicState } from './aiMusicSlice';

@@ -1,0 +1,38 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { aiMusicApi } from '@/store/api/aiMusicApi';
+
+import { createPersistConfig } from './persistence/persistConfig';
+import type { PersistStorage } from './persistence/storage';
+import { rootReducer } from './rootReducer';
+
+/** Builds the store over a key-value store and starts restoring at once. */
+export function createAppStore(
+  storage: PersistStorage & { getString(key: string): string | undefined },
+) {
+  const persistedReducer = persistReducer(createPersistConfig(storage), rootReducer);
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(aiMusicApi.middleware),
+  });
+  setupListeners(store.dispatch);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

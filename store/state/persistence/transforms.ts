@@ -1,0 +1,22 @@
+import { createTransform } from 'redux-persist';
+
+import type { GeneratingState } from '../generating/generatingSlice';
+import type { MashupState } from '../mashup/mashupSlice';
+
+// A finished generation blocks the first navigation of this launch only.
+export const generatingTransform = createTransform<GeneratingState, Partial<GeneratingState>>(
+  ({ shouldBlockInitialNavigation: _dropped, ...saved }) => saved,
+  (saved) => ({ ...(saved as GeneratingState), shouldBlockInitialNavigation: false }),
+  { whitelist: ['generating'] },
+);
+
+// The chosen mashup songs belong to one visit of the mashup tab.
+export const mashupTransform = createTransform<MashupState, Partial<MashupState>>(
+  ({ selectedVocalSource: _vocal, selectedInstrumentalSource: _instrumental, ...saved }) => saved,
+  (saved) => ({
+    ...(saved as MashupState),
+    selectedVocalSource: null,
+    selectedInstrumentalSource: null,
+  }),
+  { whitelist: ['mashup'] },
+);

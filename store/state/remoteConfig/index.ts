@@ -1,0 +1,3 @@
+export * from './remoteConfigSlice';
+export { firebaseDefaultConfig } from './firebaseDefaultConfig';
+export { safeJsonParse } from './safeJsonParse';

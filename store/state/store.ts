@@ -1,0 +1,5 @@
+import { createAppStore } from './createAppStore';
+import { storage } from './persistence/storage';
+
+// Made once when this module loads; kept apart so modules that only need types open nothing.
+export const { store, persistor } = createAppStore(storage);

@@ -1,0 +1,9 @@
+export {
+  selectUniqueId,
+  selectUserId,
+  setUniqueId,
+  setUserId,
+  userInitialState,
+  userReducer,
+} from './userSlice';
+export type { UserState } from './userSlice';
