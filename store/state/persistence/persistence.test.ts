@@ -1,0 +1,266 @@
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+import { createAppStore } from '../createAppStore';
+import { setLanguage } from '../settings/settingsSlice';
+import {
+  setGeneratingAudioId,
+  setIsGenerating,
+  setShouldBlockInitialNavigation,
+} from '../generating/generatingSlice';
+import { setIsMashupActive, setSelectedVocalSource } from '../mashup/mashupSlice';
+import { setRecordedAudioPath } from '../reverse/reverseSlice';
+import { rootReducer } from '../rootReducer';
+import { migrations } from './migrations';
+import { ROOT_STORAGE_KEY, UNREADABLE_ROOT_STORAGE_KEY } from './persistConfig';
+import { createStorage } from './storage';
+
+let instance = 0;
+const freshMMKV = () => createMMKV({ id: `persist-test-${++instance}` });
+
+async function launch(mmkv: MMKV) {
+  const { store, persistor } = createAppStore(createStorage(mmkv));
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+  await persistor.flush();
+  return { store, persistor };
+}
+
+/** The saved root as the persistence layer decodes it. */
+function readRoot(mmkv: MMKV): Record<string, any> {
+  const outer = JSON.parse(mmkv.getString(ROOT_STORAGE_KEY)!) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]));
+}
+
+function writeRoot(mmkv: MMKV, slices: Record<string, unknown>, version: number) {
+  const outer = Object.fromEntries(
+    Object.entries({ ...slices, _persist: { version, rehydrated: true } }).map(([key, value]) => [
+      key,
+      JSON.stringify(value),
+    ]),
+  );
+  mmkv.set(ROOT_STORAGE_KEY, JSON.stringify(outer));
+}
+
+const initial = rootReducer(undefined, { type: 'init' });
+const { reverse: _reverse, aiMusicApi: _cache, ...savedInitial } = initial;
+
+describe('saved state', () => {
+  it('writes the initial state at version 13 on a first launch, without the unsaved slices', async () => {
+    const mmkv = freshMMKV();
+    await launch(mmkv);
+    const root = readRoot(mmkv);
+    expect(root._persist.version).toBe(13);
+    expect(Object.keys(root).sort()).toEqual([...Object.keys(savedInitial), '_persist'].sort());
+    expect(root.remoteConfig).toEqual(initial.remoteConfig);
+    expect(root.generating).not.toHaveProperty('shouldBlockInitialNavigation');
+  });
+
+  it('restores what was saved, less what must not survive a restart', async () => {
+    const mmkv = freshMMKV();
+    const first = await launch(mmkv);
+    first.store.dispatch(setLanguage('de'));
+    first.store.dispatch(setIsGenerating(true));
+    first.store.dispatch(setGeneratingAudioId('job-1'));
+    first.store.dispatch(setShouldBlockInitialNavigation(true));
+    first.store.dispatch(setIsMashupActive(false));
+    first.store.dispatch(
+      setSelectedVocalSource({ song_name: 'A', link: 'l', image: 'i', watch: '1M', time: '3:00' }),
+    );
+    first.store.dispatch(setRecordedAudioPath('file://recording.mp3'));
+    await first.persistor.flush();
+
+    const saved = readRoot(mmkv);
+    expect(saved).not.toHaveProperty('reverse');
+    expect(saved.mashup).toEqual({ isMashupActive: false });
+
+    const { store } = await launch(mmkv);
+    const state = store.getState();
+    expect(state.settings.language).toBe('de');
+    expect(state.generating).toEqual({
+      isGenerating: true,
+      generationType: null,
+      generatingAudioId: 'job-1',
+      shouldFetch: false,
+      shouldBlockInitialNavigation: false,
+    });
+    expect(state.mashup).toEqual({
+      isMashupActive: false,
+      selectedVocalSource: null,
+      selectedInstrumentalSource: null,
+    });
+    expect(state.reverse).toEqual(initial.reverse);
+  });
+
+  it('writes the saved root after the action, not within it', async () => {
+    const mmkv = freshMMKV();
+    const { store, persistor } = await launch(mmkv);
+    store.dispatch(setLanguage('fr'));
+    expect(readRoot(mmkv).settings.language).toBe('en');
+    await persistor.flush();
+    expect(readRoot(mmkv).settings.language).toBe('fr');
+  });
+});
+
+describe('upgrades', () => {
+  const remoteValues = initial.remoteConfig.values;
+  const olderValues = {
+    ...remoteValues,
+    onboardingAssetType: 'video',
+    onboardingAutoNavigation: false,
+    isReverseFeatureEnabled: false,
+    defaultInitialTab: 'ai-cover',
+  };
+
+  it('runs only the last step on version 12 and writes the result back at 13', async () => {
+    const mmkv = freshMMKV();
+    writeRoot(
+      mmkv,
+      {
+        ...savedInitial,
+        settings: { language: 'ja' },
+        remoteConfig: { values: olderValues },
+        generating: { ...savedInitial.generating, shouldBlockInitialNavigation: true },
+      },
+      12,
+    );
+    const { store } = await launch(mmkv);
+    const state = store.getState();
+    expect(state.remoteConfig.values).toEqual({
+      ...olderValues,
+      onboardingAssetType: 'image',
+      onboardingAutoNavigation: true,
+      isReverseFeatureEnabled: true,
+    });
+    expect(state.settings.language).toBe('ja');
+    expect(state.generating.shouldBlockInitialNavigation).toBe(false);
+    expect(readRoot(mmkv)._persist.version).toBe(13);
+  });
+
+  it('takes the user id from the old analytics field on version 10', async () => {
+    const mmkv = freshMMKV();
+    writeRoot(
+      mmkv,
+      {
+        analytics: { ...savedInitial.analytics, appInstanceId: 'instance-7' },
+        user: { uniqueId: 'device-1', userId: null },
+        mashup: { isMashupActive: false },
+        remoteConfig: { values: olderValues },
+      },
+      10,
+    );
+    const state = (await launch(mmkv)).store.getState();
+    expect(state.user).toEqual({ uniqueId: 'device-1', userId: 'instance-7' });
+    // Step 10 did not run.
+    expect(state.mashup.isMashupActive).toBe(false);
+    expect(state.remoteConfig.values.defaultInitialTab).toBe('ai-cover');
+  });
+
+  it('runs every step from version 1', async () => {
+    const mmkv = freshMMKV();
+    writeRoot(
+      mmkv,
+      {
+        musicPlayer: { tracks: [{ url: 'old' }], saveOrShareCount: 4 },
+        generating: { isGenerating: true, generatingAudioId: 'stale', legacyFlag: 1 },
+        aiMusic: { ...savedInitial.aiMusic, selectedStyles: ['Happy'], promptTextInput: 'old' },
+        ratingReview: { hasWrittenReview: true, customReviewEventCounters: { btn_save: 3 } },
+        mashup: { isMashupActive: false },
+        remoteConfig: { values: olderValues },
+      },
+      1,
+    );
+    const state = (await launch(mmkv)).store.getState();
+    expect(state.musicPlayer).toEqual({
+      tracks: [],
+      saveOrShareCount: 4,
+      certificate: { audioId: '', songTitle: '', songCreationDate: '', owner: '' },
+    });
+    expect(state.generating).toEqual({
+      isGenerating: false,
+      generationType: null,
+      generatingAudioId: null,
+      shouldFetch: true,
+      shouldBlockInitialNavigation: false,
+    });
+    expect(state.aiMusic).toMatchObject({ selectedStyles: null, promptTextInput: '' });
+    expect(state.ratingReview).toEqual({
+      hasWrittenReview: false,
+      customReviewEventCounters: {},
+      nativeReviewEventCounters: {},
+    });
+    expect(state.mashup.isMashupActive).toBe(true);
+    expect(state.remoteConfig.values).toMatchObject({
+      aiMusicScreenDesign: 1,
+      selectStyle: [],
+      defaultInitialTab: '',
+      mashupSuggestions: [],
+      customReviewSheet: {},
+      nativeReviewPopup: {},
+      copyrightAddress: remoteValues.copyrightAddress,
+      isReverseFeatureEnabled: true,
+    });
+    // A slice that was never saved keeps its initial value.
+    expect(state.settings).toEqual(initial.settings);
+  });
+
+  it('empties the certificate from version 3', async () => {
+    const mmkv = freshMMKV();
+    const certificate = { audioId: 'a', songTitle: 't', songCreationDate: 'd', owner: 'o' };
+    writeRoot(mmkv, { musicPlayer: { ...savedInitial.musicPlayer, certificate } }, 3);
+    const state = (await launch(mmkv)).store.getState();
+    expect(state.musicPlayer.certificate).toEqual({
+      audioId: '',
+      songTitle: '',
+      songCreationDate: '',
+      owner: '',
+    });
+  });
+
+  it('runs no step on version 13, and a slice saved without a field comes back without it', async () => {
+    const mmkv = freshMMKV();
+    const { isReverseFeatureEnabled: _dropped, ...withoutField } = olderValues;
+    writeRoot(mmkv, { remoteConfig: { values: withoutField } }, 13);
+    const state = (await launch(mmkv)).store.getState();
+    expect(state.remoteConfig.values).toEqual(withoutField);
+  });
+});
+
+describe('an unreadable saved root', () => {
+  it.each([
+    ['text that is not JSON', '{"settings":'],
+    ['a slice that is not JSON', JSON.stringify({ settings: '{oops', _persist: '{"version":13}' })],
+    ['JSON null', 'null'],
+  ])('with %s starts on the initial state and is kept aside', async (_name, text) => {
+    const mmkv = freshMMKV();
+    mmkv.set(ROOT_STORAGE_KEY, text);
+    const { store } = await launch(mmkv);
+    expect(store.getState().settings).toEqual(initial.settings);
+    expect(mmkv.getString(UNREADABLE_ROOT_STORAGE_KEY)).toBe(text);
+    expect(readRoot(mmkv)._persist.version).toBe(13);
+  });
+
+  it('that an upgrade step cannot handle is kept aside too', async () => {
+    const mmkv = freshMMKV();
+    writeRoot(mmkv, { settings: { language: 'ko' } }, 12);
+    const text = mmkv.getString(ROOT_STORAGE_KEY);
+    const step = migrations[13]!;
+    migrations[13] = () => {
+      throw new Error('broken step');
+    };
+    try {
+      const { store } = await launch(mmkv);
+      expect(store.getState().settings).toEqual(initial.settings);
+      expect(mmkv.getString(UNREADABLE_ROOT_STORAGE_KEY)).toBe(text);
+    } finally {
+      migrations[13] = step;
+    }
+  });
+});
