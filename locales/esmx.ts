@@ -196,7 +196,7 @@ const esmx: LocalisedTable = {
       title1: 'Comparte tu voz',
       subtitle1: 'Sube o graba tu voz. Necesitamos al menos 5 minutos mágicos.',
       title2: 'Deja que la IA haga su magia',
-      subtitle2: 'Tranquilo, mientras creamos el gemelo IA de tu voz.',
+      subtitle2: 'Relájate mientras creamos el gemelo IA de tu voz.',
       title3: 'Tu voz IA única está lista',
       subtitle3:
         'Tu voz IA ya está creada. Ahora puedes hacer un cover de cualquier canción con ella.',

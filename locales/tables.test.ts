@@ -105,6 +105,15 @@ describe.each(Object.entries(others))('the %s table', (_, table) => {
     }
   });
 
+  it('quotes its own button labels where a text names them', () => {
+    expect(leaves.get('onboarding:getStarted.byTappingGetStarted')).toContain(
+      leaves.get('common:getStarted'),
+    );
+    expect(leaves.get('tabs:aiMusic.lyricsModeDescription1')).toContain(
+      leaves.get('common:suggestMe'),
+    );
+  });
+
   it('keeps one HTML line break in the certificate text and the fixed timer text', () => {
     expect(leaves.get('certificate:description')!.split('<br/>')).toHaveLength(2);
     expect(leaves.get('customVoice:readPhrases.maxRecordingTime')).toBe('05:00');
