@@ -1,0 +1,53 @@
+import { store } from '../store';
+import { refetchDatabase } from './refetchDatabase';
+import { capitalizeWords, toPascalCase } from './text';
+
+describe('toPascalCase', () => {
+  it.each([
+    ['OK', 'Ok'],
+    ['Ok', 'Ok'],
+    ['Delete', 'Delete'],
+    ['go to settings', 'GoToSettings'],
+    ['  try-again!  ', 'TryAgain'],
+    ['Löschen', 'Löschen'],
+    ['ÉCOUTER maintenant', 'ÉcouterMaintenant'],
+    ['삭제', '삭제'],
+    ['삭제 하기', '삭제하기'],
+    ['削除する', '削除する'],
+    ['はい、削除', 'はい削除'],
+    ['नमस्ते दुनिया', 'नमस्तेदुनिया'],
+    ['version 2 beta', 'Version2Beta'],
+    ['', ''],
+  ])('%p gives %p', (input, expected) => {
+    expect(toPascalCase(input)).toBe(expected);
+  });
+});
+
+describe('capitalizeWords', () => {
+  it.each([
+    ['hello world', 'Hello World'],
+    ['already Upper', 'Already Upper'],
+    ['snake_case words', 'Snake_case Words'],
+    ['mIxEd', 'MIxEd'],
+  ])('%p gives %p', (input, expected) => {
+    expect(capitalizeWords(input)).toBe(expected);
+  });
+});
+
+describe('refetchDatabase', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for a reload at once and completes a second later', async () => {
+    let done = false;
+    const pending = refetchDatabase(true).then(() => {
+      done = true;
+    });
+    expect(store.getState().generating.shouldFetch).toBe(true);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(done).toBe(true);
+  });
+});
