@@ -1,0 +1,160 @@
+/** @jest-environment node */
+import { configureStore } from '@reduxjs/toolkit';
+import { createApi } from '@reduxjs/toolkit/query';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import vm from 'node:vm';
+import { z } from 'zod';
+
+import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+
+import { createBaseQuery } from './baseQuery';
+import { apiResponseSchema } from './types';
+import { urls } from './urls';
+
+// The app preset swaps in the phone runtime's fetch, which cannot reach a network; these tests
+// talk to real loopback servers through Node's own.
+Object.assign(globalThis, {
+  fetch: vm.runInThisContext('fetch'),
+  Headers: vm.runInThisContext('Headers'),
+});
+
+type Seen = { path: string; headers: IncomingHttpHeaders };
+
+let cloud: CloudServer;
+let service: Server;
+let serviceUrl: string;
+let idToken: string;
+const seen: Seen[] = [];
+const replies: Record<string, { status: number; body: string }> = {};
+
+beforeAll(async () => {
+  cloud = await createCloud({ port: 0, dataDir: ':memory:' });
+  const signIn = await fetch(`${cloud.url}/firebase/auth/anonymous`, { method: 'POST' });
+  idToken = ((await signIn.json()) as { idToken: string }).idToken;
+
+  // Stands in for the product API's replies, whatever they are.
+  service = createServer((request, response) => {
+    const path = request.url ?? '';
+    seen.push({ path, headers: request.headers });
+    const reply = replies[path] ?? { status: 200, body: '{"success":true,"time":"t","data":true}' };
+    response.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.body);
+  });
+  await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
+  serviceUrl = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await cloud.close();
+  service.closeAllConnections();
+  await new Promise((resolve) => service.close(resolve));
+});
+
+beforeEach(() => {
+  seen.length = 0;
+  for (const key of Object.keys(replies)) delete replies[key];
+});
+
+const coverCheck = apiResponseSchema(z.union([z.boolean(), z.string()]));
+
+function makeClient(identity: { installationId: string; uniqueId: string | null }) {
+  const api = createApi({
+    reducerPath: 'testApi',
+    baseQuery: createBaseQuery({ baseUrl: `${serviceUrl}/api`, getIdToken: async () => idToken }),
+    endpoints: (build) => ({
+      generateCover: build.mutation<z.output<typeof coverCheck>, object>({
+        query: (body) => ({ url: urls.generateCover, method: 'POST', body }),
+        extraOptions: { check: coverCheck },
+      }),
+      fetchPage: build.query<string, string>({
+        query: (url) => ({ url, responseHandler: 'text' }),
+      }),
+    }),
+  });
+  const store = configureStore({
+    reducer: {
+      [api.reducerPath]: api.reducer,
+      analytics: () => ({ installationId: identity.installationId }),
+      user: () => ({ uniqueId: identity.uniqueId }),
+    },
+    middleware: (getDefault) => getDefault().concat(api.middleware),
+    // Batching waits on animation frames, which would outlive the test environment.
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
+  });
+  return {
+    cover: (body: object) => store.dispatch(api.endpoints.generateCover.initiate(body)),
+    page: (url: string) => store.dispatch(api.endpoints.fetchPage.initiate(url)),
+  };
+}
+
+describe('the product API root', () => {
+  it('sends the identities and the id token to the base address, with an empty unique id until known', async () => {
+    const client = makeClient({ installationId: 'install-1', uniqueId: null });
+    await client.cover({ audioId: 'a' });
+    const [request] = seen;
+    expect(request!.path).toBe('/api/process/generateCover');
+    expect(request!.headers).toMatchObject({
+      x_userid: 'install-1',
+      x_uniqueid: '',
+      x_uniqueid_v2: '',
+      authorization: `Bearer ${idToken}`,
+      'content-type': 'application/json',
+    });
+  });
+
+  it.each([
+    ['another host', () => `${cloud.url}/health`],
+    ['a path beside the base address', () => `${serviceUrl}/api-elsewhere/results`],
+    ['the bare host of the base address', () => `${serviceUrl}/results?search_query=x`],
+  ])('sends nothing of the user to %s', async (_name, address) => {
+    const client = makeClient({ installationId: 'install-1', uniqueId: 'device-1' });
+    const result = await client.page(address());
+    expect(result.error).toBeUndefined();
+    for (const { headers } of seen) {
+      expect(Object.keys(headers)).not.toEqual(
+        expect.arrayContaining([expect.stringMatching(/^(x_userid|x_uniqueid|authorization)/)]),
+      );
+    }
+  });
+
+  it('passes a reply that fits the envelope, without undeclared fields', async () => {
+    replies['/api/process/generateCover'] = {
+      status: 200,
+      body: '{"success":false,"time":"now","data":"queued","extra":1}',
+    };
+    const result = await makeClient({ installationId: '', uniqueId: 'u' }).cover({});
+    expect(result.data).toEqual({ success: false, time: 'now', data: 'queued' });
+    expect(seen[0]!.headers.x_userid).toBe('');
+  });
+
+  it.each([
+    ['a reply without time', 200, '{"success":true,"data":true}'],
+    ['a reply that is not JSON', 502, '<html>Bad gateway</html>'],
+    ['a refused request', 503, '{"success":false,"time":"t","data":"MAINTENANCE"}'],
+  ])('fails on %s, with the status and the raw text', async (_name, status, body) => {
+    replies['/api/process/generateCover'] = { status, body };
+    const result = await makeClient({ installationId: 'i', uniqueId: 'u' }).cover({});
+    expect(result.error).toMatchObject({ status, data: body });
+  });
+
+  it('fails without a reply when nothing listens', async () => {
+    const api = createApi({
+      baseQuery: createBaseQuery({
+        baseUrl: 'http://127.0.0.1:9/api',
+        getIdToken: async () => null,
+      }),
+      endpoints: (build) => ({ ping: build.query<unknown, void>({ query: () => 'ping' }) }),
+    });
+    const store = configureStore({
+      reducer: {
+        [api.reducerPath]: api.reducer,
+        analytics: () => ({ installationId: '' }),
+        user: () => ({ uniqueId: null }),
+      },
+      middleware: (getDefault) => getDefault().concat(api.middleware),
+      enhancers: (getDefault) => getDefault({ autoBatch: false }),
+    });
+    const result = await store.dispatch(api.endpoints.ping.initiate());
+    expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+  });
+});
