@@ -1,0 +1,37 @@
+import { create as createHttpClient } from 'axios';
+
+import { config } from '@/config';
+
+// The social SDK: the advertiser-tracking flag, initialisation and app events. Here every call
+// is reported to the local cloud's sink; a refused call fails like the SDK's own errors.
+
+const http = createHttpClient({ timeout: 15000 });
+
+async function call(op: string, body: Record<string, unknown> = {}): Promise<void> {
+  await http.post(`${config.localCloudUrl}/sdk/social/call/${op}`, body);
+}
+
+export const Settings = {
+  /** Resolves once the SDK has taken the flag. */
+  async setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean> {
+    await call('setAdvertiserTrackingEnabled', { enabled });
+    return true;
+  },
+
+  async initializeSDK(): Promise<void> {
+    await call('initializeSDK', { appId: config.facebookAppId });
+  },
+};
+
+export const AppEventsLogger = {
+  /** Sent in the background; a later failure is the SDK's own concern. */
+  logEvent(eventName: string, parameters: Record<string, unknown> = {}): void {
+    call('logEvent', { eventName, parameters }).catch(() => undefined);
+  },
+};
+
+export const AEMReporter = {
+  logAEMEvent(eventName: string, value: number, currency?: string): void {
+    call('logAEMEvent', { eventName, value, currency: currency ?? null }).catch(() => undefined);
+  },
+};
