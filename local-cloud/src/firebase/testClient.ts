@@ -8,10 +8,10 @@ import { firebaseModule } from './index';
 export type TestCloud = { url: string; context: CloudContext; close: () => Promise<void> };
 
 /** The Firebase role alone on a loopback port, with its shared context in reach. */
-export async function startFirebase(): Promise<TestCloud> {
+export async function startFirebase(dataDir = ':memory:'): Promise<TestCloud> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const context = { baseUrl: '' } as CloudContext;
-  await firebaseModule(app, { port: 0, webRoot: '', dataDir: ':memory:' }, context);
+  await firebaseModule(app, { port: 0, webRoot: '', dataDir }, context);
   await app.listen({ host: HOST, port: 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

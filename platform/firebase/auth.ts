@@ -1,0 +1,71 @@
+import { request } from './http';
+import { readJson, type KeyValueStore } from './kv';
+
+export type User = {
+  uid: string;
+  isAnonymous: boolean;
+  getIdToken(): Promise<string>;
+};
+
+export type UserCredential = { user: User };
+
+type Session = { uid: string; idToken: string };
+
+const SESSION_KEY = 'auth.session';
+
+/** Anonymous sign-in; the session is kept on the device, so a reload stays signed in. */
+export class Auth {
+  private session: Session | null;
+  private user: User | null;
+  private readonly listeners = new Set<(user: User | null) => void>();
+  private pending: Promise<UserCredential> | null = null;
+
+  constructor(private readonly store: KeyValueStore) {
+    this.session = readJson<Session>(store, SESSION_KEY);
+    this.user = this.session ? this.toUser(this.session) : null;
+  }
+
+  get currentUser(): User | null {
+    return this.user;
+  }
+
+  /** The id token that authorises requests, or null while nobody is signed in. */
+  idToken(): string | null {
+    return this.session?.idToken ?? null;
+  }
+
+  signInAnonymously(): Promise<UserCredential> {
+    if (this.user) return Promise.resolve({ user: this.user });
+    this.pending ??= request<Session>('/auth/anonymous')
+      .then((session) => {
+        this.store.set(SESSION_KEY, JSON.stringify(session));
+        this.session = session;
+        this.user = this.toUser(session);
+        for (const listener of [...this.listeners]) listener(this.user);
+        return { user: this.user };
+      })
+      .finally(() => {
+        this.pending = null;
+      });
+    return this.pending;
+  }
+
+  /** Reports the current user at once (asynchronously) and again after every sign-in. */
+  onAuthStateChanged(listener: (user: User | null) => void): () => void {
+    this.listeners.add(listener);
+    void Promise.resolve().then(() => {
+      if (this.listeners.has(listener)) listener(this.user);
+    });
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private toUser(session: Session): User {
+    return {
+      uid: session.uid,
+      isAnonymous: true,
+      getIdToken: async () => session.idToken,
+    };
+  }
+}

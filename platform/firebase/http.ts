@@ -1,0 +1,79 @@
+import { config } from '@/config';
+
+/** A failure of one of the services, with a short code such as "permission-denied". */
+export class FirebaseError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'FirebaseError';
+  }
+}
+
+const CODES: Record<number, string> = {
+  400: 'invalid-argument',
+  401: 'unauthenticated',
+  403: 'permission-denied',
+  404: 'not-found',
+  413: 'resource-exhausted',
+};
+
+// Read at every call: the address is a build setting, and tests point it at their own cloud.
+export function cloudUrl(route: string): string {
+  return `${config.localCloudUrl}/firebase${route}`;
+}
+
+export type RequestOptions = {
+  method?: string;
+  token?: string | null;
+  body?: unknown;
+  raw?: { data: Blob | ArrayBuffer | Uint8Array; contentType?: string };
+  timeoutMs?: number;
+};
+
+export async function request<T>(route: string, options: RequestOptions = {}): Promise<T> {
+  const headers: Record<string, string> = {};
+  let body: BodyInit | undefined;
+  if (options.raw) {
+    body = options.raw.data as BodyInit;
+    if (options.raw.contentType) headers['content-type'] = options.raw.contentType;
+  } else if (options.body !== undefined) {
+    headers['content-type'] = 'application/json';
+    body = JSON.stringify(options.body);
+  }
+  if (options.token) headers.authorization = `Bearer ${options.token}`;
+
+  const controller = options.timeoutMs ? new AbortController() : null;
+  const timer = controller ? setTimeout(() => controller.abort(), options.timeoutMs) : null;
+  let response: Response;
+  try {
+    response = await fetch(cloudUrl(route), {
+      method: options.method ?? 'POST',
+      headers,
+      body,
+      signal: controller?.signal,
+    });
+  } catch {
+    throw controller?.signal.aborted
+      ? new FirebaseError('deadline-exceeded', 'The request timed out')
+      : new FirebaseError('unavailable', 'The service could not be reached');
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+  const text = await response.text();
+  let payload: unknown = null;
+  try {
+    payload = text ? JSON.parse(text) : null;
+  } catch {
+    payload = null;
+  }
+  if (!response.ok) {
+    const message =
+      payload && typeof payload === 'object' && 'error' in payload
+        ? String((payload as { error: unknown }).error)
+        : `The service answered ${response.status}`;
+    throw new FirebaseError(CODES[response.status] ?? 'unavailable', message);
+  }
+  return payload as T;
+}

@@ -1,0 +1,28 @@
+import 'react-native-get-random-values';
+import { createMMKV } from 'react-native-mmkv';
+
+/** What the services keep on the device: ids, tokens, the active remote configuration. */
+export type KeyValueStore = {
+  getString(key: string): string | undefined;
+  set(key: string, value: string): void;
+  remove(key: string): boolean;
+};
+
+// Its own instance, so clearing the app's saved state never signs the user out.
+export const deviceStore: KeyValueStore = createMMKV({ id: 'velmora-firebase' });
+
+export function readJson<T>(store: KeyValueStore, key: string): T | null {
+  const raw = store.getString(key);
+  if (raw === undefined) return null;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    return null;
+  }
+}
+
+export function randomHex(bytes: number): string {
+  const values = new Uint8Array(bytes);
+  crypto.getRandomValues(values);
+  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
+}

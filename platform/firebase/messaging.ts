@@ -1,0 +1,106 @@
+import { request } from './http';
+import type { KeyValueStore } from './kv';
+import type { CloudSocket, MessagingEvent } from './socket';
+
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+} as const;
+export type AuthorizationStatus = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+
+export type RemoteMessage = {
+  messageId: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+};
+
+const TOKEN_KEY = 'messaging.token';
+
+/**
+ * The messaging token is kept on the device. While the app listens for token refreshes or opened
+ * notifications it is registered with the cloud, which delivers both over the app's socket.
+ */
+export class Messaging {
+  readonly AuthorizationStatus = AuthorizationStatus;
+  private readonly refreshListeners = new Set<(token: string) => void>();
+  private readonly openedListeners = new Set<(message: RemoteMessage) => void>();
+  private pending: Promise<string> | null = null;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly socket: CloudSocket,
+  ) {}
+
+  // The local cloud shows no permission dialog of its own: notifications are allowed.
+  async requestPermission(): Promise<AuthorizationStatus> {
+    return AuthorizationStatus.AUTHORIZED;
+  }
+
+  async hasPermission(): Promise<AuthorizationStatus> {
+    return AuthorizationStatus.AUTHORIZED;
+  }
+
+  getToken(): Promise<string> {
+    const saved = this.store.getString(TOKEN_KEY);
+    if (saved) return Promise.resolve(saved);
+    this.pending ??= request<{ token: string }>('/messaging/token')
+      .then(({ token }) => {
+        this.store.set(TOKEN_KEY, token);
+        this.register();
+        return token;
+      })
+      .finally(() => {
+        this.pending = null;
+      });
+    return this.pending;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    return this.track(this.refreshListeners, listener);
+  }
+
+  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void {
+    return this.track(this.openedListeners, listener);
+  }
+
+  /** The notification that opened the app, handed out once. */
+  async getInitialNotification(): Promise<RemoteMessage | null> {
+    const token = this.store.getString(TOKEN_KEY);
+    const { message } = await request<{ message: RemoteMessage | null }>('/messaging/initial', {
+      body: token ? { token } : {},
+    });
+    return message;
+  }
+
+  private track<T>(listeners: Set<T>, listener: T): () => void {
+    listeners.add(listener);
+    if (this.store.getString(TOKEN_KEY)) this.register();
+    else this.getToken().catch(() => undefined);
+    return () => {
+      listeners.delete(listener);
+      this.register();
+    };
+  }
+
+  private register(): void {
+    const token = this.store.getString(TOKEN_KEY);
+    const listening = this.refreshListeners.size > 0 || this.openedListeners.size > 0;
+    this.socket.setMessaging(
+      token && listening ? { token, onEvent: (event) => this.receive(event) } : null,
+    );
+  }
+
+  private receive(event: MessagingEvent): void {
+    if (event.type === 'tokenRefresh') {
+      this.store.set(TOKEN_KEY, event.token);
+      this.register();
+      for (const listener of [...this.refreshListeners]) listener(event.token);
+    } else {
+      const message = event.message as RemoteMessage;
+      for (const listener of [...this.openedListeners]) listener(message);
+    }
+  }
+}

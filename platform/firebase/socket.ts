@@ -1,0 +1,153 @@
+import { config } from '@/config';
+
+export type ListenTarget =
+  | { kind: 'doc'; path: string }
+  | {
+      kind: 'query';
+      collection: string;
+      where: { field: string; op: '=='; value: unknown }[];
+      orderBy: { field: string; direction: 'asc' | 'desc' }[];
+    };
+
+export type SnapshotMessage = {
+  type: 'snapshot';
+  id: number;
+  doc?: { path: string; id: string; data: Record<string, unknown> } | null;
+  docs?: { path: string; id: string; data: Record<string, unknown> }[];
+};
+
+type ServerMessage =
+  | SnapshotMessage
+  | { type: 'error'; id?: number; status?: number; error: string }
+  | { type: 'tokenRefresh'; token: string }
+  | { type: 'notificationOpened'; message: unknown };
+
+export type MessagingEvent = Extract<
+  ServerMessage,
+  { type: 'tokenRefresh' | 'notificationOpened' }
+>;
+
+type Listener = {
+  target: ListenTarget;
+  auth: () => string | null;
+  onSnapshot: (message: SnapshotMessage) => void;
+  onError: (status: number, message: string) => void;
+};
+
+const RECONNECT_MS = [250, 500, 1000, 2000, 5000];
+
+/**
+ * The one socket of the app to the cloud. It opens while something listens, closes when nothing
+ * does, and after a dropped connection reconnects and listens again, so every listener gets the
+ * current state once more.
+ */
+export class CloudSocket {
+  private socket: WebSocket | null = null;
+  private open = false;
+  private nextId = 1;
+  private attempts = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly listeners = new Map<number, Listener>();
+  private messaging: { token: string; onEvent: (event: MessagingEvent) => void } | null = null;
+
+  listen(listener: Listener): () => void {
+    const id = this.nextId++;
+    this.listeners.set(id, listener);
+    if (this.open) this.sendListen(id, listener);
+    else this.connect();
+    return () => {
+      if (!this.listeners.delete(id)) return;
+      if (this.open) this.send({ type: 'unlisten', id });
+      this.closeWhenIdle();
+    };
+  }
+
+  setMessaging(registration: CloudSocket['messaging']): void {
+    this.messaging = registration;
+    if (!registration) return this.closeWhenIdle();
+    if (this.open) this.send({ type: 'messaging', token: registration.token });
+    else this.connect();
+  }
+
+  private get busy(): boolean {
+    return this.listeners.size > 0 || this.messaging !== null;
+  }
+
+  private connect(): void {
+    if (this.socket || this.timer || !this.busy) return;
+    const url = `${config.localCloudUrl.replace(/^http/, 'ws')}/firebase/socket`;
+    let socket: WebSocket;
+    try {
+      socket = new WebSocket(url);
+    } catch {
+      return this.scheduleReconnect();
+    }
+    this.socket = socket;
+    socket.onopen = () => {
+      this.open = true;
+      this.attempts = 0;
+      for (const [id, listener] of this.listeners) this.sendListen(id, listener);
+      if (this.messaging) this.send({ type: 'messaging', token: this.messaging.token });
+    };
+    socket.onmessage = (event) => this.receive(String(event.data));
+    socket.onclose = () => {
+      if (this.socket !== socket) return;
+      this.socket = null;
+      this.open = false;
+      this.scheduleReconnect();
+    };
+    socket.onerror = () => {
+      // The close that follows decides what happens next.
+    };
+  }
+
+  private scheduleReconnect(): void {
+    if (!this.busy || this.timer) return;
+    const wait = RECONNECT_MS[Math.min(this.attempts, RECONNECT_MS.length - 1)]!;
+    this.attempts += 1;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.connect();
+    }, wait);
+  }
+
+  private closeWhenIdle(): void {
+    if (this.busy) return;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    const socket = this.socket;
+    this.socket = null;
+    this.open = false;
+    socket?.close();
+  }
+
+  private sendListen(id: number, listener: Listener): void {
+    this.send({ type: 'listen', id, auth: listener.auth(), target: listener.target });
+  }
+
+  private send(message: unknown): void {
+    this.socket?.send(JSON.stringify(message));
+  }
+
+  private receive(raw: string): void {
+    let message: ServerMessage;
+    try {
+      message = JSON.parse(raw) as ServerMessage;
+    } catch {
+      return;
+    }
+    if (message.type === 'snapshot') {
+      this.listeners.get(message.id)?.onSnapshot(message);
+    } else if (message.type === 'error') {
+      if (message.id === undefined) return;
+      const listener = this.listeners.get(message.id);
+      // A refused or failed listener reports once and ends.
+      if (listener && this.listeners.delete(message.id)) {
+        listener.onError(message.status ?? 500, message.error);
+        this.closeWhenIdle();
+      }
+    } else {
+      this.messaging?.onEvent(message);
+    }
+  }
+}

@@ -1,0 +1,22 @@
+// Firebase for the app: the service handles and the Firestore helpers.
+export {
+  analyticsInstance,
+  auth,
+  crashlyticsInstance,
+  firestore,
+  getAppInstanceId,
+  getInstallationId,
+  messaging,
+  setUserProperties,
+  setUserProperty,
+  storage,
+} from './handles';
+export {
+  deleteDocument,
+  getDocument,
+  getDocumentOnce,
+  getQueryCollection,
+  getQueryCollectionOnce,
+  updateDocumentField,
+  UNKNOWN_ERROR_MESSAGE,
+} from './helpers';
