@@ -1,0 +1,2 @@
+// The phone builds carry their own Lottie renderer; nothing to set up.
+export {};
