@@ -33,7 +33,6 @@ export type GenerateMusicRequest = z.infer<typeof GenerateMusicRequestSchema>;
 
 /**
  * The `data` of a failed reply when the service cannot take work (overload or maintenance).
- * Agreed with the service; a build setting.
+ * Agreed with the service, which reads it from this same module.
  */
-export const MAINTENANCE_ERROR_CODE =
-  process.env.EXPO_PUBLIC_MAINTENANCE_ERROR_CODE || 'F3A1C9E2-7B4D-4E8A-9C61-2D5B8E0F4A73';
+export const MAINTENANCE_ERROR_CODE = 'F3A1C9E2-7B4D-4E8A-9C61-2D5B8E0F4A73';
