@@ -1,16 +1,9 @@
 /** @jest-environment node */
 import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 
-import { cloudCall, openedSockets, until, installNodeNetwork } from './testSupport';
+import { cloudCall, installNodeNetwork, openedSockets, pointAtCloud, until } from './testSupport';
 
-let mockCloudUrl = '';
-jest.mock('@/config', () => ({
-  config: {
-    get localCloudUrl() {
-      return mockCloudUrl;
-    },
-  },
-}));
+jest.mock('@/config', () => require('@/platform/firebase/testSupport').testConfigModule);
 
 installNodeNetwork();
 
@@ -31,13 +24,13 @@ function memoryStore(): KeyValueStore {
 }
 
 const control = (route: string, body?: unknown, method = 'POST') =>
-  cloudCall(mockCloudUrl, route, body, method);
+  cloudCall(cloud.url, route, body, method);
 
 let cloud: CloudServer;
 
 beforeAll(async () => {
   cloud = await createCloud({ port: 0, dataDir: ':memory:' });
-  mockCloudUrl = cloud.url;
+  pointAtCloud(cloud.url);
 });
 afterAll(() => cloud.close());
 

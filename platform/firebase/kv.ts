@@ -26,3 +26,41 @@ export function randomHex(bytes: number): string {
   crypto.getRandomValues(values);
   return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
 }
+
+/**
+ * A value asked of the service once and then kept on the device; callers that ask while the
+ * request runs share it.
+ */
+export class DeviceValue {
+  private pending: Promise<string> | null = null;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly key: string,
+    private readonly fetchValue: () => Promise<string>,
+    private readonly onFetched: () => void = () => undefined,
+  ) {}
+
+  peek(): string | undefined {
+    return this.store.getString(this.key) || undefined;
+  }
+
+  replace(value: string): void {
+    this.store.set(this.key, value);
+  }
+
+  get(): Promise<string> {
+    const saved = this.peek();
+    if (saved) return Promise.resolve(saved);
+    this.pending ??= this.fetchValue()
+      .then((value) => {
+        this.store.set(this.key, value);
+        this.onFetched();
+        return value;
+      })
+      .finally(() => {
+        this.pending = null;
+      });
+    return this.pending;
+  }
+}

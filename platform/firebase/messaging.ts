@@ -1,5 +1,5 @@
 import { request } from './http';
-import type { KeyValueStore } from './kv';
+import { DeviceValue, type KeyValueStore } from './kv';
 import type { CloudSocket, MessagingEvent } from './socket';
 
 export const AuthorizationStatus = {
@@ -17,8 +17,6 @@ export type RemoteMessage = {
   data?: Record<string, string>;
 };
 
-const TOKEN_KEY = 'messaging.token';
-
 /**
  * The messaging token is kept on the device. While the app listens for token refreshes or opened
  * notifications it is registered with the cloud, which delivers both over the app's socket.
@@ -27,12 +25,19 @@ export class Messaging {
   readonly AuthorizationStatus = AuthorizationStatus;
   private readonly refreshListeners = new Set<(token: string) => void>();
   private readonly openedListeners = new Set<(message: RemoteMessage) => void>();
-  private pending: Promise<string> | null = null;
+  private readonly token: DeviceValue;
 
   constructor(
-    private readonly store: KeyValueStore,
+    store: KeyValueStore,
     private readonly socket: CloudSocket,
-  ) {}
+  ) {
+    this.token = new DeviceValue(
+      store,
+      'messaging.token',
+      async () => (await request<{ token: string }>('/messaging/token')).token,
+      () => this.register(),
+    );
+  }
 
   // The local cloud shows no permission dialog of its own: notifications are allowed.
   async requestPermission(): Promise<AuthorizationStatus> {
@@ -44,18 +49,7 @@ export class Messaging {
   }
 
   getToken(): Promise<string> {
-    const saved = this.store.getString(TOKEN_KEY);
-    if (saved) return Promise.resolve(saved);
-    this.pending ??= request<{ token: string }>('/messaging/token')
-      .then(({ token }) => {
-        this.store.set(TOKEN_KEY, token);
-        this.register();
-        return token;
-      })
-      .finally(() => {
-        this.pending = null;
-      });
-    return this.pending;
+    return this.token.get();
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {
@@ -68,7 +62,7 @@ export class Messaging {
 
   /** The notification that opened the app, handed out once. */
   async getInitialNotification(): Promise<RemoteMessage | null> {
-    const token = this.store.getString(TOKEN_KEY);
+    const token = this.token.peek();
     const { message } = await request<{ message: RemoteMessage | null }>('/messaging/initial', {
       body: token ? { token } : {},
     });
@@ -77,7 +71,7 @@ export class Messaging {
 
   private track<T>(listeners: Set<T>, listener: T): () => void {
     listeners.add(listener);
-    if (this.store.getString(TOKEN_KEY)) this.register();
+    if (this.token.peek()) this.register();
     else this.getToken().catch(() => undefined);
     return () => {
       listeners.delete(listener);
@@ -86,7 +80,7 @@ export class Messaging {
   }
 
   private register(): void {
-    const token = this.store.getString(TOKEN_KEY);
+    const token = this.token.peek();
     const listening = this.refreshListeners.size > 0 || this.openedListeners.size > 0;
     this.socket.setMessaging(
       token && listening ? { token, onEvent: (event) => this.receive(event) } : null,
@@ -95,7 +89,7 @@ export class Messaging {
 
   private receive(event: MessagingEvent): void {
     if (event.type === 'tokenRefresh') {
-      this.store.set(TOKEN_KEY, event.token);
+      this.token.replace(event.token);
       this.register();
       for (const listener of [...this.refreshListeners]) listener(event.token);
     } else {

@@ -2,6 +2,16 @@
 import vm from 'node:vm';
 import WebSocket from 'ws';
 
+/**
+ * Stands in for '@/config' so the layer talks to the test's own cloud:
+ * `jest.mock('@/config', () => require('@/platform/firebase/testSupport').testConfigModule)`.
+ */
+export const testConfigModule = { config: { localCloudUrl: '' } };
+
+export function pointAtCloud(url: string): void {
+  testConfigModule.config.localCloudUrl = url;
+}
+
 /** Sockets opened by the layer, newest last, so a test can drop a connection. */
 export const openedSockets: WebSocket[] = [];
 

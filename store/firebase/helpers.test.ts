@@ -7,7 +7,7 @@ import {
   type DocumentSnapshot,
   type QuerySnapshot,
 } from '@/platform/firebase';
-import { until, installNodeNetwork } from '@/platform/firebase/testSupport';
+import { installNodeNetwork, pointAtCloud, until } from '@/platform/firebase/testSupport';
 
 import {
   auth,
@@ -23,14 +23,7 @@ import {
   updateDocumentField,
 } from './index';
 
-let mockCloudUrl = '';
-jest.mock('@/config', () => ({
-  config: {
-    get localCloudUrl() {
-      return mockCloudUrl;
-    },
-  },
-}));
+jest.mock('@/config', () => require('@/platform/firebase/testSupport').testConfigModule);
 
 installNodeNetwork();
 
@@ -39,7 +32,7 @@ let outputs: string;
 
 beforeAll(async () => {
   cloud = await createCloud({ port: 0, dataDir: ':memory:' });
-  mockCloudUrl = cloud.url;
+  pointAtCloud(cloud.url);
   const { user } = await auth().signInAnonymously();
   outputs = `requestedMusicModels/device-${user.uid}/outputs`;
   const docs: [string, number, number, string][] = [
@@ -237,12 +230,11 @@ describe('small operations', () => {
   });
 
   it('give the empty installation id when the service cannot be reached', async () => {
-    const saved = mockCloudUrl;
     await jest.isolateModulesAsync(async () => {
-      mockCloudUrl = 'http://127.0.0.1:9';
+      pointAtCloud('http://127.0.0.1:9');
       const { getInstallationId: fresh } = require('./handles');
       expect(await fresh()).toBe('');
     });
-    mockCloudUrl = saved;
+    pointAtCloud(cloud.url);
   });
 });
