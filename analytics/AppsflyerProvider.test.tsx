@@ -1,0 +1,100 @@
+/** @jest-environment node */
+import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/inspect';
+import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+
+jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/firebase', () => ({
+  analyticsInstance: { logEvent: jest.fn(() => Promise.resolve()) },
+  setUserProperties: jest.fn(async () => undefined),
+}));
+
+describe('AppsflyerProvider against the local cloud', () => {
+  let cloud: CloudServer;
+  let sinks: SinkInspector;
+
+  beforeAll(async () => {
+    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '/nonexistent' });
+    sinks = sinkInspector(cloud.url);
+  });
+  afterAll(() => cloud.close());
+  beforeEach(() => sinks.clear());
+
+  // A new process: fresh modules and store, the provider mounted, the SDK initialised.
+  async function mountAndStart(conversionData: Record<string, unknown>, runCount = 1) {
+    jest.resetModules();
+    Object.assign(require('@/config').config, {
+      localCloudUrl: cloud.url,
+      zoltAnalyticsUrl: `${cloud.url}/zolt`,
+    });
+    require('@/analytics/testStore').patchState({ analytics: { runCount } });
+    await sinks.controlSdk('attribution', { conversionData });
+    const React = require('react');
+    const { Text } = require('react-native');
+    const { render } = require('@testing-library/react-native/pure');
+    const { AppsflyerProvider } = require('./AppsflyerProvider');
+    const { afConversionData } = require('./appsflyer');
+    const { attribution } = require('@/platform/attribution');
+    const firebase = jest.requireMock('@/store/firebase');
+
+    const view = render(
+      React.createElement(AppsflyerProvider, null, React.createElement(Text, null, 'child')),
+    );
+    await new Promise((resolve, reject) => attribution.initSdk({}, resolve, reject));
+    const start = () => attribution.startSdk();
+    return { view, start, afConversionData, firebase };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+  it('renders its children, logs its funnel step and copies a first-launch result to the user properties', async () => {
+    const { view, start, afConversionData, firebase } = await mountAndStart({
+      media_source: 7,
+      campaign: 'spring',
+      af_status: 'Non-organic',
+      is_first_launch: true,
+      other: 'ignored',
+    });
+    expect(view.getByText('child')).toBeTruthy();
+    expect(firebase.analyticsInstance.logEvent).toHaveBeenCalledWith(
+      'custom_first_open_funnel_step_11001',
+      undefined,
+    );
+    start();
+    await settle();
+    const expected = {
+      media_source: '7',
+      campaign: 'spring',
+      adset: '',
+      af_status: 'Non-organic',
+      af_channel: '',
+      adgroup: '',
+      click_time: '',
+    };
+    expect(afConversionData).toEqual(expected);
+    expect(firebase.setUserProperties).toHaveBeenCalledWith(expected);
+    view.unmount();
+  });
+
+  it.each([['false'], [false], [undefined], ['not json']])(
+    'keeps the fields but sets no user properties when is_first_launch is %j',
+    async (isFirstLaunch) => {
+      const { view, start, afConversionData, firebase } = await mountAndStart({
+        media_source: 'ads',
+        is_first_launch: isFirstLaunch,
+      });
+      start();
+      await settle();
+      expect(afConversionData.media_source).toBe('ads');
+      expect(firebase.setUserProperties).not.toHaveBeenCalled();
+      view.unmount();
+    },
+  );
+
+  it('stops listening when unmounted', async () => {
+    const { view, start, afConversionData } = await mountAndStart({ media_source: 'ads' });
+    view.unmount();
+    start();
+    await settle();
+    expect(afConversionData.media_source).toBe('');
+  });
+});

@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/inspect';
+import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+
+jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+// Firebase is the Firebase layer's to test; here it only records what it is given.
+jest.mock('@/store/firebase', () => ({
+  analyticsInstance: { logEvent: jest.fn(() => Promise.resolve()) },
+  getInstallationId: jest.fn(async () => 'install-1'),
+  setUserProperties: jest.fn(async () => undefined),
+}));
+
+type Launch = {
+  appsflyer: () => Promise<void>;
+  firebaseEvents: () => [string, Record<string, unknown> | undefined][];
+  getInstallationId: jest.Mock;
+  userAgent: jest.SpyInstance;
+};
+
+describe('appsflyer() against the local cloud', () => {
+  let cloud: CloudServer;
+  let sinks: SinkInspector;
+
+  beforeAll(async () => {
+    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '/nonexistent' });
+    sinks = sinkInspector(cloud.url);
+  });
+  afterAll(() => cloud.close());
+  beforeEach(() => sinks.clear());
+
+  // Every launch is a new process: fresh modules, a fresh store at the given run count.
+  function launch(runCount: number): Launch {
+    jest.resetModules();
+    // Fresh modules read a fresh settings record: point it at this cloud.
+    Object.assign(require('@/config').config, {
+      localCloudUrl: cloud.url,
+      zoltAnalyticsUrl: `${cloud.url}/zolt`,
+    });
+    require('@/analytics/testStore').patchState({ analytics: { runCount } });
+    const Constants = require('expo-constants').default;
+    const userAgent = jest
+      .spyOn(Constants, 'getWebViewUserAgentAsync')
+      .mockResolvedValue('Agent/1');
+    const firebase = jest.requireMock('@/store/firebase');
+    return {
+      appsflyer: require('./appsflyer').appsflyer,
+      firebaseEvents: () => firebase.analyticsInstance.logEvent.mock.calls,
+      getInstallationId: firebase.getInstallationId,
+      userAgent,
+    };
+  }
+
+  const names = (events: [string, unknown][]) => events.map(([name]) => name);
+
+  it('on the first launch hands over the user agent and user id, starts, and logs the funnel', async () => {
+    const { appsflyer, firebaseEvents } = launch(1);
+    await appsflyer();
+
+    const calls = await sinks.waitForSdkCalls('attribution', 4);
+    expect(calls.map((c) => [c.op, c.body])).toEqual([
+      [
+        'initSdk',
+        {
+          options: {
+            devKey: expect.any(String),
+            isDebug: false,
+            appId: '[empty]',
+            onInstallConversionDataListener: true,
+            onDeepLinkListener: true,
+            timeToWaitForATTUserAuthorization: 30,
+            manualStart: true,
+          },
+        },
+      ],
+      ['setAdditionalData', { data: { user_agent: 'Agent/1' } }],
+      ['setCustomerUserId', { customerUserId: 'install-1' }],
+      ['startSdk', { customerUserId: 'install-1' }],
+    ]);
+    expect(names(firebaseEvents())).toEqual([
+      'executed_getWebViewUserAgentAsync',
+      'executed_setAppsFlyerAdditionalData',
+      'custom_first_open_funnel_step_11002',
+      'custom_first_open_funnel_step_11003',
+      'splash_initializer',
+      'custom_first_open_funnel_step_11004',
+    ]);
+    expect(firebaseEvents()[4]?.[1]).toEqual({
+      source: 'appsflyer',
+      amount: expect.any(Number),
+      info: 'success',
+    });
+    // The collector takes step 11002 and the start-up event; 11003 and 11004 are not its.
+    const zolt = await sinks.waitForZoltEvents(2);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await sinks.zoltEvents()).map((e) => e.body.eventName).sort()).toEqual(
+      ['custom_first_open_funnel_step_11002', 'splash_initializer'].sort(),
+    );
+    expect(zolt[0]?.headers['x-app']).toBe('VELMORA');
+  });
+
+  it('on a later launch still starts the SDK but logs no funnel and no start-up event', async () => {
+    const { appsflyer, firebaseEvents } = launch(2);
+    await appsflyer();
+    const calls = await sinks.waitForSdkCalls('attribution', 4);
+    expect(calls.map((c) => c.op)).toEqual([
+      'initSdk',
+      'setAdditionalData',
+      'setCustomerUserId',
+      'startSdk',
+    ]);
+    expect(firebaseEvents()).toEqual([]);
+  });
+
+  it('sets an empty customer user id when Installations is unavailable, and still starts', async () => {
+    const { appsflyer, getInstallationId } = launch(2);
+    getInstallationId.mockResolvedValueOnce('');
+    await appsflyer();
+    const calls = await sinks.waitForSdkCalls('attribution', 4);
+    expect(calls.slice(2).map((c) => [c.op, c.body])).toEqual([
+      ['setCustomerUserId', { customerUserId: '' }],
+      ['startSdk', { customerUserId: '' }],
+    ]);
+  });
+
+  it('reports an initialisation error once on the first launch and skips the rest', async () => {
+    await sinks.controlSdk('attribution', { failures: [{ op: 'initSdk', message: 'refused' }] });
+    const { appsflyer, firebaseEvents } = launch(1);
+    await expect(appsflyer()).resolves.toBeUndefined();
+    expect(firebaseEvents()).toEqual([
+      ['splash_initializer', { source: 'appsflyer', amount: expect.any(Number), info: 'error' }],
+    ]);
+    expect((await sinks.sdkCalls('attribution')).map((c) => c.op)).toEqual(['initSdk']);
+  });
+
+  it('ends normally without the start-up event when the user agent cannot be read', async () => {
+    const { appsflyer, firebaseEvents, userAgent } = launch(1);
+    userAgent.mockRejectedValueOnce(new Error('No web view'));
+    await expect(appsflyer()).resolves.toBeUndefined();
+    expect(firebaseEvents()).toEqual([
+      [
+        'executed_getWebViewUserAgentAsync',
+        { amount: expect.any(String), info: 'error', error: 'No web view' },
+      ],
+    ]);
+    expect((await sinks.sdkCalls('attribution')).map((c) => c.op)).toEqual(['initSdk']);
+  });
+});

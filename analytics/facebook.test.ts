@@ -1,0 +1,73 @@
+/** @jest-environment node */
+import { config } from '@/config';
+import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/inspect';
+import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+
+import { clarity, setClarityUserId } from './clarity';
+import { facebook } from './facebook';
+
+describe('social SDK start-up and session replay against the local cloud', () => {
+  let cloud: CloudServer;
+  let sinks: SinkInspector;
+
+  beforeAll(async () => {
+    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '/nonexistent' });
+    (config as { localCloudUrl: string }).localCloudUrl = cloud.url;
+    sinks = sinkInspector(cloud.url);
+  });
+  afterAll(() => cloud.close());
+  beforeEach(() => sinks.clear());
+
+  const socialCalls = async () =>
+    (await sinks.sdkCalls('social')).map((c) => [c.op, c.body.enabled]);
+
+  it.each([
+    ['no argument', undefined, true],
+    ['false', false, false],
+  ])('facebook(%s) sets the tracking flag, then initialises', async (_case, granted, flag) => {
+    await facebook(granted);
+    expect(await socialCalls()).toEqual([
+      ['setAdvertiserTrackingEnabled', flag],
+      ['initializeSDK', undefined],
+    ]);
+  });
+
+  it('sets the flag and initialises again at every call', async () => {
+    await facebook(true);
+    await facebook(true);
+    expect(await socialCalls()).toHaveLength(4);
+  });
+
+  it('skips the initialisation and fails to the caller when the flag is refused', async () => {
+    await sinks.controlSdk('social', {
+      failures: [{ op: 'setAdvertiserTrackingEnabled', message: 'refused' }],
+    });
+    await expect(facebook()).rejects.toThrow();
+    expect(await socialCalls()).toEqual([['setAdvertiserTrackingEnabled', true]]);
+  });
+
+  it('starts session replay with the build project id and tags the user', async () => {
+    clarity();
+    setClarityUserId('install-1');
+    const calls = await sinks.waitForSdkCalls('replay', 2);
+    expect(calls.map((c) => [c.op, c.body])).toEqual([
+      [
+        'initialize',
+        { projectId: config.clarityProjectId ? '[set]' : '[empty]', options: { logLevel: 'None' } },
+      ],
+      ['setCustomUserId', { customUserId: 'install-1' }],
+    ]);
+  });
+
+  it('never fails session replay, even when the service refuses', async () => {
+    await sinks.controlSdk('replay', {
+      failures: [
+        { op: 'initialize', message: 'no' },
+        { op: 'setCustomUserId', message: 'no' },
+      ],
+    });
+    expect(() => clarity()).not.toThrow();
+    expect(() => setClarityUserId('')).not.toThrow();
+    await sinks.waitForSdkCalls('replay', 2);
+  });
+});

@@ -1,0 +1,50 @@
+import { store } from '@/store/state/store';
+
+import { checkStringLengthLimit } from './checkStringLengthLimit';
+import { logEvent } from './logEvent';
+
+const MAX_EVENT_NAME_LENGTH = 40;
+const MAX_ERROR_LENGTH = 100;
+
+function errorText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/**
+ * Wraps an asynchronous operation so its duration and outcome are logged as "executed_<name>".
+ * Whether to log is decided here, when the wrapper is made; failures are raised again unchanged.
+ */
+export function withLoggingExecutionTime<Args extends unknown[], Result>(
+  operation: (...args: Args) => Promise<Result>,
+  name: string,
+): (...args: Args) => Promise<Result> {
+  const state = store.getState();
+  const { isExecutionTimerActive, isExecutionTimerFirstSessionOnly } = state.remoteConfig.values;
+  const shouldLog =
+    isExecutionTimerActive === true &&
+    (isExecutionTimerFirstSessionOnly === false || state.analytics.runCount === 1);
+  const eventName = checkStringLengthLimit(`executed_${name}`, MAX_EVENT_NAME_LENGTH);
+
+  return async (...args: Args) => {
+    const started = performance.now();
+    const elapsed = () => String(Math.round(performance.now() - started));
+    try {
+      const result = await operation(...args);
+      const amount = elapsed();
+      if (shouldLog) {
+        logEvent(eventName, { info: 'success', amount });
+      }
+      return result;
+    } catch (failure) {
+      const amount = elapsed();
+      if (shouldLog) {
+        logEvent(eventName, {
+          amount,
+          info: 'error',
+          error: checkStringLengthLimit(errorText(failure), MAX_ERROR_LENGTH),
+        });
+      }
+      throw failure;
+    }
+  };
+}
