@@ -1,6 +1,7 @@
 import type { BaseQueryFn, FetchArgs } from '@reduxjs/toolkit/query';
 
 import { config } from '@/config';
+import { auth } from '@/store/firebase/handles';
 
 import type { ApiError, ApiExtraOptions } from './types';
 
@@ -99,15 +100,7 @@ export function createBaseQuery({
   };
 }
 
-// Until the sign-in layer hands out id tokens, requests go without one.
-let idTokenSource: () => Promise<string | null> = async () => null;
-
-/** Lets the sign-in layer supply the id token that product-API requests carry. */
-export function setIdTokenSource(source: () => Promise<string | null>): void {
-  idTokenSource = source;
-}
-
 export const baseQuery = createBaseQuery({
   baseUrl: config.apiBaseUrl,
-  getIdToken: () => idTokenSource(),
+  getIdToken: async () => (await auth().currentUser?.getIdToken()) ?? null,
 });

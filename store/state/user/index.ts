@@ -7,3 +7,4 @@ export {
   userReducer,
 } from './userSlice';
 export type { UserState } from './userSlice';
+export { generateUniqueId, getUserId } from './identities';
