@@ -10,6 +10,7 @@ import {
   GenerateCoverRequestSchema,
   GenerateMashupRequestSchema,
 } from '@/features/requests/schemas';
+import { urls } from '@/store/api/urls';
 
 import { NotFoundError, type CloudContext, type DocumentData } from '../context';
 import { authorize, HttpError, parseBody } from '../firebase/http';
@@ -30,7 +31,6 @@ import {
   type OutputKind,
 } from './jobs';
 import {
-  ENDPOINT_PATHS,
   OutcomeKind,
   OutcomeScript,
   ScriptedOutcomeSchema,
@@ -99,8 +99,12 @@ function isStorageName(name: string): boolean {
   return name.length > 0 && name.split('/').every(isValidId);
 }
 
-/** An accepted job: where it writes, and the fields it adds when it succeeds. */
-type Job = { path: string; finished: () => Record<string, unknown> };
+/** An accepted job: where it writes, and the fields it sets when it succeeds or fails. */
+type Job = {
+  path: string;
+  finished: () => Record<string, unknown>;
+  failed: Record<string, unknown>;
+};
 
 /** A checked request: the reply's `data` and the writes that start the job. */
 type Prepared = { data: unknown; start: () => Job };
@@ -117,28 +121,20 @@ export const productApiModule: CloudModule = async (app, _options, context) => {
   });
 
   /** Writes the job's final fields later; a document removed meanwhile is left alone. */
-  function finishLater(
-    path: string,
-    outcome: ScriptedOutcome,
-    fields: () => Record<string, unknown>,
-  ) {
+  function finishLater(job: Job, outcome: ScriptedOutcome) {
     const timer = setTimeout(() => {
       timers.delete(timer);
-      const final =
-        outcome.outcome === OutcomeKind.fail ? { [statusField(path)]: Status.fail } : fields();
+      const final = outcome.outcome === OutcomeKind.fail ? job.failed : job.finished();
       try {
-        context.documents.update(path, final);
+        context.documents.update(job.path, final);
       } catch (error) {
         if (!(error instanceof NotFoundError)) {
-          console.error(`Job ${path} could not be finished: ${(error as Error).message}`);
+          console.error(`Job ${job.path} could not be finished: ${(error as Error).message}`);
         }
       }
     }, outcome.jobMs ?? jobMs);
     timers.add(timer);
   }
-
-  const statusField = (path: string) =>
-    path.startsWith('userVoiceModels/') ? 'status' : 'details.status';
 
   /**
    * One endpoint: identity, body and the scripted outcome are settled before anything is
@@ -151,7 +147,7 @@ export const productApiModule: CloudModule = async (app, _options, context) => {
     prepare: (uniqueId: string, body: T) => Prepared,
     refusalData: (uniqueId: string) => unknown = () => false,
   ) {
-    scope.post(`/${ENDPOINT_PATHS[key]}`, { bodyLimit: BODY_LIMIT }, async (request, reply) => {
+    scope.post(`/${urls[key]}`, { bodyLimit: BODY_LIMIT }, async (request, reply) => {
       const uniqueId = ownedUniqueId(context, request);
       const prepared = prepare(uniqueId, parseBody(schema, request.body));
       const outcome = script.take(key);
@@ -165,8 +161,7 @@ export const productApiModule: CloudModule = async (app, _options, context) => {
         case OutcomeKind.maintenance:
           return sendEnvelope(reply, 503, false, MAINTENANCE_ERROR_CODE);
         default: {
-          const job = prepared.start();
-          finishLater(job.path, outcome, job.finished);
+          finishLater(prepared.start(), outcome);
           return sendEnvelope(reply, 200, true, prepared.data);
         }
       }
@@ -185,7 +180,11 @@ export const productApiModule: CloudModule = async (app, _options, context) => {
       data,
       start: () => {
         context.documents.set(path, document);
-        return { path, finished: () => finishedFields(context.baseUrl, kind, document.details) };
+        return {
+          path,
+          finished: () => finishedFields(context.baseUrl, kind, document.details),
+          failed: { 'details.status': Status.fail },
+        };
       },
     };
   }
@@ -274,7 +273,11 @@ export const productApiModule: CloudModule = async (app, _options, context) => {
           data: true,
           start: () => {
             context.documents.set(path, voiceModelDocument(uniqueId, body));
-            return { path, finished: () => trainedFields(uniqueId, audioId) };
+            return {
+              path,
+              finished: () => trainedFields(uniqueId, audioId),
+              failed: { status: Status.fail },
+            };
           },
         };
       });

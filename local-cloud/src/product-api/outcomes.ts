@@ -1,19 +1,14 @@
 import { z } from 'zod';
 
+import { urls } from '@/store/api/urls';
+
 // Scripted outcomes: tests queue what the next request of an endpoint gets; without a script
 // every valid request is accepted and its job succeeds.
 
 /** The endpoints by their keys in the app's path table. */
-export const ENDPOINT_PATHS = {
-  suno: 'api/music-generator/generate-music',
-  inference: 'process/customVoice',
-  train: 'process/modelGeneration',
-  generateCover: 'process/generateCover',
-  mashup: 'process/generate-mashup',
-} as const;
-export type EndpointKey = keyof typeof ENDPOINT_PATHS;
+export type EndpointKey = keyof typeof urls;
 
-const endpointKeys = Object.keys(ENDPOINT_PATHS) as [EndpointKey, ...EndpointKey[]];
+const endpointKeys = Object.keys(urls) as [EndpointKey, ...EndpointKey[]];
 
 export const OutcomeKind = {
   /** Accepted; the job ends with status 1. */

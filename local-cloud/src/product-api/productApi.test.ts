@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { MAINTENANCE_ERROR_CODE } from '@/features/aiMusic/schemas';
+import { apiResponseSchema } from '@/store/api/types';
 
 import { openSocket, type TestCloud } from '../firebase/testClient';
 import { createCloud, type CloudServer } from '../server';
@@ -264,6 +267,38 @@ describe('each generation endpoint', () => {
       videoTitle: 'Mine',
       lyric: 'Line one\nLine two',
     });
+  });
+});
+
+// The app's own reply checks: what the cloud answers must pass them, or be a failure.
+const plainReply = apiResponseSchema(z.union([z.boolean(), z.string()]));
+const musicReply = apiResponseSchema(
+  z.object({ uniqueId: z.string(), processId: z.string(), audioId: z.string() }),
+);
+
+describe("replies pass the app's checks", () => {
+  it.each([
+    ['accept', 200, true],
+    ['refuse', 200, false],
+    ['maintenance', 503, false],
+  ])('music, %s', async (outcome, status, success) => {
+    const user = await newUser();
+    await script({ endpoint: 'suno', outcome });
+    const reply = await post(
+      'api/music-generator/generate-music',
+      { userId: 'i', prompt: 'p' },
+      user,
+    );
+    expect(reply.status).toBe(status);
+    const check = outcome === 'maintenance' ? plainReply : musicReply;
+    expect(check.parse(reply.body).success).toBe(success);
+  });
+
+  it.each(['accept', 'refuse', 'http-error'])('cover, %s', async (outcome) => {
+    const user = await newUser();
+    await script({ endpoint: 'generateCover', outcome });
+    const reply = await post('process/generateCover', coverBody(jobId()), user);
+    expect(plainReply.safeParse(reply.body).success).toBe(true);
   });
 });
 
