@@ -3,7 +3,7 @@ import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/
 import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 
 jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
-jest.mock('@/store/firebase', () => ({
+jest.mock('@/store/firebase/handles', () => ({
   analyticsInstance: { logEvent: jest.fn(() => Promise.resolve()) },
   setUserProperties: jest.fn(async () => undefined),
 }));
@@ -34,7 +34,7 @@ describe('AppsflyerProvider against the local cloud', () => {
     const { AppsflyerProvider } = require('./AppsflyerProvider');
     const { afConversionData } = require('./appsflyer');
     const { attribution } = require('@/platform/attribution');
-    const firebase = jest.requireMock('@/store/firebase');
+    const firebase = jest.requireMock('@/store/firebase/handles');
 
     const view = render(
       React.createElement(AppsflyerProvider, null, React.createElement(Text, null, 'child')),

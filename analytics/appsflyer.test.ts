@@ -4,7 +4,7 @@ import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 
 jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
 // Firebase is the Firebase layer's to test; here it only records what it is given.
-jest.mock('@/store/firebase', () => ({
+jest.mock('@/store/firebase/handles', () => ({
   analyticsInstance: { logEvent: jest.fn(() => Promise.resolve()) },
   getInstallationId: jest.fn(async () => 'install-1'),
   setUserProperties: jest.fn(async () => undefined),
@@ -41,7 +41,7 @@ describe('appsflyer() against the local cloud', () => {
     const userAgent = jest
       .spyOn(Constants, 'getWebViewUserAgentAsync')
       .mockResolvedValue('Agent/1');
-    const firebase = jest.requireMock('@/store/firebase');
+    const firebase = jest.requireMock('@/store/firebase/handles');
     return {
       appsflyer: require('./appsflyer').appsflyer,
       firebaseEvents: () => firebase.analyticsInstance.logEvent.mock.calls,

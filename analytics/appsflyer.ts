@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { config } from '@/config';
 import { attribution, type AttributionOptions } from '@/platform/attribution';
-import { getInstallationId } from '@/store/firebase';
+import { getInstallationId } from '@/store/firebase/handles';
 import { store } from '@/store/state/store';
 import { CommonEventsEnum } from '@/zolt-analytics';
 

@@ -9,7 +9,7 @@ import { zoltAnalytic } from './zoltAnalytic';
 
 jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
 // The outlets are the SDKs; here each is a fake that records what it was given.
-jest.mock('@/store/firebase', () => ({
+jest.mock('@/store/firebase/handles', () => ({
   analyticsInstance: { logEvent: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('@/platform/attribution', () => ({ attribution: { logEvent: jest.fn() } }));
@@ -18,7 +18,7 @@ jest.mock('@/platform/social', () => ({
   AppEventsLogger: { logEvent: jest.fn() },
 }));
 
-const { analyticsInstance } = jest.requireMock('@/store/firebase');
+const { analyticsInstance } = jest.requireMock('@/store/firebase/handles');
 const { attribution } = jest.requireMock('@/platform/attribution');
 const { AEMReporter, AppEventsLogger } = jest.requireMock('@/platform/social');
 

@@ -1,7 +1,7 @@
 import { AEMReporter, AppEventsLogger } from '@/platform/social';
 import { attribution } from '@/platform/attribution';
 import { isiOS } from '@/store/api/platform';
-import { analyticsInstance } from '@/store/firebase';
+import { analyticsInstance } from '@/store/firebase/handles';
 import {
   incrementCustomReviewEvent,
   incrementNativeReviewEvent,

@@ -1,0 +1,202 @@
+/** @jest-environment node */
+import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/inspect';
+import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+import { installNodeNetwork, until } from '@/platform/firebase/testSupport';
+
+jest.mock('@/config', () => ({ config: { ...jest.requireActual('@/config').config } }));
+jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+
+installNodeNetwork();
+
+type AnalyticsCall = { kind: string; name?: string; params?: Record<string, unknown> };
+
+const FUNNEL = 'custom_first_open_funnel_step_';
+
+describe('firebase() against the local cloud', () => {
+  let cloud: CloudServer;
+  let sinks: SinkInspector;
+
+  beforeAll(async () => {
+    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '/nonexistent' });
+    sinks = sinkInspector(cloud.url);
+  });
+  afterAll(() => cloud.close());
+  beforeEach(async () => {
+    await sinks.clear();
+    await fetch(`${cloud.url}/firebase/_inspect/analytics`, { method: 'DELETE' });
+    await fetch(`${cloud.url}/firebase/_control/remote-config`, { method: 'DELETE' });
+  });
+
+  const setRemoteValues = (values: Record<string, string>) =>
+    fetch(`${cloud.url}/firebase/_control/remote-config`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ values }),
+    });
+
+  const analyticsEvents = async () => {
+    const res = await fetch(`${cloud.url}/firebase/_inspect/analytics`);
+    const { calls } = (await res.json()) as { calls: AnalyticsCall[] };
+    return calls.filter((call) => call.kind === 'event');
+  };
+
+  // Each launch is a new process on a new device: fresh modules, device storage and store.
+  function launch(analytics: { runCount: number; customFirstOpen: boolean }) {
+    jest.resetModules();
+    Object.assign(require('@/config').config, {
+      localCloudUrl: cloud.url,
+      zoltAnalyticsUrl: `${cloud.url}/zolt`,
+    });
+    const testStore = require('@/analytics/testStore');
+    testStore.patchState({ analytics });
+    return {
+      firebase: require('./initialize').firebase as () => Promise<void>,
+      handles: require('./handles'),
+      state: () => testStore.store.getState(),
+    };
+  }
+
+  // Waits for the events the routine logs last, then a moment for stragglers.
+  async function eventsUntil(lastName: string) {
+    await until(analyticsEvents, (events) => events.some((e) => e.name === lastName));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    return analyticsEvents();
+  }
+
+  const splashInitializers = (events: AnalyticsCall[]) =>
+    events.filter((e) => e.name === 'splash_initializer').map((e) => e.params);
+
+  it('on the first launch identifies, logs the funnel, takes the fetched values and signs in', async () => {
+    await setRemoteValues({ isMusicTabVisible: 'false' });
+    const { firebase, handles, state } = launch({ runCount: 1, customFirstOpen: true });
+    await firebase();
+
+    const installationId = state().analytics.installationId;
+    expect(installationId).not.toBe('');
+    expect(state().analytics.customFirstOpen).toBe(false);
+    expect(state().generating.shouldFetch).toBe(true);
+    expect(state().remoteConfig.values.isMusicTabVisible).toBe(false);
+    expect(handles.authInstance.currentUser).not.toBeNull();
+    await until(
+      () => state().user.uniqueId,
+      (uniqueId) => Boolean(uniqueId),
+    );
+
+    const events = await eventsUntil(`${FUNNEL}10005`);
+    const names = events.map((e) => e.name);
+    const inOrder = [
+      'executed_setUserId',
+      `${FUNNEL}10001`,
+      'executed_setAnalyticsCollectionEnabled',
+      `${FUNNEL}10002`,
+      'custom_first_open',
+      'custom_session_start',
+      'executed_setConfigSettings',
+      `${FUNNEL}10003`,
+      'executed_setDefaults',
+      `${FUNNEL}10004`,
+      'executed_fetchAndActivate',
+      `${FUNNEL}10006`,
+      `${FUNNEL}10007`,
+      'splash_initializer',
+      `${FUNNEL}10008`,
+      `${FUNNEL}10009`,
+      'executed_signInAnonymously',
+      `${FUNNEL}10010`,
+    ];
+    expect(names.filter((name) => inOrder.includes(name as string))).toEqual(inOrder);
+    expect(names).toEqual(
+      expect.arrayContaining(['executed_setCrashlyticsUserId', `${FUNNEL}10005`]),
+    );
+    expect(events.find((e) => e.name === `${FUNNEL}10001`)?.params).toEqual({
+      info: installationId,
+    });
+    expect(events.find((e) => e.name === `${FUNNEL}10009`)?.params).toEqual({ info: 'success' });
+    expect(events.find((e) => e.name === `${FUNNEL}10005`)?.params).toEqual({
+      info: state().user.uniqueId,
+    });
+    expect(splashInitializers(events)).toEqual([
+      { source: 'remoteConfig', amount: expect.any(Number), info: 'success' },
+    ]);
+
+    // The collector gets the common events and the declared funnel steps, without parameters.
+    const zolt = await sinks.waitForZoltEvents(13);
+    const steps = [10001, 10002, 10003, 10004, 10005, 10006, 10007, 10008, 10009, 10010];
+    expect(zolt.map((e) => e.body.eventName).sort()).toEqual(
+      [
+        'custom_first_open',
+        'custom_session_start',
+        'splash_initializer',
+        ...steps.map((step) => `${FUNNEL}${step}`),
+      ].sort(),
+    );
+    for (const event of zolt) {
+      expect(event.headers['x-app']).toBe('VELMORA');
+      expect(event.body).toMatchObject({ user_id: installationId, zolt_id: expect.any(String) });
+    }
+    // "all" takes the first open to the attribution SDK too.
+    const attributionCalls = await sinks.waitForSdkCalls('attribution', 1);
+    expect(attributionCalls.map((c) => c.body.eventName)).toEqual(['custom_first_open']);
+  });
+
+  it('on a later launch with a signed-in user logs the session only, and no funnel', async () => {
+    const { firebase, handles, state } = launch({ runCount: 2, customFirstOpen: false });
+    await handles.authInstance.signInAnonymously();
+    const signIn = jest.spyOn(handles.authInstance, 'signInAnonymously');
+    await firebase();
+
+    expect(signIn).not.toHaveBeenCalled();
+    expect(state().generating.shouldFetch).toBe(true);
+    const events = await eventsUntil('splash_initializer');
+    expect(events.map((e) => e.name)).toEqual(['custom_session_start', 'splash_initializer']);
+  });
+
+  it('keeps the values in force when the fetched set fails validation, and still signs in', async () => {
+    await setRemoteValues({ appBuildNumber: 'not a number', isMusicTabVisible: 'false' });
+    const { firebase, state } = launch({ runCount: 1, customFirstOpen: false });
+    const before = state().remoteConfig.values;
+    await firebase();
+
+    expect(state().remoteConfig.values).toBe(before);
+    const events = await eventsUntil(`${FUNNEL}10010`);
+    expect(events.find((e) => e.name === `${FUNNEL}10009`)?.params).toEqual({ info: 'fail' });
+    expect(splashInitializers(events)).toEqual([
+      { source: 'remoteConfig', amount: expect.any(Number), info: 'success' },
+    ]);
+  });
+
+  it('logs success then error with the same time when the sign-in fails after a good fetch', async () => {
+    await setRemoteValues({ isMusicTabVisible: 'false' });
+    const { firebase, handles, state } = launch({ runCount: 2, customFirstOpen: false });
+    jest.spyOn(handles.authInstance, 'signInAnonymously').mockRejectedValue(new Error('auth down'));
+    await expect(firebase()).resolves.toBeUndefined();
+
+    expect(state().remoteConfig.values.isMusicTabVisible).toBe(false);
+    expect(state().generating.shouldFetch).toBe(true);
+    const events = await until(analyticsEvents, (all) => splashInitializers(all).length === 2);
+    const [success, error] = splashInitializers(events);
+    expect(success).toEqual({
+      source: 'remoteConfig',
+      amount: expect.any(Number),
+      info: 'success',
+    });
+    expect(error).toEqual({ ...success, info: 'error' });
+  });
+
+  it('stops before fetching when the Analytics user id cannot be set, and still asks for the tracks', async () => {
+    const { firebase, handles, state } = launch({ runCount: 1, customFirstOpen: true });
+    jest.spyOn(handles.analyticsInstance, 'setUserId').mockRejectedValue(new Error('refused'));
+    const fetchAndActivate = jest.spyOn(handles.remoteConfigInstance, 'fetchAndActivate');
+    await firebase();
+
+    expect(fetchAndActivate).not.toHaveBeenCalled();
+    expect(state().generating.shouldFetch).toBe(true);
+    expect(state().analytics.customFirstOpen).toBe(true);
+    const events = await eventsUntil('splash_initializer');
+    expect(events.map((e) => [e.name, e.params])).toEqual([
+      ['executed_setUserId', { amount: expect.any(String), info: 'error', error: 'refused' }],
+      ['splash_initializer', { source: 'remoteConfig', amount: 0, info: 'error' }],
+    ]);
+    expect(state().user.uniqueId).toBeNull();
+  });
+});
