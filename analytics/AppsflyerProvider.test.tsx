@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/inspect';
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+import { useSinkCloud } from '@/local-cloud/src/collectors/testCloud';
 
 jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
 jest.mock('@/store/firebase/handles', () => ({
@@ -9,25 +8,17 @@ jest.mock('@/store/firebase/handles', () => ({
 }));
 
 describe('AppsflyerProvider against the local cloud', () => {
-  let cloud: CloudServer;
-  let sinks: SinkInspector;
-
-  beforeAll(async () => {
-    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '/nonexistent' });
-    sinks = sinkInspector(cloud.url);
-  });
-  afterAll(() => cloud.close());
-  beforeEach(() => sinks.clear());
+  const local = useSinkCloud();
 
   // A new process: fresh modules and store, the provider mounted, the SDK initialised.
   async function mountAndStart(conversionData: Record<string, unknown>, runCount = 1) {
     jest.resetModules();
     Object.assign(require('@/config').config, {
-      localCloudUrl: cloud.url,
-      zoltAnalyticsUrl: `${cloud.url}/zolt`,
+      localCloudUrl: local.cloud.url,
+      zoltAnalyticsUrl: `${local.cloud.url}/zolt`,
     });
     require('@/analytics/testStore').patchState({ analytics: { runCount } });
-    await sinks.controlSdk('attribution', { conversionData });
+    await local.sinks.controlSdk('attribution', { conversionData });
     const React = require('react');
     const { Text } = require('react-native');
     const { render } = require('@testing-library/react-native/pure');

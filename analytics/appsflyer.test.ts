@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/inspect';
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+import { useSinkCloud } from '@/local-cloud/src/collectors/testCloud';
 
 jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
 // Firebase is the Firebase layer's to test; here it only records what it is given.
@@ -18,23 +17,15 @@ type Launch = {
 };
 
 describe('appsflyer() against the local cloud', () => {
-  let cloud: CloudServer;
-  let sinks: SinkInspector;
-
-  beforeAll(async () => {
-    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '/nonexistent' });
-    sinks = sinkInspector(cloud.url);
-  });
-  afterAll(() => cloud.close());
-  beforeEach(() => sinks.clear());
+  const local = useSinkCloud();
 
   // Every launch is a new process: fresh modules, a fresh store at the given run count.
   function launch(runCount: number): Launch {
     jest.resetModules();
-    // Fresh modules read a fresh settings record: point it at this cloud.
+    // Fresh modules read a fresh settings record: point it at this local.cloud.
     Object.assign(require('@/config').config, {
-      localCloudUrl: cloud.url,
-      zoltAnalyticsUrl: `${cloud.url}/zolt`,
+      localCloudUrl: local.cloud.url,
+      zoltAnalyticsUrl: `${local.cloud.url}/zolt`,
     });
     require('@/analytics/testStore').patchState({ analytics: { runCount } });
     const Constants = require('expo-constants').default;
@@ -56,7 +47,7 @@ describe('appsflyer() against the local cloud', () => {
     const { appsflyer, firebaseEvents } = launch(1);
     await appsflyer();
 
-    const calls = await sinks.waitForSdkCalls('attribution', 4);
+    const calls = await local.sinks.waitForSdkCalls('attribution', 4);
     expect(calls.map((c) => [c.op, c.body])).toEqual([
       [
         'initSdk',
@@ -90,9 +81,9 @@ describe('appsflyer() against the local cloud', () => {
       info: 'success',
     });
     // The collector takes step 11002 and the start-up event; 11003 and 11004 are not its.
-    const zolt = await sinks.waitForZoltEvents(2);
+    const zolt = await local.sinks.waitForZoltEvents(2);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect((await sinks.zoltEvents()).map((e) => e.body.eventName).sort()).toEqual(
+    expect((await local.sinks.zoltEvents()).map((e) => e.body.eventName).sort()).toEqual(
       ['custom_first_open_funnel_step_11002', 'splash_initializer'].sort(),
     );
     expect(zolt[0]?.headers['x-app']).toBe('VELMORA');
@@ -101,7 +92,7 @@ describe('appsflyer() against the local cloud', () => {
   it('on a later launch still starts the SDK but logs no funnel and no start-up event', async () => {
     const { appsflyer, firebaseEvents } = launch(2);
     await appsflyer();
-    const calls = await sinks.waitForSdkCalls('attribution', 4);
+    const calls = await local.sinks.waitForSdkCalls('attribution', 4);
     expect(calls.map((c) => c.op)).toEqual([
       'initSdk',
       'setAdditionalData',
@@ -115,7 +106,7 @@ describe('appsflyer() against the local cloud', () => {
     const { appsflyer, getInstallationId } = launch(2);
     getInstallationId.mockResolvedValueOnce('');
     await appsflyer();
-    const calls = await sinks.waitForSdkCalls('attribution', 4);
+    const calls = await local.sinks.waitForSdkCalls('attribution', 4);
     expect(calls.slice(2).map((c) => [c.op, c.body])).toEqual([
       ['setCustomerUserId', { customerUserId: '' }],
       ['startSdk', { customerUserId: '' }],
@@ -123,13 +114,15 @@ describe('appsflyer() against the local cloud', () => {
   });
 
   it('reports an initialisation error once on the first launch and skips the rest', async () => {
-    await sinks.controlSdk('attribution', { failures: [{ op: 'initSdk', message: 'refused' }] });
+    await local.sinks.controlSdk('attribution', {
+      failures: [{ op: 'initSdk', message: 'refused' }],
+    });
     const { appsflyer, firebaseEvents } = launch(1);
     await expect(appsflyer()).resolves.toBeUndefined();
     expect(firebaseEvents()).toEqual([
       ['splash_initializer', { source: 'appsflyer', amount: expect.any(Number), info: 'error' }],
     ]);
-    expect((await sinks.sdkCalls('attribution')).map((c) => c.op)).toEqual(['initSdk']);
+    expect((await local.sinks.sdkCalls('attribution')).map((c) => c.op)).toEqual(['initSdk']);
   });
 
   it('ends normally without the start-up event when the user agent cannot be read', async () => {
@@ -142,6 +135,6 @@ describe('appsflyer() against the local cloud', () => {
         { amount: expect.any(String), info: 'error', error: 'No web view' },
       ],
     ]);
-    expect((await sinks.sdkCalls('attribution')).map((c) => c.op)).toEqual(['initSdk']);
+    expect((await local.sinks.sdkCalls('attribution')).map((c) => c.op)).toEqual(['initSdk']);
   });
 });

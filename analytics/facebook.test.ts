@@ -1,25 +1,18 @@
 /** @jest-environment node */
 import { config } from '@/config';
-import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/inspect';
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+import { useSinkCloud } from '@/local-cloud/src/collectors/testCloud';
 
 import { clarity, setClarityUserId } from './clarity';
 import { facebook } from './facebook';
 
 describe('social SDK start-up and session replay against the local cloud', () => {
-  let cloud: CloudServer;
-  let sinks: SinkInspector;
-
-  beforeAll(async () => {
-    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '/nonexistent' });
-    (config as { localCloudUrl: string }).localCloudUrl = cloud.url;
-    sinks = sinkInspector(cloud.url);
+  const local = useSinkCloud();
+  beforeAll(() => {
+    (config as { localCloudUrl: string }).localCloudUrl = local.cloud.url;
   });
-  afterAll(() => cloud.close());
-  beforeEach(() => sinks.clear());
 
   const socialCalls = async () =>
-    (await sinks.sdkCalls('social')).map((c) => [c.op, c.body.enabled]);
+    (await local.sinks.sdkCalls('social')).map((c) => [c.op, c.body.enabled]);
 
   it.each([
     ['no argument', undefined, true],
@@ -39,7 +32,7 @@ describe('social SDK start-up and session replay against the local cloud', () =>
   });
 
   it('skips the initialisation and fails to the caller when the flag is refused', async () => {
-    await sinks.controlSdk('social', {
+    await local.sinks.controlSdk('social', {
       failures: [{ op: 'setAdvertiserTrackingEnabled', message: 'refused' }],
     });
     await expect(facebook()).rejects.toThrow();
@@ -49,7 +42,7 @@ describe('social SDK start-up and session replay against the local cloud', () =>
   it('starts session replay with the build project id and tags the user', async () => {
     clarity();
     setClarityUserId('install-1');
-    const calls = await sinks.waitForSdkCalls('replay', 2);
+    const calls = await local.sinks.waitForSdkCalls('replay', 2);
     expect(calls.map((c) => [c.op, c.body])).toEqual([
       [
         'initialize',
@@ -60,7 +53,7 @@ describe('social SDK start-up and session replay against the local cloud', () =>
   });
 
   it('never fails session replay, even when the service refuses', async () => {
-    await sinks.controlSdk('replay', {
+    await local.sinks.controlSdk('replay', {
       failures: [
         { op: 'initialize', message: 'no' },
         { op: 'setCustomUserId', message: 'no' },
@@ -68,6 +61,6 @@ describe('social SDK start-up and session replay against the local cloud', () =>
     });
     expect(() => clarity()).not.toThrow();
     expect(() => setClarityUserId('')).not.toThrow();
-    await sinks.waitForSdkCalls('replay', 2);
+    await local.sinks.waitForSdkCalls('replay', 2);
   });
 });

@@ -1,22 +1,13 @@
 /** @jest-environment node */
-import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/inspect';
 import type { ZoltRecord } from '@/local-cloud/src/collectors/zolt';
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+import { useSinkCloud } from '@/local-cloud/src/collectors/testCloud';
 
 import { AppsEnum, PlatformEnum, ZoltAnalytics } from './ZoltAnalytics';
 
 describe('ZoltAnalytics against the collector', () => {
-  let cloud: CloudServer;
-  let sinks: SinkInspector;
-
-  beforeAll(async () => {
-    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '/nonexistent' });
-    sinks = sinkInspector(cloud.url);
-  });
-  afterAll(() => cloud.close());
+  const local = useSinkCloud();
   beforeEach(async () => {
     ZoltAnalytics.clearGlobalZoltId();
-    await sinks.clear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -26,11 +17,11 @@ describe('ZoltAnalytics against the collector', () => {
       platform: PlatformEnum.MOBILE,
       ...options,
     });
-    made.ZOLT_ANALYTIC_URL = `${cloud.url}/zolt`;
+    made.ZOLT_ANALYTIC_URL = `${local.cloud.url}/zolt`;
     return made;
   };
 
-  const events = () => sinks.zoltEvents();
+  const events = () => local.sinks.zoltEvents();
 
   // Lets the posts and retries in flight run; with fake timers, moves the clock on as well.
   async function settle(ms: number, fake = false) {
@@ -122,7 +113,7 @@ describe('ZoltAnalytics against the collector', () => {
     ['404', { status: 404, count: 1 }, 1, []],
     ['six 500s', { status: 500, count: 6 }, 6, [1000, 2000, 3000, 4000, 5000]],
   ])('retries as the policy says: %s', async (_case, failures, attempts, gaps) => {
-    await sinks.scriptZoltFailures(failures.status, failures.count);
+    await local.sinks.scriptZoltFailures(failures.status, failures.count);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await client().sendEvent(event);
     await settle(20000, true);

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { config } from '@/config';
-import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/inspect';
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+import { useSinkCloud } from '@/local-cloud/src/collectors/testCloud';
 
 import { attribution, type AttributionOptions, type ConversionResult } from './index';
 
@@ -16,21 +15,18 @@ const options: AttributionOptions = {
 };
 
 describe('attribution layer against the local cloud', () => {
-  let cloud: CloudServer;
-  let sinks: SinkInspector;
-
-  beforeAll(async () => {
-    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '/nonexistent' });
-    (config as { localCloudUrl: string }).localCloudUrl = cloud.url;
-    sinks = sinkInspector(cloud.url);
+  const local = useSinkCloud();
+  beforeAll(() => {
+    (config as { localCloudUrl: string }).localCloudUrl = local.cloud.url;
   });
-  afterAll(() => cloud.close());
 
   const init = () =>
     new Promise<string>((resolve, reject) => attribution.initSdk(options, resolve, reject));
 
   it('reports a scripted initialisation error to the error callback and knows no device id', async () => {
-    await sinks.controlSdk('attribution', { failures: [{ op: 'initSdk', message: 'bad key' }] });
+    await local.sinks.controlSdk('attribution', {
+      failures: [{ op: 'initSdk', message: 'bad key' }],
+    });
     await expect(init()).rejects.toThrow('bad key');
     const uid = await new Promise((resolve) =>
       attribution.getAppsFlyerUID((error) => resolve(error)),
@@ -39,8 +35,7 @@ describe('attribution layer against the local cloud', () => {
   });
 
   it('initialises, takes the user id, starts and delivers the install result', async () => {
-    await sinks.clear();
-    await sinks.controlSdk('attribution', {
+    await local.sinks.controlSdk('attribution', {
       conversionData: { media_source: 'ads', is_first_launch: true },
     });
     const results: ConversionResult[] = [];
@@ -57,7 +52,7 @@ describe('attribution layer against the local cloud', () => {
     attribution.startSdk();
     attribution.logEvent('btn_save', { source: 'player' });
 
-    const calls = await sinks.waitForSdkCalls('attribution', 5);
+    const calls = await local.sinks.waitForSdkCalls('attribution', 5);
     expect(calls.map((c) => [c.op, c.body])).toEqual([
       ['initSdk', { options: { ...options, devKey: '[set]', appId: '[empty]' } }],
       ['setAdditionalData', { data: { user_agent: 'UA' } }],

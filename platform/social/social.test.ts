@@ -1,40 +1,33 @@
 /** @jest-environment node */
 import { config } from '@/config';
-import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/inspect';
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+import { useSinkCloud } from '@/local-cloud/src/collectors/testCloud';
 
 import { AEMReporter, AppEventsLogger, Settings } from './index';
 import { initialize as initializeReplay, setCustomUserId } from '../replay';
 import { getInitializeCalls, initialize as initializePush } from '../push';
 
 describe('social, replay and push layers against the local cloud', () => {
-  let cloud: CloudServer;
-  let sinks: SinkInspector;
-
-  beforeAll(async () => {
-    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '/nonexistent' });
-    (config as { localCloudUrl: string }).localCloudUrl = cloud.url;
-    sinks = sinkInspector(cloud.url);
+  const local = useSinkCloud();
+  beforeAll(() => {
+    (config as { localCloudUrl: string }).localCloudUrl = local.cloud.url;
   });
-  afterAll(() => cloud.close());
-  beforeEach(() => sinks.clear());
 
   it('reports the social calls in order', async () => {
     await expect(Settings.setAdvertiserTrackingEnabled(false)).resolves.toBe(true);
     await Settings.initializeSDK();
     AEMReporter.logAEMEvent('mainpage_seen', 0);
-    const calls = await sinks.waitForSdkCalls('social', 3);
+    const calls = await local.sinks.waitForSdkCalls('social', 3);
     expect(calls.map((c) => [c.op, c.body])).toEqual([
       ['setAdvertiserTrackingEnabled', { enabled: false }],
       ['initializeSDK', { appId: '[empty]' }],
       ['logAEMEvent', { eventName: 'mainpage_seen', value: 0, currency: null }],
     ]);
     AppEventsLogger.logEvent('mainpage_seen');
-    expect((await sinks.waitForSdkCalls('social', 4))[3]?.op).toBe('logEvent');
+    expect((await local.sinks.waitForSdkCalls('social', 4))[3]?.op).toBe('logEvent');
   });
 
   it('fails a refused social call to its caller', async () => {
-    await sinks.controlSdk('social', {
+    await local.sinks.controlSdk('social', {
       failures: [{ op: 'setAdvertiserTrackingEnabled', message: 'refused' }],
     });
     await expect(Settings.setAdvertiserTrackingEnabled(true)).rejects.toThrow();
@@ -43,7 +36,7 @@ describe('social, replay and push layers against the local cloud', () => {
   it('reports session replay and push calls', async () => {
     await initializeReplay('abcde12345', { logLevel: 'None' });
     await setCustomUserId('install-1');
-    const replay = await sinks.waitForSdkCalls('replay', 2);
+    const replay = await local.sinks.waitForSdkCalls('replay', 2);
     expect(replay.map((c) => [c.op, c.body])).toEqual([
       ['initialize', { projectId: '[set]', options: { logLevel: 'None' } }],
       ['setCustomUserId', { customUserId: 'install-1' }],
@@ -51,7 +44,7 @@ describe('social, replay and push layers against the local cloud', () => {
 
     initializePush('push-app');
     expect(getInitializeCalls()).toEqual([{ appId: 'push-app', at: expect.any(Number) }]);
-    expect((await sinks.waitForSdkCalls('push', 1))[0]?.body).toEqual({ appId: '[set]' });
+    expect((await local.sinks.waitForSdkCalls('push', 1))[0]?.body).toEqual({ appId: '[set]' });
   });
 
   it('never fails the push initialiser, even with the cloud away', async () => {
@@ -60,7 +53,7 @@ describe('social, replay and push layers against the local cloud', () => {
       expect(() => initializePush()).not.toThrow();
       await new Promise((resolve) => setTimeout(resolve, 50));
     } finally {
-      (config as { localCloudUrl: string }).localCloudUrl = cloud.url;
+      (config as { localCloudUrl: string }).localCloudUrl = local.cloud.url;
     }
   });
 });

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/inspect';
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+import { useSinkCloud } from '@/local-cloud/src/collectors/testCloud';
 import { installNodeNetwork, until } from '@/platform/firebase/testSupport';
 
 jest.mock('@/config', () => ({ config: { ...jest.requireActual('@/config').config } }));
@@ -13,29 +12,21 @@ type AnalyticsCall = { kind: string; name?: string; params?: Record<string, unkn
 const FUNNEL = 'custom_first_open_funnel_step_';
 
 describe('firebase() against the local cloud', () => {
-  let cloud: CloudServer;
-  let sinks: SinkInspector;
-
-  beforeAll(async () => {
-    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '/nonexistent' });
-    sinks = sinkInspector(cloud.url);
-  });
-  afterAll(() => cloud.close());
+  const local = useSinkCloud();
   beforeEach(async () => {
-    await sinks.clear();
-    await fetch(`${cloud.url}/firebase/_inspect/analytics`, { method: 'DELETE' });
-    await fetch(`${cloud.url}/firebase/_control/remote-config`, { method: 'DELETE' });
+    await fetch(`${local.cloud.url}/firebase/_inspect/analytics`, { method: 'DELETE' });
+    await fetch(`${local.cloud.url}/firebase/_control/remote-config`, { method: 'DELETE' });
   });
 
   const setRemoteValues = (values: Record<string, string>) =>
-    fetch(`${cloud.url}/firebase/_control/remote-config`, {
+    fetch(`${local.cloud.url}/firebase/_control/remote-config`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ values }),
     });
 
   const analyticsEvents = async () => {
-    const res = await fetch(`${cloud.url}/firebase/_inspect/analytics`);
+    const res = await fetch(`${local.cloud.url}/firebase/_inspect/analytics`);
     const { calls } = (await res.json()) as { calls: AnalyticsCall[] };
     return calls.filter((call) => call.kind === 'event');
   };
@@ -44,13 +35,14 @@ describe('firebase() against the local cloud', () => {
   function launch(analytics: { runCount: number; customFirstOpen: boolean }) {
     jest.resetModules();
     Object.assign(require('@/config').config, {
-      localCloudUrl: cloud.url,
-      zoltAnalyticsUrl: `${cloud.url}/zolt`,
+      localCloudUrl: local.cloud.url,
+      zoltAnalyticsUrl: `${local.cloud.url}/zolt`,
     });
     const testStore = require('@/analytics/testStore');
     testStore.patchState({ analytics });
     return {
       firebase: require('./initialize').firebase as () => Promise<void>,
+      appsflyer: require('@/analytics').appsflyer as () => Promise<void>,
       handles: require('./handles'),
       state: () => testStore.store.getState(),
     };
@@ -120,7 +112,7 @@ describe('firebase() against the local cloud', () => {
     ]);
 
     // The collector gets the common events and the declared funnel steps, without parameters.
-    const zolt = await sinks.waitForZoltEvents(13);
+    const zolt = await local.sinks.waitForZoltEvents(13);
     const steps = [10001, 10002, 10003, 10004, 10005, 10006, 10007, 10008, 10009, 10010];
     expect(zolt.map((e) => e.body.eventName).sort()).toEqual(
       [
@@ -135,8 +127,30 @@ describe('firebase() against the local cloud', () => {
       expect(event.body).toMatchObject({ user_id: installationId, zolt_id: expect.any(String) });
     }
     // "all" takes the first open to the attribution SDK too.
-    const attributionCalls = await sinks.waitForSdkCalls('attribution', 1);
+    const attributionCalls = await local.sinks.waitForSdkCalls('attribution', 1);
     expect(attributionCalls.map((c) => c.body.eventName)).toEqual(['custom_first_open']);
+  });
+
+  it('runs beside install attribution on a first start-up, both reaching the sinks', async () => {
+    const { firebase, appsflyer } = launch({ runCount: 1, customFirstOpen: true });
+    await Promise.all([firebase(), appsflyer()]);
+
+    const attribution = await local.sinks.waitForSdkCalls('attribution', 5);
+    expect(attribution.map((c) => c.op)).toEqual(
+      expect.arrayContaining(['initSdk', 'setAdditionalData', 'setCustomerUserId', 'startSdk']),
+    );
+    const zolt = await local.sinks.waitForZoltEvents(15);
+    const starts = zolt.filter((e) => e.body.eventName === 'splash_initializer');
+    expect(starts).toHaveLength(2);
+    expect(zolt.map((e) => e.body.eventName)).toEqual(
+      expect.arrayContaining([`${FUNNEL}11002`, `${FUNNEL}10010`]),
+    );
+    const events = await eventsUntil(`${FUNNEL}11004`);
+    expect(
+      splashInitializers(events)
+        .map((params) => params?.source)
+        .sort(),
+    ).toEqual(['appsflyer', 'remoteConfig']);
   });
 
   it('on a later launch with a signed-in user logs the session only, and no funnel', async () => {
