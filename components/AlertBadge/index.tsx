@@ -9,7 +9,7 @@ type AlertBadgeProps = { title?: string; subtitle?: string };
 /** A small centred warning card; long texts wrap inside its fixed width. */
 export function AlertBadge({ title, subtitle }: AlertBadgeProps) {
   return (
-    <View style={styles.card} accessibilityRole="alert">
+    <View style={styles.card} accessible accessibilityRole="alert">
       <Text variant="footnote" weight="bold" color="white" letterSpacing={-0.4} center>
         {title}
       </Text>

@@ -84,6 +84,7 @@ export function Highlighter({
               </View>
               <View style={[styles.content, placement?.bubble, contentStyle, styles.contentRadius]}>
                 <TooltipBubble
+                  testID="highlighter-bubble"
                   title={title}
                   subtitle={subtitle}
                   style={[tooltipStyle, styles.tooltip]}

@@ -69,7 +69,11 @@ export function LoadingIndicator({
   const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
 
   return (
-    <Animated.View accessibilityRole="progressbar" style={[{ width: side, height: side }, turning]}>
+    <Animated.View
+      accessible
+      accessibilityRole="progressbar"
+      style={[{ width: side, height: side }, turning]}
+    >
       <Svg width={side} height={side}>
         {backgroundCircle && (
           <Circle

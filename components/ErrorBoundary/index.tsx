@@ -1,0 +1,85 @@
+import { reloadAppAsync } from 'expo';
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, TouchableOpacity, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { Spacer } from '@/components/Spacer';
+import { Text } from '@/components/Text';
+import { crashlyticsInstance } from '@/store/firebase';
+import { store } from '@/store/state/store';
+import { images } from '@/theme/images';
+
+import { buildReportMailUrl } from './reportMail';
+import { FIRST_GAP, SECOND_GAP, styles } from './styles';
+
+type ErrorBoundaryProps = {
+  error: Error;
+  /** The router's retry; unused, since Try Again reloads the whole app. */
+  retry: () => Promise<void>;
+};
+
+/**
+ * Stands in for the whole app when drawing a screen fails. It sits outside the store's
+ * provider, so it reads the store directly.
+ */
+export function ErrorBoundary({ error }: ErrorBoundaryProps) {
+  const { t } = useTranslation();
+  const { contactAddress } = store.getState().remoteConfig.values;
+  const subject = t('errorBoundary:reportMailSubject');
+  const body = t('errorBoundary:mailBody');
+
+  useEffect(() => {
+    try {
+      crashlyticsInstance.recordError(new Error(error.message));
+    } catch {
+      // The screen shows whether or not the report could be recorded.
+    }
+  }, [error]);
+
+  const tryAgain = () => {
+    reloadAppAsync().catch(() => undefined);
+  };
+
+  const sendMail = () => {
+    Linking.openURL(buildReportMailUrl(contactAddress, subject, body)).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      {/* Edge to edge: the bar is always transparent and drawn over the screen. */}
+      <StatusBar style="light" />
+      <Animated.View entering={FadeIn.duration(500)} style={styles.card}>
+        <Image source={images.error} style={styles.picture} contentFit="contain" />
+        <Text variant="title" weight="bold" color="white" center style={styles.title}>
+          {t('errorBoundary:title')}
+        </Text>
+        <Text variant="callout" color="white700" center style={styles.description}>
+          {t('errorBoundary:description')}
+        </Text>
+        <Spacer size={FIRST_GAP} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={tryAgain}
+          style={[styles.button, styles.tryAgain]}
+        >
+          <Text variant="title4" weight="medium" color="black" center>
+            {t('errorBoundary:tryAgain')}
+          </Text>
+        </TouchableOpacity>
+        <Spacer size={SECOND_GAP} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={sendMail}
+          style={[styles.button, styles.sendMail]}
+        >
+          <Text variant="title4" weight="medium" color="white" center>
+            {t('errorBoundary:sendMail')}
+          </Text>
+        </TouchableOpacity>
+      </Animated.View>
+    </View>
+  );
+}

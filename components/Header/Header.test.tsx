@@ -1,0 +1,114 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { initI18next } from '@/locales/i18n';
+import { remoteConfigReducer, setRemoteConfig } from '@/store/state/remoteConfig';
+import { colors } from '@/theme';
+import { normalize } from '@/theme/scaling';
+
+import { Header } from '.';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'cancel' })),
+}));
+
+beforeAll(() => initI18next());
+
+// The header under test stands on "/", or on "/other" reached from "/" when given that path.
+function show(props: ComponentProps<typeof Header>, at: '/' | '/other' = '/') {
+  const store = configureStore({ reducer: { remoteConfig: remoteConfigReducer } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  renderRouter(
+    {
+      index: () => (at === '/' ? <Header title="Library" {...props} /> : <Text>Start</Text>),
+      settings: () => <Text>Settings screen</Text>,
+      other: () => <Header title="Library" {...props} />,
+    },
+    { initialUrl: '/', wrapper },
+  );
+  if (at === '/other') act(() => router.push('/other'));
+  return store;
+}
+
+const flat = (style: unknown) =>
+  (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+
+describe('Header', () => {
+  it('shows only the title at the left without a back button or right side', () => {
+    show({});
+    expect(screen.getByRole('header')).toHaveTextContent('Library');
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(flat(screen.getByTestId('header-title-block').props.style).flex).toBeUndefined();
+  });
+
+  it('centres the title in the width beside the back button, which goes back', async () => {
+    show({ backButton: true, rightVariant: 'none' }, '/other');
+    expect(flat(screen.getByTestId('header-title-block').props.style)).toMatchObject({
+      flex: 1,
+      alignItems: 'center',
+    });
+    expect(screen.queryByRole('button', { name: 'settings' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(screen).toHavePathname('/');
+  });
+
+  it.each`
+    subtitle     | lines
+    ${undefined} | ${1}
+    ${''}        | ${2}
+    ${'Yours'}   | ${2}
+  `('draws $lines line(s) for the subtitle $subtitle', ({ subtitle, lines }) => {
+    show({ subtitle });
+    const block = screen.getByTestId('header-title-block');
+    expect(block.children).toHaveLength(lines);
+  });
+
+  it('opens settings from the settings button', () => {
+    show({ rightVariant: 'settings' });
+    fireEvent.press(screen.getByRole('button', { name: 'settings' }));
+    expect(screen).toHavePathname('/settings');
+  });
+
+  it('opens the invite link active at the moment of the press', () => {
+    const store = show({ rightVariant: 'settings' });
+    act(() => {
+      store.dispatch(
+        setRemoteConfig({
+          ...store.getState().remoteConfig.values,
+          discordUrl: 'https://x.test/j',
+        }),
+      );
+    });
+    fireEvent.press(screen.getByRole('link', { name: /Join our Discord/ }));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://x.test/j', {
+      toolbarColor: colors.discordPurple,
+      showTitle: true,
+      enableBarCollapsing: true,
+    });
+  });
+
+  it('keeps the page unchanged when the browser cannot open the link', async () => {
+    jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
+    show({ rightVariant: 'settings' });
+    fireEvent.press(screen.getByRole('link'));
+    await act(async () => undefined);
+    expect(screen.getByRole('header')).toHaveTextContent('Library');
+  });
+
+  it('paints the whole header, status-bar area included, and pads below the inset', () => {
+    show({ bgColor: 'grey500' });
+    const outer = screen.getByTestId('screen-header');
+    expect(flat(outer.props.style)).toMatchObject({
+      backgroundColor: colors.grey500,
+      paddingHorizontal: normalize(20),
+    });
+  });
+});
