@@ -1,0 +1,46 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The saved root sits in the browser's storage under the key-value store's default instance.
+const ROOT_KEY = 'mmkv.default\\persist:root';
+
+type SavedRoot = Record<string, string>;
+
+async function readRoot(page: Page): Promise<SavedRoot | null> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), ROOT_KEY);
+  return text ? (JSON.parse(text) as SavedRoot) : null;
+}
+
+const versionOf = async (page: Page) => {
+  const root = await readRoot(page);
+  return root?._persist ? (JSON.parse(root._persist).version as number) : null;
+};
+
+test('saves the store at version 13 and restores it across a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => versionOf(page)).toBe(13);
+
+  const first = (await readRoot(page))!;
+  expect(Object.keys(first)).not.toContain('reverse');
+  expect(Object.keys(first)).not.toContain('aiMusicApi');
+
+  // Pretend an older build saved this root: the reload must restore it, upgrade it and save it.
+  const aiCover = { ...JSON.parse(first.aiCover!), hasSeenTooltips: true };
+  const remoteConfig = JSON.parse(first.remoteConfig!);
+  remoteConfig.values.onboardingAssetType = 'video';
+  const older = {
+    ...first,
+    aiCover: JSON.stringify(aiCover),
+    remoteConfig: JSON.stringify(remoteConfig),
+    _persist: JSON.stringify({ version: 12, rehydrated: true }),
+  };
+  await page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [
+    ROOT_KEY,
+    JSON.stringify(older),
+  ] as const);
+
+  await page.reload();
+  await expect.poll(() => versionOf(page)).toBe(13);
+  const restored = (await readRoot(page))!;
+  expect(JSON.parse(restored.aiCover!).hasSeenTooltips).toBe(true);
+  expect(JSON.parse(restored.remoteConfig!).values.onboardingAssetType).toBe('image');
+});
