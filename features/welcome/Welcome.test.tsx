@@ -10,6 +10,13 @@ describe('Welcome', () => {
     render(<Welcome />);
     expect(screen.getByRole('header')).toHaveTextContent('Velmora');
   });
+
+  it('drives its button from the kit switch', () => {
+    render(<Welcome />);
+    expect(screen.getByRole('button', { name: 'Off' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch'));
+    expect(screen.getByRole('button', { name: 'On' })).toBeTruthy();
+  });
 });
 
 describe('component with a store', () => {
