@@ -61,7 +61,7 @@ export function Switch({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: isToggled }}
+      aria-checked={isToggled}
       onPress={press}
       style={[styles.container, style, { width, height }]}
     >
