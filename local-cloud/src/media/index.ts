@@ -1,6 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -110,6 +111,28 @@ export function mediaUrl(baseUrl: string, file: string): string {
   return `${baseUrl}${MEDIA_PREFIX}${encodeURIComponent(file)}`;
 }
 
+// The app's shipped catalogues name pictures, tunes and clips by their own paths (voices/…,
+// genres/…, get-started/…): those are drawn on first request, the same picture for the same path.
+const CATALOGUE_PATH = /^[a-z0-9-]+\/[A-Za-z0-9_-]+\.(png|jpg|mp3|wav|mp4)$/;
+
+const SNIFFED_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/png',
+  mp3: 'audio/wav',
+  wav: 'audio/wav',
+  mp4: 'video/mp4',
+};
+
+function catalogueFile(relative: string): Buffer {
+  const seed = createHash('sha256').update(relative).digest();
+  const extension = relative.slice(relative.lastIndexOf('.') + 1);
+  if (extension === 'mp4') return clip();
+  if (extension === 'mp3' || extension === 'wav') {
+    return makeToneWav(tune(TUNES[seed[0]! % TUNES.length]!));
+  }
+  return artwork(ARTWORK_COLORS[seed[0]! % ARTWORK_COLORS.length]!, 256, 256);
+}
+
 /**
  * Makes the sample media in a folder of their own and serves them under /media/ (content types
  * by extension, byte ranges so players can seek); the folder goes when the server closes.
@@ -117,6 +140,24 @@ export function mediaUrl(baseUrl: string, file: string): string {
 export async function serveSampleMedia(app: FastifyInstance): Promise<void> {
   const folder = mkdtempSync(path.join(tmpdir(), 'velmora-media-'));
   writeSampleMedia(folder);
+
+  app.addHook('onRequest', async (request) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return;
+    const url = request.url.split('?')[0]!;
+    if (!url.startsWith(MEDIA_PREFIX)) return;
+    let relative: string;
+    try {
+      relative = decodeURIComponent(url.slice(MEDIA_PREFIX.length));
+    } catch {
+      return;
+    }
+    if (!CATALOGUE_PATH.test(relative)) return;
+    const file = path.join(folder, relative);
+    if (existsSync(file)) return;
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, catalogueFile(relative));
+  });
+
   await app.register(fastifyStatic, {
     root: folder,
     prefix: MEDIA_PREFIX,
@@ -124,6 +165,12 @@ export async function serveSampleMedia(app: FastifyInstance): Promise<void> {
     acceptRanges: true,
     index: false,
     list: false,
+    // Catalogue files keep the names the app gives them; their type is what they really hold.
+    setHeaders: (reply, filePath) => {
+      const extension = filePath.slice(filePath.lastIndexOf('.') + 1);
+      const type = SNIFFED_TYPES[extension];
+      if (type) reply.header('content-type', type);
+    },
   });
   app.addHook('onClose', async () => {
     rmSync(folder, { recursive: true, force: true });

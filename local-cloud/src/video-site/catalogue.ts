@@ -92,6 +92,47 @@ export const catalogue: readonly CatalogueSong[] = [
     [160, 160, 160],
     [30, 30, 30],
   ),
+  // The app's shipped song suggestions and mashup sources link to these.
+  song(
+    'vlmHarbor01',
+    'Midnight Ferry',
+    'Harbor Lights',
+    2_300_000_000,
+    282,
+    [60, 90, 200],
+    [10, 10, 40],
+  ),
+  song(
+    'vlmRivers02',
+    'Paper Planes',
+    'Maya Rivers',
+    174_000_000,
+    186,
+    [250, 170, 120],
+    [80, 30, 60],
+  ),
+  song(
+    'vlmLantrn03',
+    'Slow Autumn',
+    'The Lanterns',
+    812_000_000,
+    255,
+    [230, 140, 40],
+    [50, 20, 10],
+  ),
+  song('vlmJunoPk04', 'Golden Hour', 'Juno Park', 1_100_000_000, 228, [250, 210, 90], [90, 50, 20]),
+  song('vlmNorthb05', 'Open Road', 'Northbound', 96_000_000, 311, [120, 200, 140], [20, 50, 40]),
+  song(
+    'vlmSable006',
+    'Wild Hearts',
+    'Sable & Stone',
+    430_000_000,
+    212,
+    [200, 80, 90],
+    [40, 10, 30],
+  ),
+  song('vlmKiroBl07', 'Neon Rain', 'Kiro Blue', 57_000_000, 241, [120, 60, 230], [20, 10, 60]),
+  song('vlmDanaVl08', 'Homecoming', 'Dana Vale', 1_600_000_000, 235, [240, 120, 170], [60, 20, 50]),
 ];
 
 function song(

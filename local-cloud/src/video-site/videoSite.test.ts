@@ -44,7 +44,7 @@ describe('video site', () => {
   };
 
   it('gives a results page the song picker can read', async () => {
-    const { blocks, songs } = readResults(await results('paper satellites'));
+    const { blocks, songs } = readResults(await results('satellites'));
     expect(blocks).toBe(catalogue.length);
     // 11 at most; the hour-long video has no two-part length and is not among them.
     expect(songs).toHaveLength(11);

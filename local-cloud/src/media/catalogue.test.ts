@@ -1,0 +1,40 @@
+import { createCloud, type CloudServer } from '../server';
+
+describe('catalogue media named by the app', () => {
+  let cloud: CloudServer;
+  beforeAll(async () => {
+    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '/nonexistent' });
+  });
+  afterAll(() => cloud.close());
+
+  it.each([
+    ['voices/voice-7.png', 'image/png', '\x89PNG'],
+    ['channels/channel-2.jpg', 'image/png', '\x89PNG'],
+    ['get-started/song-1.mp3', 'audio/wav', 'RIFF'],
+    ['tutorial/cover.mp4', 'video/mp4', ''],
+  ])('draws %s on first request, typed by its content', async (file, type, magic) => {
+    const first = await fetch(`${cloud.url}/media/${file}`);
+    expect(first.status).toBe(200);
+    expect(first.headers.get('content-type')).toContain(type);
+    const body = Buffer.from(await first.arrayBuffer());
+    expect(body.toString('latin1', 0, magic.length)).toBe(magic);
+    const again = Buffer.from(await (await fetch(`${cloud.url}/media/${file}`)).arrayBuffer());
+    expect(again.equals(body)).toBe(true);
+  });
+
+  it('serves byte ranges of a catalogue tune', async () => {
+    const res = await fetch(`${cloud.url}/media/get-started/song-2.mp3`, {
+      headers: { range: 'bytes=0-3' },
+    });
+    expect(res.status).toBe(206);
+    expect(await res.text()).toBe('RIFF');
+  });
+
+  it.each(['voices/../secret.png', 'voices/a/b.png', 'voices/voice.exe'])(
+    'refuses %s',
+    async (file) => {
+      const res = await fetch(`${cloud.url}/media/${file}`);
+      expect(res.status).toBe(404);
+    },
+  );
+});
