@@ -15,6 +15,23 @@ import { images } from '@/theme/images';
 import { buildReportMailUrl } from './reportMail';
 import { FIRST_GAP, SECOND_GAP, styles } from './styles';
 
+type ChoiceButtonProps = { label: string; onPress: () => void; light?: boolean };
+
+// The screen's two full-width pills: a white one and a grey one.
+function ChoiceButton({ label, onPress, light = false }: ChoiceButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, light ? styles.tryAgain : styles.sendMail]}
+    >
+      <Text variant="title4" weight="medium" color={light ? 'black' : 'white'} center>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 type ErrorBoundaryProps = {
   error: Error;
   /** The router's retry; unused, since Try Again reloads the whole app. */
@@ -60,25 +77,9 @@ export function ErrorBoundary({ error }: ErrorBoundaryProps) {
           {t('errorBoundary:description')}
         </Text>
         <Spacer size={FIRST_GAP} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={tryAgain}
-          style={[styles.button, styles.tryAgain]}
-        >
-          <Text variant="title4" weight="medium" color="black" center>
-            {t('errorBoundary:tryAgain')}
-          </Text>
-        </TouchableOpacity>
+        <ChoiceButton label={t('errorBoundary:tryAgain')} onPress={tryAgain} light />
         <Spacer size={SECOND_GAP} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={sendMail}
-          style={[styles.button, styles.sendMail]}
-        >
-          <Text variant="title4" weight="medium" color="white" center>
-            {t('errorBoundary:sendMail')}
-          </Text>
-        </TouchableOpacity>
+        <ChoiceButton label={t('errorBoundary:sendMail')} onPress={sendMail} />
       </Animated.View>
     </View>
   );
