@@ -1,10 +1,81 @@
-import { screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-describe('routes', () => {
-  it('opens the start route', async () => {
+import { start } from '@/features/splash/startUp';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  logEvent: jest.fn(),
+  clarity: jest.fn(),
+  AppsflyerProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+// The start-up screen sits under every route; here it stays put instead of navigating.
+jest.mock('@/features/splash/startUp', () => ({
+  ...jest.requireActual('@/features/splash/startUp'),
+  start: jest.fn(async () => undefined),
+}));
+
+// A launch always lands on the start route (incoming paths are rewritten); routes are then
+// reached by navigation, as the app reaches them.
+async function open(path: string) {
+  renderRouter('./app', { initialUrl: '/' });
+  await screen.findByLabelText('Velmora');
+  act(() => router.push(path));
+}
+
+describe('route table', () => {
+  it('opens the start route with the splash and starts the app', async () => {
     renderRouter('./app', { initialUrl: '/' });
-    expect(await screen.findByText('Velmora')).toBeTruthy();
+    expect(await screen.findByLabelText('Velmora')).toBeTruthy();
     expect(screen).toHavePathname('/');
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  // Groups and the tab layout's "index" folder are segments of the file, not of the path.
+  it.each([
+    ['/onboarding-get-started', 'Get started', ['(onboarding)', 'onboarding-get-started']],
+    ['/onboarding-step-a1', 'Step A1', ['(onboarding)', '(onboarding-a)', 'onboarding-step-a1']],
+    ['/onboarding-step-a2', 'Step A2', ['(onboarding)', '(onboarding-a)', 'onboarding-step-a2']],
+    ['/onboarding-step-c1', 'Step C1', ['(onboarding)', '(onboarding-c)', 'onboarding-step-c1']],
+    ['/onboarding-step-c2', 'Step C2', ['(onboarding)', '(onboarding-c)', 'onboarding-step-c2']],
+    ['/onboarding-step-e1', 'Step E1', ['(onboarding)', '(onboarding-e)', 'onboarding-step-e1']],
+    ['/onboarding-step-e2', 'Step E2', ['(onboarding)', '(onboarding-e)', 'onboarding-step-e2']],
+    ['/onboarding-step-f1', 'Step F1', ['(onboarding)', '(onboarding-f)', 'onboarding-step-f1']],
+    ['/onboarding-step-f2', 'Step F2', ['(onboarding)', '(onboarding-f)', 'onboarding-step-f2']],
+    ['/onboarding-hard-rate', 'Rate us', ['(onboarding)', 'onboarding-hard-rate']],
+    ['/ai-music', 'AI Music 1', ['(tabs)', 'index', 'ai-music']],
+    ['/ai-cover', 'AI Cover', ['(tabs)', 'index', 'ai-cover']],
+    ['/mashup', 'Mashup', ['(tabs)', 'index', 'mashup']],
+    ['/reverse', 'Reverse', ['(tabs)', 'index', 'reverse']],
+    ['/library', 'Library', ['(tabs)', 'index', 'library']],
+    ['/info', 'Info', ['(custom-voice)', 'info']],
+    ['/choose-method', 'Choose Method', ['(custom-voice)', 'choose-method']],
+    ['/choose-files', 'Choose Files', ['(custom-voice)', 'choose-files']],
+    ['/read-phrase', 'Read Phrase', ['(custom-voice)', 'read-phrase']],
+    ['/create-voice', 'Create Voice', ['(custom-voice)', 'create-voice']],
+    ['/generating', 'Generating', ['generating']],
+    ['/certificate-preview', 'Certificate preview', ['certificate-preview']],
+    ['/certificate', 'Certificate', ['certificate']],
+    ['/settings', 'Settings', ['settings']],
+    ['/pick-music', 'Pick music', ['pick-music']],
+    ['/lyrics-mode', 'Lyrics mode', ['lyrics-mode']],
+    ['/music-player', 'Player', ['music-player']],
+    ['/expanded-lyrics', 'Lyrics', ['expanded-lyrics']],
+  ])('%s opens its screen', async (path, title, segments) => {
+    await open(path);
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    expect(screen).toHaveSegments(segments);
+  });
+
+  it('opens the tab group on its first tab at "/(tabs)"', async () => {
+    await open('/(tabs)');
+    expect(await screen.findByRole('header', { name: 'AI Music 1' })).toBeTruthy();
+    expect(screen).toHaveSegments(['(tabs)', 'index', 'ai-music']);
+  });
+
+  it('passes route parameters to the screen as text', async () => {
+    await open('/generating?page=ai-music&time=5&unit=min');
+    expect(await screen.findByText('ai-music')).toBeTruthy();
+    expect(screen.getByText('5 min')).toBeTruthy();
   });
 });

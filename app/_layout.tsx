@@ -1,15 +1,19 @@
-import { Stack } from 'expo-router';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import * as SplashScreen from 'expo-splash-screen';
 
-import { persistor, store } from '@/store/state/store';
+import { logFirstOpen, RootLayout } from '@/features/rootLayout';
 
-export default function RootLayout() {
-  return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </PersistGate>
-    </Provider>
-  );
+export { ErrorBoundary } from '@/components/ErrorBoundary';
+
+logFirstOpen();
+
+export const unstable_settings = { initialRouteName: 'index' };
+
+// The native splash stays up until the start-up screen hides it.
+try {
+  SplashScreen.setOptions({ fade: true });
+} catch {
+  // The splash then hides without fading.
 }
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export default RootLayout;

@@ -1,1 +1,1 @@
-export { default } from '@/features/welcome/Welcome';
+export { default } from '@/features/splash/Index';

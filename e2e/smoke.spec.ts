@@ -5,7 +5,8 @@ test('opens the app and stays on loopback', async ({ page, baseURL }) => {
   page.on('request', (request) => requested.push(request.url()));
 
   await page.goto('/');
-  await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
+  // A first start passes the splash and lands on the onboarding.
+  await expect(page.getByRole('heading', { name: 'Get started' })).toBeVisible();
   await page.screenshot({ path: 'test-results/smoke.png' });
 
   const origin = new URL(baseURL!).hostname;

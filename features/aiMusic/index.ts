@@ -18,3 +18,8 @@ export {
   setTitle,
 } from './aiMusicSlice';
 export type { AiMusicState } from './aiMusicSlice';
+export { AiMusicScreenV1 } from './AiMusicScreenV1';
+export { AiMusicScreenV2 } from './AiMusicScreenV2';
+export { AiMusicScreenV3 } from './AiMusicScreenV3';
+export { LyricsMode } from './LyricsMode';
+export { DELAY_BEFORE_SHOWING_MODAL } from './useMaintenanceModal';

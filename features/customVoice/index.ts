@@ -12,3 +12,10 @@ export {
   updatePlaybackPosition,
 } from './customVoiceSlice';
 export type { AudioFile, CustomVoiceState } from './customVoiceSlice';
+export { ChooseFiles } from './ChooseFiles';
+export { ChooseFilesLayout } from './ChooseFilesLayout';
+export { ChooseMethod } from './ChooseMethod';
+export { CreateVoice } from './CreateVoice';
+export { CustomVoiceLayout } from './CustomVoiceLayout';
+export { Info } from './Info';
+export { ReadPhrase } from './ReadPhrase';

@@ -1,0 +1,1 @@
+export { CustomVoiceLayout as default } from '@/features/customVoice';

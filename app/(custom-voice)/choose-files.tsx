@@ -1,0 +1,1 @@
+export { ChooseFilesLayout as default } from '@/features/customVoice';

@@ -1,0 +1,1 @@
+export { ChooseMethod as default } from '@/features/customVoice';

@@ -1,0 +1,5 @@
+import { CreateVoice } from '@/features/customVoice';
+
+export default function CreateVoiceLayout() {
+  return <CreateVoice />;
+}

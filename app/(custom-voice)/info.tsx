@@ -1,0 +1,5 @@
+import { Info } from '@/features/customVoice';
+
+export default function InfoLayout() {
+  return <Info />;
+}

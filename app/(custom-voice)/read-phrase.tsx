@@ -1,0 +1,5 @@
+import { ReadPhrase } from '@/features/customVoice';
+
+export default function ReadPhraseLayout() {
+  return <ReadPhrase />;
+}

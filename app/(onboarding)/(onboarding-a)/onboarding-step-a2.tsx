@@ -1,0 +1,1 @@
+export { StepA2 as default } from '@/features/onboarding';

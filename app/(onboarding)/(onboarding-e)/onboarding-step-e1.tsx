@@ -1,0 +1,5 @@
+import { StepE1 } from '@/features/onboarding';
+
+export default function StepE1Layout() {
+  return <StepE1 />;
+}

@@ -1,0 +1,5 @@
+import { StepF2 } from '@/features/onboarding';
+
+export default function StepF2Layout() {
+  return <StepF2 />;
+}

@@ -1,0 +1,1 @@
+export { GetStartedLayout as default } from '@/features/onboarding';

@@ -1,0 +1,1 @@
+export { HardRateLayout as default } from '@/features/onboarding';

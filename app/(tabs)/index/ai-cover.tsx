@@ -1,0 +1,5 @@
+import { AiCoverScreen } from '@/features/aiCover';
+
+export default function AiCoverScreenLayout() {
+  return <AiCoverScreen />;
+}

@@ -1,0 +1,1 @@
+export { AiMusicScreenLayout as default } from '@/features/tabs';

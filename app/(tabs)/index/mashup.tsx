@@ -1,0 +1,1 @@
+export { MashupLayout as default } from '@/features/tabs';

@@ -1,0 +1,1 @@
+export { ReverseLayout as default } from '@/features/tabs';

@@ -1,0 +1,1 @@
+export { CertificatePreviewScreen as default } from '@/features/certificatePreview';

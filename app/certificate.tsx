@@ -1,0 +1,5 @@
+import { CertificateScreen } from '@/features/musicPlayer';
+
+export default function CertificateLayout() {
+  return <CertificateScreen />;
+}

@@ -1,0 +1,5 @@
+import { ExpandedLyricsScreen } from '@/features/musicPlayer';
+
+export default function ExpandedLyricsLayout() {
+  return <ExpandedLyricsScreen />;
+}

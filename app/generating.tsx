@@ -1,0 +1,5 @@
+import { Generating } from '@/features/generating';
+
+export default function GeneratingLayout() {
+  return <Generating />;
+}

@@ -1,0 +1,5 @@
+import { LyricsMode } from '@/features/aiMusic';
+
+export default function LyricsModeLayout() {
+  return <LyricsMode />;
+}

@@ -1,0 +1,5 @@
+import { Modal } from '@/features/modal';
+
+export default function ModalLayout() {
+  return <Modal />;
+}

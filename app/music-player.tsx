@@ -1,0 +1,5 @@
+import { MusicPlayer } from '@/features/musicPlayer';
+
+export default function MusicPlayerLayout() {
+  return <MusicPlayer />;
+}

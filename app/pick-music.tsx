@@ -1,0 +1,5 @@
+import { PickMusic } from '@/features/aiCover';
+
+export default function PickMusicLayout() {
+  return <PickMusic />;
+}

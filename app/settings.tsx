@@ -1,0 +1,5 @@
+import { Settings } from '@/features/settings';
+
+export default function SettingsLayout() {
+  return <Settings />;
+}

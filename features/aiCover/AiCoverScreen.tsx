@@ -1,0 +1,5 @@
+import { Placeholder } from '@/features/navigation';
+
+export function AiCoverScreen() {
+  return <Placeholder title="AI Cover" />;
+}

@@ -1,0 +1,2 @@
+export { AiCoverScreen } from './AiCoverScreen';
+export { PickMusic } from './PickMusic';

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/features/navigation';
+
+export function LyricsMode() {
+  return <Placeholder title="Lyrics mode" />;
+}

@@ -1,0 +1,1 @@
+export { CertificatePreviewScreen } from './CertificatePreviewScreen';

@@ -1,0 +1,5 @@
+import { ChooseFiles } from './ChooseFiles';
+
+export function ChooseFilesLayout() {
+  return <ChooseFiles />;
+}

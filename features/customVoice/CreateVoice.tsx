@@ -1,0 +1,5 @@
+import { Placeholder } from '@/features/navigation';
+
+export function CreateVoice() {
+  return <Placeholder title="Create Voice" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/features/navigation';
+
+export function Info() {
+  return <Placeholder title="Info" />;
+}

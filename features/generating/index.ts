@@ -1,0 +1,2 @@
+export { DatabaseProvider } from './DatabaseProvider';
+export { Generating } from './Generating';

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/features/navigation';
+
+export function Mashup() {
+  return <Placeholder title="Mashup" />;
+}

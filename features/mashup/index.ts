@@ -1,0 +1,2 @@
+export { checkMashupFeatureAvailability } from './checkMashupFeatureAvailability';
+export { Mashup } from './Mashup';

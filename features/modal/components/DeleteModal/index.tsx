@@ -1,0 +1,109 @@
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import type { ModalRouteParams } from '@/features/navigation';
+import { TrackPlayer } from '@/platform/track-player';
+import { updateDocumentField } from '@/store/firebase';
+import { isDeleted } from '@/store/state/remoteConfig/remoteConfigSlice';
+import { store } from '@/store/state/store';
+import { refetchDatabase, toPascalCase, useAppLocalSearchParams } from '@/store/state/utils';
+
+import { TrashIcon } from '../../icons';
+import { cardStyles } from '../../styles';
+import { CardButton } from '../CardButton';
+import { styles } from './styles';
+
+/** Confirms and runs the soft delete of one track, then brings the user to the library. */
+export function DeleteModal() {
+  const { t } = useTranslation();
+  const { audioIdToDelete, referrer } = useAppLocalSearchParams<ModalRouteParams>();
+  const uniqueId = store.getState().user.uniqueId;
+  // The ref answers a second press at once; the state draws the spinner.
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const onDelete = async () => {
+    if (busyRef.current) {
+      return;
+    }
+    TrackPlayer.pause().catch(() => undefined);
+    setBusyFlag(true);
+    try {
+      await updateDocumentField(
+        `requestedMusicModels/${uniqueId}/outputs`,
+        audioIdToDelete ?? '',
+        'details.isDeleted',
+        isDeleted.true,
+      );
+      if (referrer === 'expanded-lyrics') {
+        router.dismiss();
+      }
+      await refetchDatabase(true);
+      if (referrer !== 'library') {
+        // The card goes with the route it stood on.
+        router.replace('/library');
+        return;
+      }
+      router.dismiss();
+      setBusyFlag(false);
+    } catch {
+      router.dismiss();
+      setBusyFlag(false);
+    }
+  };
+
+  const onCancel = () => {
+    if (!busyRef.current) {
+      router.dismiss();
+    }
+  };
+
+  return (
+    <View style={[cardStyles.card, cardStyles.compact]}>
+      <TrashIcon />
+      <Text
+        variant="title2"
+        weight="bold"
+        color="white"
+        letterSpacing={-0.4}
+        style={cardStyles.title}
+      >
+        {t('modals:delete:title')}
+      </Text>
+      <Text
+        variant="callout"
+        color="grey300"
+        letterSpacing={-0.4}
+        center
+        style={cardStyles.message}
+      >
+        {t('modals:delete:message')}
+      </Text>
+      <View style={styles.buttons}>
+        <CardButton
+          label={toPascalCase(t('common:delete'))}
+          background="red500"
+          color="white"
+          busy={busy}
+          onPress={() => void onDelete()}
+          style={styles.button}
+        />
+        <CardButton
+          label={t('common:cancel')}
+          background="white12"
+          color="white"
+          onPress={onCancel}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import { Linking, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { logEvent } from '@/analytics';
+import { Text } from '@/components/Text';
+import { useLandingEvent } from '@/features/navigation';
+import { useAppSelector } from '@/store/state/hooks';
+
+import { WarningIcon } from '../../icons';
+import { cardStyles } from '../../styles';
+import { CardButton } from '../CardButton';
+import { styles } from './styles';
+
+/** Holds an outdated app: its one button leads to the store page, and nothing closes it. */
+export function ForceUpdateModal() {
+  const { t } = useTranslation();
+  const playStoreAppUrl = useAppSelector((state) => state.remoteConfig.values.playStoreAppUrl);
+  useLandingEvent('lnd_force_update');
+
+  const onUpdate = () => {
+    try {
+      logEvent('btn_force_update_ok');
+    } catch {
+      // The store page matters more than the event.
+    }
+    // The card stays either way, so the user can try again.
+    Linking.openURL(playStoreAppUrl).catch(() => undefined);
+  };
+
+  return (
+    <View style={[cardStyles.card, styles.card]}>
+      <WarningIcon />
+      <Text variant="title3" weight="bold" color="white" style={cardStyles.title}>
+        {t('modals:forceUpdate:title')}
+      </Text>
+      <Text
+        variant="subhead"
+        color="grey300"
+        letterSpacing={-0.24}
+        center
+        style={cardStyles.message}
+      >
+        {t('modals:forceUpdate:message')}
+      </Text>
+      <CardButton
+        label={t('modals:forceUpdate:buttonText')}
+        background="primaryGreen"
+        color="black"
+        onPress={onUpdate}
+        style={styles.button}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Close } from '@/components/Close';
+import { Text } from '@/components/Text';
+import { useLandingEvent } from '@/features/navigation';
+
+import { cardStyles } from '../../styles';
+import { CardButton } from '../CardButton';
+import { styles } from './styles';
+
+const close = () => router.dismiss();
+
+/** Tells the user the service is at full capacity. */
+export function MaintenanceModal() {
+  const { t } = useTranslation();
+  useLandingEvent('lnd_hightraffic_popup');
+  return (
+    <View style={[cardStyles.card, styles.card]}>
+      <Close onPress={close} style={styles.close} />
+      <Text style={styles.emoji}>😯</Text>
+      <Text variant="title3" weight="bold" color="white" style={cardStyles.title}>
+        {t('generating:errorTitle')}
+      </Text>
+      <Text
+        variant="subhead"
+        color="grey300"
+        letterSpacing={-0.24}
+        center
+        style={cardStyles.message}
+      >
+        {t('generating:errorMessage')}
+      </Text>
+      <CardButton
+        label={t('common:ok')}
+        background="primaryGreen"
+        color="black"
+        onPress={close}
+        style={styles.button}
+      />
+    </View>
+  );
+}

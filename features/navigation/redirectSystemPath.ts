@@ -1,0 +1,23 @@
+import { store } from '@/store/state/store';
+
+type SystemPath = { path: string; initial: boolean };
+
+/**
+ * Maps every path the system hands the app to one of four fixed places, so no outside path
+ * reaches a screen directly. The path itself is never read.
+ */
+export function redirectSystemPath({ initial }: SystemPath): string {
+  if (initial) {
+    // The start-up screen decides the first route, as on any launch.
+    return '/';
+  }
+  try {
+    const { analytics, remoteConfig } = store.getState();
+    if (!analytics.onboardingComplete) {
+      return '/(onboarding)';
+    }
+    return remoteConfig.values.isMusicTabVisible ? '/(tabs)/ai-music' : '/(tabs)/ai-cover';
+  } catch {
+    return '/';
+  }
+}

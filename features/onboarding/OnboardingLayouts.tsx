@@ -1,0 +1,88 @@
+import { Stack } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppStatusBar, useLandingEvent } from '@/features/navigation';
+import { useAppSelector } from '@/store/state/hooks';
+import { colors } from '@/theme';
+
+import { completeOnboarding } from './completeOnboarding';
+import { Footer } from './Footer';
+import { GetStartedV1 } from './GetStartedV1';
+import { GetStartedV3 } from './GetStartedV3';
+import { GetStartedV5 } from './GetStartedV5';
+import { GetStartedV6 } from './GetStartedV6';
+import { HardRate } from './HardRate';
+import { HardRateV2 } from './HardRateV2';
+import { OnboardingFlowType, toOnboardingFlowType } from './OnboardingFlowType';
+
+const screenOptions = { headerShown: false, gestureEnabled: false } as const;
+
+/** The onboarding stack; when it goes away the onboarding is complete. */
+export function OnboardingLayout() {
+  // The stack unmounts only when the last page replaces the route with the tabs.
+  useEffect(() => completeOnboarding, []);
+  return (
+    <View style={styles.fill}>
+      <Stack screenOptions={screenOptions}>
+        <Stack.Screen name="onboarding-get-started" />
+        <Stack.Screen name="(onboarding-a)" />
+        <Stack.Screen name="(onboarding-c)" />
+        <Stack.Screen name="(onboarding-e)" />
+        <Stack.Screen name="(onboarding-f)" />
+        <Stack.Screen name="onboarding-hard-rate" />
+      </Stack>
+      <Footer />
+    </View>
+  );
+}
+
+/** A flow's group of two step pages. */
+export function OnboardingStepsLayout({ steps }: { steps: readonly [string, string] }) {
+  return (
+    <Stack screenOptions={screenOptions}>
+      <Stack.Screen name={steps[0]} />
+      <Stack.Screen name={steps[1]} />
+    </Stack>
+  );
+}
+
+const getStartedVariants = {
+  [OnboardingFlowType.A]: GetStartedV1,
+  [OnboardingFlowType.C]: GetStartedV3,
+  [OnboardingFlowType.D]: GetStartedV1,
+  [OnboardingFlowType.E]: GetStartedV5,
+  [OnboardingFlowType.F]: GetStartedV6,
+};
+
+const hardRateVariants = {
+  [OnboardingFlowType.A]: HardRate,
+  [OnboardingFlowType.C]: HardRate,
+  [OnboardingFlowType.D]: HardRate,
+  [OnboardingFlowType.E]: HardRateV2,
+  [OnboardingFlowType.F]: HardRateV2,
+};
+
+function useFlowType(): OnboardingFlowType {
+  return toOnboardingFlowType(
+    useAppSelector((state) => state.remoteConfig.values.onboardingFlowType),
+  );
+}
+
+export function GetStartedLayout() {
+  const Variant = getStartedVariants[useFlowType()];
+  useLandingEvent('welcome_screen_seen', undefined, 'appsflyer');
+  return (
+    <>
+      <AppStatusBar />
+      <Variant />
+    </>
+  );
+}
+
+export function HardRateLayout() {
+  const Variant = hardRateVariants[useFlowType()];
+  return <Variant />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.black } });

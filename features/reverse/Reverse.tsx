@@ -1,0 +1,5 @@
+import { Placeholder } from '@/features/navigation';
+
+export function Reverse() {
+  return <Placeholder title="Reverse" />;
+}

@@ -1,0 +1,1 @@
+export { Reverse } from './Reverse';

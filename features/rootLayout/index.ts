@@ -1,0 +1,3 @@
+export { logFirstOpen } from './logFirstOpen';
+export { navigationTheme } from './navigationTheme';
+export { RootLayout } from './RootLayout';

@@ -1,0 +1,31 @@
+import { logEvent } from '@/analytics';
+import { persistor, store } from '@/store/state/store';
+
+/**
+ * Logs "js_first_open" once per installation: at the end of the first restore, while the
+ * restored run counter is still 0 (start-up raises it only later).
+ */
+export function logFirstOpen(): void {
+  try {
+    let done = false;
+    const check = () => {
+      if (done || !persistor.getState().bootstrapped) {
+        return;
+      }
+      done = true;
+      unsubscribe();
+      try {
+        if (!store.getState().analytics.runCount) {
+          logEvent('js_first_open');
+        }
+      } catch {
+        // The first-open event is best effort.
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    // A restore that finished before this module loaded has no change left to announce.
+    check();
+  } catch {
+    // The first-open event is best effort.
+  }
+}

@@ -1,0 +1,33 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef } from 'react';
+
+import { clarity } from '@/analytics';
+import { registerPlaybackService, useSetupTrackPlayer } from '@/features/musicPlayer';
+
+import { Splash } from './components/Splash';
+import { createInit, start } from './startUp';
+import { useTrackingGranted } from './trackingPermission';
+
+// Session replay starts when this screen's code first loads, before it renders.
+clarity();
+
+/** The start-up route: the splash while the app starts, then the first real route. */
+export default function Index() {
+  const trackingGranted = useTrackingGranted();
+  // The sequence reads the permission as known when its step runs, not when it started.
+  const trackingRef = useRef<boolean | null>(null);
+  useEffect(() => {
+    trackingRef.current = trackingGranted;
+  }, [trackingGranted]);
+
+  useSetupTrackPlayer();
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    void start(createInit(() => trackingRef.current === true));
+  }, []);
+  useEffect(() => {
+    registerPlaybackService();
+  }, []);
+
+  return <Splash />;
+}

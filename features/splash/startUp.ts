@@ -1,0 +1,128 @@
+import { router } from 'expo-router';
+import { Image } from 'expo-image';
+
+import {
+  appsflyer,
+  facebook,
+  FunnelEventStep,
+  logEvent,
+  logInitializerFunnelEvent,
+  setClarityUserId,
+  withLoggingExecutionTime,
+} from '@/analytics';
+import { checkMashupFeatureAvailability } from '@/features/mashup';
+import { forceUpdateIfNeeded } from '@/features/modal';
+import { firebase } from '@/store/firebase/initialize';
+import {
+  incrementRunCount,
+  setMainFeatureUsed,
+  setReviewMode,
+} from '@/store/state/analytics/analyticsSlice';
+import { store } from '@/store/state/store';
+import { getUserId } from '@/store/state/user';
+
+import { applicationBuildNumber, parseBuildNumber } from './applicationBuild';
+import { onesignal } from './onesignal';
+
+export const INIT_TIMEOUT_MS = 10000;
+
+export const ONBOARDING_START_PATH = '/onboarding-get-started';
+export const TABS_PATH = '/(tabs)';
+
+/** Hands every picture the remote configuration names to the image cache ahead of use. */
+export function handlePreloadFirebaseRemoteConfigImages(): void {
+  try {
+    const { getStartedSongs, aiCoverVoices, selectGenre } = store.getState().remoteConfig.values;
+    const urls = [
+      ...getStartedSongs.map((song) => song.image),
+      ...aiCoverVoices.map((voice) => voice.photo),
+      ...selectGenre.map((genre) => genre.photo),
+    ];
+    Image.prefetch(urls).catch(() => undefined);
+  } catch {
+    // Pictures then load when first shown.
+  }
+}
+
+/**
+ * The start-up sequence. `isTrackingGranted` is asked when the social SDK step runs, so a
+ * permission read while the earlier steps ran still counts.
+ */
+export function createInit(isTrackingGranted: () => boolean) {
+  return async function init(): Promise<void> {
+    store.dispatch(incrementRunCount());
+    store.dispatch(setMainFeatureUsed(false));
+    const startTime = Date.now();
+    await getUserId();
+    await withLoggingExecutionTime(
+      () => Promise.all([firebase(), appsflyer()]),
+      'providerInitializations',
+    )();
+    logInitializerFunnelEvent(FunnelEventStep.PROVIDER_INITIALIZATIONS_COMPLETED);
+
+    const { onboardingComplete, installationId } = store.getState().analytics;
+    handlePreloadFirebaseRemoteConfigImages();
+    logInitializerFunnelEvent(FunnelEventStep.IMAGES_PRELOADED);
+
+    onesignal();
+    logInitializerFunnelEvent(FunnelEventStep.ONESIGNAL_INITIALIZED);
+
+    // Before onboarding is complete the get-started screens start the social SDK.
+    await withLoggingExecutionTime(async () => {
+      if (onboardingComplete) {
+        await facebook(isTrackingGranted());
+      }
+    }, 'handleFacebook')();
+    logInitializerFunnelEvent(FunnelEventStep.FACEBOOK_INITIALIZED);
+
+    setClarityUserId(installationId);
+    logInitializerFunnelEvent(FunnelEventStep.CLARITY_USER_ID_SET, { info: installationId });
+
+    logEvent('splash_done', { amount: Date.now() - startTime });
+  };
+}
+
+/** Review mode is on for a build newer than the one the store's reviewers last approved. */
+export function handleReviewMode(): void {
+  const { appBuildNumber } = store.getState().remoteConfig.values;
+  const own = parseBuildNumber(applicationBuildNumber());
+  const reviewMode = own !== null && own > appBuildNumber;
+  store.dispatch(setReviewMode(reviewMode));
+  logInitializerFunnelEvent(FunnelEventStep.REVIEW_MODE_CHECK_COMPLETED, {
+    info: String(reviewMode),
+  });
+}
+
+/** The first navigation: onboarding or the tabs, unless something already took the screen. */
+export function handleNavigation(): void {
+  const state = store.getState();
+  checkMashupFeatureAvailability();
+  if (state.generating.shouldBlockInitialNavigation) {
+    return;
+  }
+  if (forceUpdateIfNeeded()) {
+    return;
+  }
+  logInitializerFunnelEvent(FunnelEventStep.FORCE_UPDATE_NOT_REQUIRED);
+  const path = state.analytics.onboardingComplete ? TABS_PATH : ONBOARDING_START_PATH;
+  logInitializerFunnelEvent(FunnelEventStep.SPLASH_NAVIGATION_PATH_SET, { info: path });
+  router.replace(path);
+  logInitializerFunnelEvent(FunnelEventStep.SPLASH_NAVIGATION_COMPLETED, { info: path });
+}
+
+/**
+ * Races the sequence against the time limit. Whatever wins, review mode and the first
+ * navigation follow; a sequence that lost runs on to its end. The timer is never cancelled.
+ */
+export async function start(init: () => Promise<void>): Promise<void> {
+  const timeout = new Promise<never>((_, reject) => {
+    setTimeout(() => reject(new Error('Initialization timeout')), INIT_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([init(), timeout]);
+  } catch {
+    // A failed step or the time-out: start with what the store holds.
+  }
+  handleReviewMode();
+  handleNavigation();
+}

@@ -1,0 +1,1 @@
+export type UseTrackingGranted = () => boolean | null;

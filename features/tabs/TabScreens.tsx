@@ -1,0 +1,44 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
+
+import { logEvent } from '@/analytics';
+import { AiMusicScreenV1, AiMusicScreenV2, AiMusicScreenV3 } from '@/features/aiMusic';
+import { Mashup } from '@/features/mashup';
+import { Reverse } from '@/features/reverse';
+import { useAppSelector } from '@/store/state/hooks';
+
+const aiMusicDesigns: Record<number, typeof AiMusicScreenV1> = {
+  1: AiMusicScreenV1,
+  2: AiMusicScreenV2,
+  3: AiMusicScreenV3,
+};
+
+/** The AI-music tab in the design the remote configuration names; an unknown design shows the first. */
+export function AiMusicScreenLayout() {
+  const design = useAppSelector((state) => state.remoteConfig.values.aiMusicScreenDesign);
+  const Screen = aiMusicDesigns[design] ?? AiMusicScreenV1;
+  return <Screen />;
+}
+
+/** Logs `name` each time the calling tab gains focus, the first showing included. */
+function useFocusEvent(name: string): void {
+  useFocusEffect(
+    useCallback(() => {
+      try {
+        logEvent(name);
+      } catch {
+        // The tab still shows.
+      }
+    }, [name]),
+  );
+}
+
+export function MashupLayout() {
+  useFocusEvent('lnd_mashup_tab');
+  return <Mashup />;
+}
+
+export function ReverseLayout() {
+  useFocusEvent('lnd_reverse_tab');
+  return <Reverse />;
+}

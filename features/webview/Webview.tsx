@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Header } from '@/components/Header';
+import type { WebviewRouteParams } from '@/features/navigation';
+import { useAppLocalSearchParams } from '@/store/state/utils';
+import { colors } from '@/theme';
+
+import { WebPage } from './components/WebPage';
+import { safeWebUri } from './safeWebUri';
+
+/** One web page under the app's header; anything but a web address shows no page. */
+export function Webview() {
+  const { uri, title } = useAppLocalSearchParams<WebviewRouteParams>();
+  const page = safeWebUri(uri);
+  return (
+    <View style={styles.screen}>
+      <Header title={title} backButton rightVariant="none" />
+      {page ? <WebPage uri={page} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.black } });
