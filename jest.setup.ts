@@ -56,3 +56,9 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// The web view's native module is looked up at import time; a plain view keeps its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

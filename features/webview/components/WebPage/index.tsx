@@ -7,5 +7,7 @@ import type { WebPageProps } from './types';
 const WEB_ONLY = ['http://*', 'https://*'];
 
 export function WebPage({ uri }: WebPageProps) {
-  return <WebView source={{ uri }} originWhitelist={WEB_ONLY} style={styles.page} />;
+  return (
+    <WebView testID="web-page" source={{ uri }} originWhitelist={WEB_ONLY} style={styles.page} />
+  );
 }

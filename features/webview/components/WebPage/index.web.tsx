@@ -5,5 +5,10 @@ import type { WebPageProps } from './types';
 
 // The web view has no browser build: a browser shows the page in a frame.
 export function WebPage({ uri }: WebPageProps) {
-  return createElement('iframe', { src: uri, title: uri, style: frameStyle });
+  return createElement('iframe', {
+    src: uri,
+    title: uri,
+    style: frameStyle,
+    'data-testid': 'web-page',
+  });
 }

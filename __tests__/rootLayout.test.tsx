@@ -1,0 +1,62 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { BackHandler } from 'react-native';
+
+import { initI18next } from '@/locales/i18n';
+
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual('@/analytics'),
+  logEvent: jest.fn(),
+  clarity: jest.fn(),
+  AppsflyerProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock('@/features/splash/startUp', () => ({
+  ...jest.requireActual('@/features/splash/startUp'),
+  start: jest.fn(async () => undefined),
+}));
+jest.mock('@/locales/i18n', () => ({
+  ...jest.requireActual('@/locales/i18n'),
+  initI18next: jest.fn(),
+}));
+
+function deferred() {
+  let settle!: { resolve: () => void; reject: (error: Error) => void };
+  const promise = new Promise<void>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
+
+const realInit = jest.requireActual('@/locales/i18n').initI18next;
+
+describe('root layout', () => {
+  it.each([
+    ['set up', (texts: ReturnType<typeof deferred>) => texts.resolve()],
+    ['failed', (texts: ReturnType<typeof deferred>) => texts.reject(new Error('no tables'))],
+  ])('renders no screen until the translations are %s, then opens the gate', async (_c, end) => {
+    const texts = deferred();
+    jest.mocked(initI18next).mockImplementationOnce(() => texts.promise as never);
+    renderRouter('./app', { initialUrl: '/' });
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('Velmora')).toBeNull();
+
+    await act(async () => end(texts));
+    expect(await screen.findByLabelText('Velmora')).toBeTruthy();
+  });
+
+  it('swallows every hardware back press, so no screen or card closes', async () => {
+    jest.mocked(initI18next).mockImplementation(realInit);
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    renderRouter('./app', { initialUrl: '/' });
+    await screen.findByLabelText('Velmora');
+    act(() => router.push('/settings'));
+    act(() => router.push('/modal?type=Delete'));
+    await screen.findByText('Cancel');
+
+    const [event, handler] = addListener.mock.calls[0]!;
+    expect(event).toBe('hardwareBackPress');
+    // Returning true tells the platform the press was handled, so nothing goes back.
+    expect(handler({} as Parameters<typeof handler>[0])).toBe(true);
+    expect(screen).toHavePathname('/modal');
+  });
+});
