@@ -37,9 +37,6 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // The first render of the route tree loads and transforms most of the app: on a cold cache
-      // that alone takes longer than Jest's default 5 s.
-      testTimeout: 30_000,
       rootDir: __dirname,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
