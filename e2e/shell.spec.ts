@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+test('a first start lands on the onboarding, its end on the tabs, and a reload keeps it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding-get-started$/);
+  await expect(page.getByRole('heading', { name: 'Get started' })).toBeVisible();
+
+  // The shipped flow A: get started, two steps, then the tabs.
+  const next = page.getByRole('button', { name: 'Continue' });
+  await next.click();
+  await expect(page.getByRole('heading', { name: 'Step A1' })).toBeVisible();
+  await next.click();
+  await expect(page.getByRole('heading', { name: 'Step A2' })).toBeVisible();
+  await next.click();
+
+  await expect(page.getByRole('heading', { name: 'AI Music 1' })).toBeVisible();
+  // The shipped configuration withholds mashup from someone who started as a new user.
+  await expect(page.getByRole('tab')).toHaveText(['AI Music', 'AI Cover', 'Reverse', 'Library']);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'AI Music 1' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Get started' })).toHaveCount(0);
+});
+
+test('the tabs switch screens', async ({ page }) => {
+  await page.goto('/');
+  const next = page.getByRole('button', { name: 'Continue' });
+  for (const step of ['Get started', 'Step A1', 'Step A2']) {
+    await expect(page.getByRole('heading', { name: step })).toBeVisible();
+    await next.click();
+  }
+  for (const [tab, heading] of [
+    ['Library', 'Library'],
+    ['Reverse', 'Reverse'],
+    ['AI Cover', 'AI Cover'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  }
+});
