@@ -33,10 +33,16 @@ test('saves the store at version 13 and restores it across a reload', async ({ p
     remoteConfig: JSON.stringify(remoteConfig),
     _persist: JSON.stringify({ version: 12, rehydrated: true }),
   };
-  await page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [
-    ROOT_KEY,
-    JSON.stringify(older),
-  ] as const);
+  // Seeded before the app's code runs: the running app saves on every change and would
+  // overwrite a root written while it is still starting.
+  await page.addInitScript(
+    ([key, text]) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem(key, text);
+    },
+    [ROOT_KEY, JSON.stringify(older)] as const,
+  );
 
   await page.reload();
   await expect.poll(() => versionOf(page)).toBe(13);
