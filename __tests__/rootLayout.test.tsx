@@ -4,16 +4,10 @@ import { BackHandler } from 'react-native';
 
 import { initI18next } from '@/locales/i18n';
 
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics'),
-  logEvent: jest.fn(),
-  clarity: jest.fn(),
-  AppsflyerProvider: ({ children }: { children: React.ReactNode }) => children,
-}));
-jest.mock('@/features/splash/startUp', () => ({
-  ...jest.requireActual('@/features/splash/startUp'),
-  start: jest.fn(async () => undefined),
-}));
+jest.mock('@/analytics', () => require('@/features/navigation/testSupport').appMocks.analytics());
+jest.mock('@/features/splash/startUp', () =>
+  require('@/features/navigation/testSupport').appMocks.startUp(),
+);
 jest.mock('@/locales/i18n', () => ({
   ...jest.requireActual('@/locales/i18n'),
   initI18next: jest.fn(),

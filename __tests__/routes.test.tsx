@@ -3,17 +3,10 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { start } from '@/features/splash/startUp';
 
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual('@/analytics'),
-  logEvent: jest.fn(),
-  clarity: jest.fn(),
-  AppsflyerProvider: ({ children }: { children: React.ReactNode }) => children,
-}));
-// The start-up screen sits under every route; here it stays put instead of navigating.
-jest.mock('@/features/splash/startUp', () => ({
-  ...jest.requireActual('@/features/splash/startUp'),
-  start: jest.fn(async () => undefined),
-}));
+jest.mock('@/analytics', () => require('@/features/navigation/testSupport').appMocks.analytics());
+jest.mock('@/features/splash/startUp', () =>
+  require('@/features/navigation/testSupport').appMocks.startUp(),
+);
 
 // A launch always lands on the start route (incoming paths are rewritten); routes are then
 // reached by navigation, as the app reaches them.

@@ -18,6 +18,4 @@ export const cardStyles = StyleSheet.create({
     paddingVertical: normalize(24, 'height'),
     paddingHorizontal: normalize(16),
   },
-  title: { marginTop: normalize(16, 'height') },
-  message: { marginTop: normalize(8, 'height') },
 });

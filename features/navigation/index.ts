@@ -1,3 +1,4 @@
+export { createIcon, type IconProps } from './createIcon';
 export { AppStatusBar } from './AppStatusBar';
 export { Placeholder, PlaceholderButton } from './Placeholder';
 export { redirectSystemPath } from './redirectSystemPath';

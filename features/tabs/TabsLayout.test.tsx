@@ -1,10 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Slot } from 'expo-router';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { logEvent } from '@/analytics';
 import { patchState, resetState, store } from '@/analytics/testStore';
+import { screenNamed, storeLayout } from '@/features/navigation/testSupport';
 import { initI18next } from '@/locales/i18n';
 import { setIsMashupActive } from '@/store/state/mashup/mashupSlice';
 
@@ -14,23 +12,14 @@ import { TabsLayout } from './TabsLayout';
 jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 
-const tabScreen = (name: string) =>
-  function TabScreen() {
-    return <Text>{`${name} screen`}</Text>;
-  };
-
 const routes = {
-  _layout: () => (
-    <Provider store={store}>
-      <Slot />
-    </Provider>
-  ),
+  _layout: storeLayout('slot'),
   '(tabs)/index/_layout': TabsLayout,
-  '(tabs)/index/ai-music': tabScreen('ai-music'),
-  '(tabs)/index/ai-cover': tabScreen('ai-cover'),
-  '(tabs)/index/mashup': tabScreen('mashup'),
-  '(tabs)/index/reverse': tabScreen('reverse'),
-  '(tabs)/index/library': tabScreen('library'),
+  '(tabs)/index/ai-music': screenNamed('ai-music'),
+  '(tabs)/index/ai-cover': screenNamed('ai-cover'),
+  '(tabs)/index/mashup': screenNamed('mashup'),
+  '(tabs)/index/reverse': screenNamed('reverse'),
+  '(tabs)/index/library': screenNamed('library'),
 };
 
 const labels = ['AI Music', 'AI Cover', 'Mashup', 'Reverse', 'Library'];

@@ -1,4 +1,5 @@
+export type { IconProps as ModalIconProps } from '@/features/navigation';
 export { NetworkIcon } from './NetworkIcon';
 export { TickIcon } from './TickIcon';
-export { TrashIcon, type ModalIconProps } from './TrashIcon';
+export { TrashIcon } from './TrashIcon';
 export { WarningIcon } from './WarningIcon';

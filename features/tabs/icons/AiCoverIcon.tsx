@@ -1,23 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { createIcon } from '@/features/navigation';
 import { colors } from '@/theme';
 
-import type { TabIconProps } from './types';
-
 /** A microphone on its stand. */
-export function AiCoverIcon({
-  color = colors.grey850,
-  width = 32,
-  height = 32,
-  ...rest
-}: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 32 32" fill="none" {...rest}>
-      <Path
-        fill={color}
-        fillRule="evenodd"
-        d="M16 3a5 5 0 0 1 5 5v7a5 5 0 0 1-10 0V8a5 5 0 0 1 5-5Zm-8.5 11a1.5 1.5 0 0 1 1.5 1.5 7 7 0 0 0 14 0 1.5 1.5 0 0 1 3 0 10 10 0 0 1-8.5 9.89V27h3.5a1.5 1.5 0 0 1 0 3h-10a1.5 1.5 0 0 1 0-3h3.5v-2.11A10 10 0 0 1 6 15.5 1.5 1.5 0 0 1 7.5 14Z"
-      />
-    </Svg>
-  );
-}
+export const AiCoverIcon = createIcon({
+  width: 32,
+  height: 32,
+  color: colors.grey850,
+  evenOdd: true,
+  path: 'M16 3a5 5 0 0 1 5 5v7a5 5 0 0 1-10 0V8a5 5 0 0 1 5-5Zm-8.5 11a1.5 1.5 0 0 1 1.5 1.5 7 7 0 0 0 14 0 1.5 1.5 0 0 1 3 0 10 10 0 0 1-8.5 9.89V27h3.5a1.5 1.5 0 0 1 0 3h-10a1.5 1.5 0 0 1 0-3h3.5v-2.11A10 10 0 0 1 6 15.5 1.5 1.5 0 0 1 7.5 14Z',
+});

@@ -1,36 +1,16 @@
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { resetState, store } from '@/analytics/testStore';
 import { initI18next } from '@/locales/i18n';
 import { TrackPlayer } from '@/platform/track-player';
 import { updateDocumentField } from '@/store/firebase';
 
-import { Modal } from '../../Modal';
+import { modalTestRoutes as routes } from '../../testRoutes';
 
 jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/store/firebase', () => ({ updateDocumentField: jest.fn() }));
-
-const screenNamed = (name: string) =>
-  function Screen() {
-    return <Text>{`${name} screen`}</Text>;
-  };
-
-const routes = {
-  _layout: () => (
-    <Provider store={store}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </Provider>
-  ),
-  index: screenNamed('home'),
-  library: screenNamed('library'),
-  'music-player': screenNamed('player'),
-  'expanded-lyrics': screenNamed('lyrics'),
-  modal: Modal,
-};
 
 // What happened, in order: the player's pause, the write, and each route change.
 let journal: string[];

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import type { ModalRouteParams } from '@/features/navigation';
 import { TrackPlayer } from '@/platform/track-player';
 import { updateDocumentField } from '@/store/firebase';
@@ -14,6 +13,7 @@ import { refetchDatabase, toPascalCase, useAppLocalSearchParams } from '@/store/
 import { TrashIcon } from '../../icons';
 import { cardStyles } from '../../styles';
 import { CardButton } from '../CardButton';
+import { CardText } from '../CardText';
 import { styles } from './styles';
 
 /** Confirms and runs the soft delete of one track, then brings the user to the library. */
@@ -69,24 +69,7 @@ export function DeleteModal() {
   return (
     <View style={[cardStyles.card, cardStyles.compact]}>
       <TrashIcon />
-      <Text
-        variant="title2"
-        weight="bold"
-        color="white"
-        letterSpacing={-0.4}
-        style={cardStyles.title}
-      >
-        {t('modals:delete:title')}
-      </Text>
-      <Text
-        variant="callout"
-        color="grey300"
-        letterSpacing={-0.4}
-        center
-        style={cardStyles.message}
-      >
-        {t('modals:delete:message')}
-      </Text>
+      <CardText title={t('modals:delete:title')} message={t('modals:delete:message')} compact />
       <View style={styles.buttons}>
         <CardButton
           label={toPascalCase(t('common:delete'))}

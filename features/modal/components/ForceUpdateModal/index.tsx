@@ -2,13 +2,13 @@ import { Linking, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/analytics';
-import { Text } from '@/components/Text';
 import { useLandingEvent } from '@/features/navigation';
 import { useAppSelector } from '@/store/state/hooks';
 
 import { WarningIcon } from '../../icons';
 import { cardStyles } from '../../styles';
 import { CardButton } from '../CardButton';
+import { CardText } from '../CardText';
 import { styles } from './styles';
 
 /** Holds an outdated app: its one button leads to the store page, and nothing closes it. */
@@ -30,18 +30,7 @@ export function ForceUpdateModal() {
   return (
     <View style={[cardStyles.card, styles.card]}>
       <WarningIcon />
-      <Text variant="title3" weight="bold" color="white" style={cardStyles.title}>
-        {t('modals:forceUpdate:title')}
-      </Text>
-      <Text
-        variant="subhead"
-        color="grey300"
-        letterSpacing={-0.24}
-        center
-        style={cardStyles.message}
-      >
-        {t('modals:forceUpdate:message')}
-      </Text>
+      <CardText title={t('modals:forceUpdate:title')} message={t('modals:forceUpdate:message')} />
       <CardButton
         label={t('modals:forceUpdate:buttonText')}
         background="primaryGreen"

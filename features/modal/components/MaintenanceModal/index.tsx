@@ -8,6 +8,7 @@ import { useLandingEvent } from '@/features/navigation';
 
 import { cardStyles } from '../../styles';
 import { CardButton } from '../CardButton';
+import { CardText } from '../CardText';
 import { styles } from './styles';
 
 const close = () => router.dismiss();
@@ -20,18 +21,7 @@ export function MaintenanceModal() {
     <View style={[cardStyles.card, styles.card]}>
       <Close onPress={close} style={styles.close} />
       <Text style={styles.emoji}>😯</Text>
-      <Text variant="title3" weight="bold" color="white" style={cardStyles.title}>
-        {t('generating:errorTitle')}
-      </Text>
-      <Text
-        variant="subhead"
-        color="grey300"
-        letterSpacing={-0.24}
-        center
-        style={cardStyles.message}
-      >
-        {t('generating:errorMessage')}
-      </Text>
+      <CardText title={t('generating:errorTitle')} message={t('generating:errorMessage')} />
       <CardButton
         label={t('common:ok')}
         background="primaryGreen"

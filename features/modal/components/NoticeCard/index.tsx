@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import type { ColorName } from '@/theme';
 
 import { cardStyles } from '../../styles';
 import { CardButton } from '../CardButton';
+import { CardText } from '../CardText';
 import { styles } from './styles';
 
 type NoticeButton = { label: string; background: ColorName; color: ColorName };
@@ -26,24 +26,7 @@ export function NoticeCard({ icon, title, message, first, second }: NoticeCardPr
   return (
     <View style={[cardStyles.card, cardStyles.compact]}>
       {icon}
-      <Text
-        variant="title2"
-        weight="bold"
-        color="white"
-        letterSpacing={-0.4}
-        style={cardStyles.title}
-      >
-        {title}
-      </Text>
-      <Text
-        variant="callout"
-        color="grey300"
-        letterSpacing={-0.4}
-        center
-        style={cardStyles.message}
-      >
-        {message}
-      </Text>
+      <CardText title={title} message={message} compact />
       <CardButton {...first} onPress={close} style={styles.first} />
       <CardButton {...second} onPress={close} style={styles.second} />
     </View>
