@@ -66,6 +66,16 @@ describe('route table', () => {
     expect(screen).toHaveSegments(['(tabs)', 'index', 'ai-music']);
   });
 
+  // Where an incoming link is sent after start-up must be a route the router knows.
+  it.each([
+    ['/(onboarding)/onboarding-get-started', 'Get started'],
+    ['/(tabs)/ai-music', 'AI Music 1'],
+    ['/(tabs)/ai-cover', 'AI Cover'],
+  ])('opens the redirect destination %s', async (path, title) => {
+    await open(path);
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+  });
+
   it('passes route parameters to the screen as text', async () => {
     await open('/generating?page=ai-music&time=5&unit=min');
     expect(await screen.findByText('ai-music')).toBeTruthy();

@@ -16,7 +16,7 @@ describe('redirectSystemPath', () => {
     // launching link, onboarding complete, music tab shown, destination
     [true, true, true, '/'],
     [true, false, false, '/'],
-    [false, false, true, '/(onboarding)'],
+    [false, false, true, '/(onboarding)/onboarding-get-started'],
     [false, true, true, '/(tabs)/ai-music'],
     [false, true, false, '/(tabs)/ai-cover'],
   ])(

@@ -14,7 +14,8 @@ export function redirectSystemPath({ initial }: SystemPath): string {
   try {
     const { analytics, remoteConfig } = store.getState();
     if (!analytics.onboardingComplete) {
-      return '/(onboarding)';
+      // The group has no route of its own at "/(onboarding)": name the screen it opens on.
+      return '/(onboarding)/onboarding-get-started';
     }
     return remoteConfig.values.isMusicTabVisible ? '/(tabs)/ai-music' : '/(tabs)/ai-cover';
   } catch {
