@@ -1,8 +1,15 @@
+import { Platform } from 'react-native';
+
 import { normalize } from './scaling';
 
+// Browsers have no such face installed: there the family falls back to the system face rather
+// than to the browser's default serif.
+const withWebFallback = <T extends string>(family: T) =>
+  Platform.select({ web: `${family}, system-ui, sans-serif`, default: family }) as T;
+
 export const fontFamily = {
-  regular: 'SF Pro',
-  italic: 'SFPro-RegularItalic',
+  regular: withWebFallback('SF Pro'),
+  italic: withWebFallback('SFPro-RegularItalic'),
 } as const;
 
 export const fontWeights = {

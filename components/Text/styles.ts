@@ -1,17 +1,13 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fontFamily, fonts } from '@/theme';
 
 export const styles = StyleSheet.create({
-  // Texts without a variant or colour read as body text on the app's dark screens. The web has
-  // no such font installed, so the family falls back to the system face there.
+  // Texts without a variant or colour read as body text on the app's dark screens.
   base: {
     ...fonts.body,
     color: colors.white,
-    fontFamily: Platform.select({
-      web: `${fontFamily.regular}, system-ui, sans-serif`,
-      default: fontFamily.regular,
-    }),
+    fontFamily: fontFamily.regular,
   },
   center: { textAlign: 'center' },
 });
