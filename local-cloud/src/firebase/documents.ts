@@ -20,7 +20,7 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 export function readField(data: DocumentData, field: string): unknown {
   let current: unknown = data;
   for (const segment of fieldSegments(field)) {
-    if (!isPlainObject(current) || !(segment in current)) return undefined;
+    if (!isPlainObject(current) || !Object.hasOwn(current, segment)) return undefined;
     current = current[segment];
   }
   return current;
@@ -30,7 +30,7 @@ function writeField(data: DocumentData, field: string, value: unknown): void {
   const segments = fieldSegments(field);
   let current: Record<string, unknown> = data;
   for (const segment of segments.slice(0, -1)) {
-    const next = current[segment];
+    const next = Object.hasOwn(current, segment) ? current[segment] : undefined;
     if (!isPlainObject(next)) {
       current[segment] = {};
     }

@@ -139,6 +139,7 @@ describe('Firestore stand-in', () => {
     ['malformed JSON', '{"path": '],
     ['data that is a list', { path: `${outputs}/a`, data: [1, 2] }],
     ['an empty field path', { path: `${outputs}/a`, fields: { 'details..x': 1 } }],
+    ['a field path through "__proto__"', { path: `${outputs}/a`, fields: { '__proto__.x': 1 } }],
   ])('answers %s with 400 and keeps what is stored', async (_name, body) => {
     const before = await call(cloud, '/firestore/get', { path: `${outputs}/a` }, alice);
     const route =
@@ -147,6 +148,7 @@ describe('Firestore stand-in', () => {
     expect(res.status).toBe(400);
     expect(res.body.error).toEqual(expect.any(String));
     expect(await call(cloud, '/firestore/get', { path: `${outputs}/a` }, alice)).toEqual(before);
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 
   it('refuses bodies over the size limit', async () => {
@@ -211,13 +213,24 @@ describe('Firestore stand-in', () => {
       socket.send({ type: 'listen', id: 2, auth: null, target: { kind: 'doc', path } });
       socket.send({ type: 'listen', id: 3, auth: bob, target: { kind: 'doc', path: '../x' } });
       socket.send('not json');
+      socket.send({
+        type: 'listen',
+        id: 5,
+        auth: bob,
+        target: {
+          kind: 'query',
+          collection: 'requestedMusicModels/bob-device/outputs',
+          where: [{ field: 'details..status', op: '==', value: 1 }],
+        },
+      });
       socket.send({ type: 'listen', id: 4, auth: bob, target: { kind: 'doc', path } });
-      const replies = await socket.next(5);
+      const replies = await socket.next(6);
       expect(replies.map((m) => [m.type, m.id, m.status])).toEqual([
         ['error', 1, 403],
         ['error', 2, 401],
         ['error', 3, 400],
         ['error', undefined, undefined],
+        ['error', 5, 400],
         ['snapshot', 4, undefined],
       ]);
       socket.close();

@@ -47,10 +47,16 @@ export function collectionSegments(path: string): string[] {
   return segments;
 }
 
-/** Field paths step into nested maps with points ("details.isDeleted"). */
+/**
+ * Field paths step into nested maps with points ("details.isDeleted"). "__proto__" would step
+ * out of the document into the server's own objects, so it is no field name.
+ */
 export function fieldSegments(field: string): string[] {
   const segments = typeof field === 'string' ? field.split('.') : [];
-  if (segments.length === 0 || segments.some((segment) => segment.length === 0)) {
+  if (
+    segments.length === 0 ||
+    segments.some((segment) => segment.length === 0 || segment === '__proto__')
+  ) {
     throw new InvalidPathError(`Invalid field path "${String(field)}"`);
   }
   return segments;

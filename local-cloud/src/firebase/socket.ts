@@ -5,7 +5,7 @@ import { InvalidPathError, type Accounts } from '../context';
 import type { SqliteDocumentStore } from './documents';
 import { PERMISSION_DENIED } from './http';
 import type { MessagingHub } from './messaging';
-import { collectionSegments, documentOwner, documentSegments } from './paths';
+import { collectionSegments, documentOwner, documentSegments, fieldSegments } from './paths';
 import { SocketMessageSchema, type SocketMessage } from './schemas';
 
 type ListenMessage = Extract<SocketMessage, { type: 'listen' }>;
@@ -57,10 +57,12 @@ export function registerSocket(
       const { id, target } = message;
       let segments: string[];
       try {
-        segments =
-          target.kind === 'doc'
-            ? documentSegments(target.path)
-            : collectionSegments(target.collection);
+        if (target.kind === 'doc') {
+          segments = documentSegments(target.path);
+        } else {
+          segments = collectionSegments(target.collection);
+          for (const step of [...target.where, ...target.orderBy]) fieldSegments(step.field);
+        }
       } catch (error) {
         const text = error instanceof InvalidPathError ? error.message : 'Invalid target';
         return send({ type: 'error', id, status: 400, error: text });
@@ -75,7 +77,12 @@ export function registerSocket(
         target.kind === 'doc' ? segments.slice(0, -1).join('/') : segments.join('/');
       const listener: Listener = { target, collection, last: null };
       listeners.set(id, listener);
-      report(id, listener);
+      try {
+        report(id, listener);
+      } catch {
+        listeners.delete(id);
+        send({ type: 'error', id, status: 500, error: 'The listener failed' });
+      }
     };
 
     const stopChanges = documents.onChange((change) => {
