@@ -179,6 +179,8 @@ export const productApiModule: CloudModule = async (app, _options, context) => {
     return {
       data,
       start: () => {
+        // Again: a twin request may have started the job while this one's reply was held back.
+        checkJobIsNew(context, path, outputStatus);
         context.documents.set(path, document);
         return {
           path,
@@ -268,10 +270,12 @@ export const productApiModule: CloudModule = async (app, _options, context) => {
           throw new HttpError(400, `Voice samples not uploaded: ${missing.join(', ')}`);
         }
         const path = voiceModelPath(uniqueId, audioId);
-        checkJobIsNew(context, path, (data) => data.status);
+        const modelStatus = (data: DocumentData) => data.status;
+        checkJobIsNew(context, path, modelStatus);
         return {
           data: true,
           start: () => {
+            checkJobIsNew(context, path, modelStatus);
             context.documents.set(path, voiceModelDocument(uniqueId, body));
             return {
               path,

@@ -469,6 +469,21 @@ describe('bad input', () => {
     expect(finished.details).toMatchObject({ status: 1, singerName: 'Robo Singer' });
     expect((await post('process/generateCover', coverBody(audioId), user)).status).toBe(409);
   });
+
+  it('of two requests for one job sent together while replies are held back, one runs', async () => {
+    const user = await newUser();
+    const audioId = jobId();
+    await script({ endpoint: 'generateCover', outcome: 'accept', delayMs: 150 });
+    await script({ endpoint: 'generateCover', outcome: 'accept', delayMs: 150 });
+    const replies = await Promise.all([
+      post('process/generateCover', coverBody(audioId), user),
+      post('process/generateCover', { ...coverBody(audioId), singerName: 'Other' }, user),
+    ]);
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 409]);
+    const winner = replies.findIndex((reply) => reply.status === 200);
+    const finished = await waitForDoc(user, outputPath(user, audioId), finalStatus);
+    expect(finished.details.singerName).toBe(winner === 0 ? 'Robo Singer' : 'Other');
+  });
 });
 
 describe('voice training', () => {
