@@ -22,7 +22,8 @@ export class SinkQueue<T> {
   push(call: T): Promise<void> {
     return new Promise((resolve) => {
       this.queue.push({ call, settle: resolve });
-      if (this.queue.length > MAX_QUEUED) this.queue.shift()?.settle();
+      // Over the limit the oldest waiting call goes; the one on its way stays to be confirmed.
+      if (this.queue.length > MAX_QUEUED) this.queue.splice(this.sending ? 1 : 0, 1)[0]?.settle();
       void this.drain();
     });
   }
@@ -38,13 +39,13 @@ export class SinkQueue<T> {
             body: { appInstanceId: this.appInstanceId(), call: next.call },
           });
           this.failures = 0;
-          this.queue.shift();
+          if (this.queue[0] === next) this.queue.shift();
           next.settle();
         } catch (error) {
           next.settle();
           // A call the service refuses as malformed would be refused again: drop it.
           if (error instanceof FirebaseError && error.code === 'invalid-argument') {
-            this.queue.shift();
+            if (this.queue[0] === next) this.queue.shift();
             continue;
           }
           const wait = RETRY_MS[Math.min(this.failures, RETRY_MS.length - 1)]!;
