@@ -26,6 +26,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Velmora',
+    favicon: './assets/favicon.png',
   },
   plugins: [
     'expo-router',
