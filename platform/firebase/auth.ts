@@ -50,6 +50,18 @@ export class Auth {
     return this.pending;
   }
 
+  /**
+   * The cloud no longer knows this token (its user is gone): sign out, as the service does for a
+   * deleted user, so the next start signs in anew instead of failing every request.
+   */
+  forgetToken(token: string): void {
+    if (!this.session || this.session.idToken !== token) return;
+    this.store.remove(SESSION_KEY);
+    this.session = null;
+    this.user = null;
+    for (const listener of [...this.listeners]) listener(null);
+  }
+
   /** Reports the current user at once (asynchronously) and again after every sign-in. */
   onAuthStateChanged(listener: (user: User | null) => void): () => void {
     this.listeners.add(listener);

@@ -1,4 +1,4 @@
-import { FirebaseError, request } from './http';
+import { FirebaseError, rejectToken, request } from './http';
 import type { CloudSocket, ListenTarget, SnapshotMessage } from './socket';
 
 export type DocumentData = Record<string, unknown>;
@@ -229,13 +229,15 @@ export class Firestore {
       target,
       auth: this.idToken,
       onSnapshot: onNext,
-      onError: (status, message) =>
+      onError: (status, message) => {
+        if (status === 401) rejectToken(this.idToken());
         onError?.(
           new FirebaseError(
             status === 403 ? 'permission-denied' : status === 401 ? 'unauthenticated' : 'unknown',
             message,
           ),
-        ),
+        );
+      },
     });
   }
 }

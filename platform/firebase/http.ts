@@ -19,6 +19,18 @@ const CODES: Record<number, string> = {
   413: 'resource-exhausted',
 };
 
+let tokenRejected: (token: string) => void = () => undefined;
+
+/** Who hears of an id token the cloud no longer knows (its user is gone). */
+export function onTokenRejected(handler: (token: string) => void): void {
+  tokenRejected = handler;
+}
+
+/** Reports an id token that the cloud answered with "unauthenticated". */
+export function rejectToken(token: string | null | undefined): void {
+  if (token) tokenRejected(token);
+}
+
 // Read at every call: the address is a build setting, and tests point it at their own cloud.
 export function cloudUrl(route: string): string {
   return `${config.localCloudUrl}/firebase${route}`;
@@ -69,6 +81,7 @@ export async function request<T>(route: string, options: RequestOptions = {}): P
     payload = null;
   }
   if (!response.ok) {
+    if (response.status === 401) rejectToken(options.token);
     const message =
       payload && typeof payload === 'object' && 'error' in payload
         ? String((payload as { error: unknown }).error)

@@ -4,6 +4,7 @@ import { Analytics } from './analytics';
 import { Auth } from './auth';
 import { Crashlytics } from './crashlytics';
 import { Firestore } from './firestore';
+import { onTokenRejected } from './http';
 import { Installations } from './installations';
 import { deviceStore } from './kv';
 import { Messaging } from './messaging';
@@ -14,6 +15,7 @@ import { FirebaseStorage } from './storage';
 const socket = new CloudSocket();
 const authService = new Auth(deviceStore);
 const idToken = () => authService.idToken();
+onTokenRejected((token) => authService.forgetToken(token));
 
 const services = {
   analytics: new Analytics(deviceStore),

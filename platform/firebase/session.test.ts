@@ -1,0 +1,71 @@
+/** @jest-environment node */
+import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+
+import { installNodeNetwork, pointAtCloud, until } from './testSupport';
+
+jest.mock('@/config', () => require('@/platform/firebase/testSupport').testConfigModule);
+
+installNodeNetwork();
+
+// eslint-disable-next-line import/first
+import * as firebase from './index';
+// eslint-disable-next-line import/first
+import { deviceStore } from './kv';
+
+// A cloud that has lost its users (a wiped data folder) no longer knows the kept session's token.
+let clouds: CloudServer[] = [];
+
+async function freshCloud(): Promise<void> {
+  const cloud = await createCloud({ port: 0, dataDir: ':memory:' });
+  clouds.push(cloud);
+  pointAtCloud(cloud.url);
+}
+
+afterAll(async () => {
+  await Promise.all(clouds.map((cloud) => cloud.close()));
+  clouds = [];
+});
+
+const outputs = (uid: string) => `requestedMusicModels/device-${uid}/outputs`;
+
+it.each([
+  ['a read', (path: string) => firebase.firestore().collection(path).doc('a').get()],
+  [
+    'a live listener',
+    (path: string) =>
+      new Promise((resolve, reject) => {
+        const stop = firebase
+          .firestore()
+          .collection(path)
+          .doc('a')
+          .onSnapshot(resolve, (error) => {
+            stop();
+            reject(error);
+          });
+      }),
+  ],
+])('a token the cloud no longer knows signs the user out after %s', async (_case, use) => {
+  await freshCloud();
+  const auth = firebase.auth();
+  const { user } = await auth.signInAnonymously();
+  const reports: (string | null)[] = [];
+  const stop = auth.onAuthStateChanged((current) => reports.push(current?.uid ?? null));
+
+  await freshCloud();
+  await expect(use(outputs(user.uid))).rejects.toMatchObject({ code: 'unauthenticated' });
+  expect(auth.currentUser).toBeNull();
+  expect(deviceStore.getString('auth.session')).toBeUndefined();
+  await until(
+    () => reports,
+    (r) => r.length === 2,
+  );
+  expect(reports).toEqual([user.uid, null]);
+  stop();
+
+  // The next sign-in starts a new session that the cloud knows.
+  const { user: next } = await auth.signInAnonymously();
+  expect(next.uid).not.toBe(user.uid);
+  expect((await firebase.firestore().collection(outputs(next.uid)).doc('a').get()).exists).toBe(
+    false,
+  );
+});
