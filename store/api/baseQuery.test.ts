@@ -57,10 +57,16 @@ beforeEach(() => {
 
 const coverCheck = apiResponseSchema(z.union([z.boolean(), z.string()]));
 
-function makeClient(identity: { installationId: string; uniqueId: string | null }) {
+function makeClient(
+  identity: { installationId: string; uniqueId: string | null },
+  target: { baseUrl?: string; token?: string } = {},
+) {
   const api = createApi({
     reducerPath: 'testApi',
-    baseQuery: createBaseQuery({ baseUrl: `${serviceUrl}/api`, getIdToken: async () => idToken }),
+    baseQuery: createBaseQuery({
+      baseUrl: target.baseUrl ?? `${serviceUrl}/api`,
+      getIdToken: async () => target.token ?? idToken,
+    }),
     endpoints: (build) => ({
       generateCover: build.mutation<z.output<typeof coverCheck>, object>({
         query: (body) => ({ url: urls.generateCover, method: 'POST', body }),
@@ -156,5 +162,34 @@ describe('the product API root', () => {
     });
     const result = await store.dispatch(api.endpoints.ping.initiate());
     expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+  });
+});
+
+describe('the product API root against the local cloud', () => {
+  const signIn = async () => {
+    const reply = await fetch(`${cloud.url}/firebase/auth/anonymous`, { method: 'POST' });
+    return ((await reply.json()) as { idToken: string }).idToken;
+  };
+  const coverBody = (audioId: string) => ({
+    authId: 'install-1',
+    installationId: 'install-1',
+    modelId: 'voice-7',
+    videoUrl: `${cloud.url}/video-site/watch?v=pX7wN2cR9dE`,
+    audioId,
+    thumbnailImage: '',
+    singerName: 'Robo Singer',
+  });
+
+  it("is accepted with the owner's token and refused with another user's for the same unique id", async () => {
+    const identity = { installationId: 'install-1', uniqueId: 'deviceroot1a2b3c' };
+    const baseUrl = `${cloud.url}/api`;
+    const owner = makeClient(identity, { baseUrl, token: await signIn() });
+    const accepted = await owner.cover(coverBody('5b1f0c2e-4b3a-4c5d-8e9f-000000000001'));
+    expect(accepted.error).toBeUndefined();
+    expect(accepted.data).toMatchObject({ success: true, time: expect.any(String) });
+
+    const other = makeClient(identity, { baseUrl, token: await signIn() });
+    const refused = await other.cover(coverBody('5b1f0c2e-4b3a-4c5d-8e9f-000000000002'));
+    expect(refused.error).toMatchObject({ status: 403, data: expect.any(String) });
   });
 });
