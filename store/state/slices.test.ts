@@ -74,6 +74,12 @@ describe('shared slices', () => {
     expect(run(incrementRunCount()).analytics.runCount).toBe(1);
   });
 
+  it('count a run from 0 when a restored analytics slice has no run count', () => {
+    const { runCount: _absent, ...restored } = run().analytics;
+    const state = { ...run(), analytics: restored as RootState['analytics'] };
+    expect(rootReducer(state, incrementRunCount()).analytics.runCount).toBe(1);
+  });
+
   it('keep the root keys in their order, and untouched slices by identity', () => {
     const before = run();
     expect(Object.keys(before)).toEqual([

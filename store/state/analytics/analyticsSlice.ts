@@ -37,8 +37,9 @@ const analyticsSlice = createSlice({
     setReviewMode(state, action: PayloadAction<boolean>) {
       state.reviewMode = action.payload;
     },
+    // A slice saved before the counter existed comes back without it: count from 0, not NaN.
     incrementRunCount(state) {
-      state.runCount += 1;
+      state.runCount = (state.runCount ?? 0) + 1;
     },
     setMainFeatureUsed(state, action: PayloadAction<boolean>) {
       state.mainFeatureUsed = action.payload;
