@@ -18,6 +18,8 @@ export interface DocumentStore {
   delete(path: string): void;
   /** The documents of one collection that match every condition, in the given order. */
   query(collectionPath: string, where?: WhereEquals[], orderBy?: OrderBy[]): StoredDocument[];
+  /** The documents of every collection with this id, wherever it sits ("outputs"). */
+  group(collectionId: string): StoredDocument[];
 }
 
 export interface FileStore {

@@ -99,6 +99,7 @@ export class SqliteDocumentStore implements DocumentStore {
   private readonly listeners = new Set<(change: DocumentChange) => void>();
   private readonly selectOne;
   private readonly selectCollection;
+  private readonly selectGroup;
   private readonly upsert;
   private readonly remove;
 
@@ -108,6 +109,9 @@ export class SqliteDocumentStore implements DocumentStore {
     );
     this.selectCollection = db.prepare<[string], Row>(
       'SELECT path, id, data FROM documents WHERE collection = ? ORDER BY id',
+    );
+    this.selectGroup = db.prepare<[string, string], Row & { collection: string }>(
+      "SELECT path, collection, id, data FROM documents WHERE collection = ? OR collection LIKE '%/' || ?",
     );
     this.upsert = db.prepare<[string, string, string, string]>(
       `INSERT INTO documents (path, collection, id, data) VALUES (?, ?, ?, ?)
@@ -183,6 +187,16 @@ export class SqliteDocumentStore implements DocumentStore {
       }
       return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
     });
+  }
+
+  group(collectionId: string): StoredDocument[] {
+    return (
+      this.selectGroup
+        .all(collectionId, collectionId)
+        // LIKE reads "_" and "%" in the id as wildcards: keep exact matches only.
+        .filter((row) => row.collection.split('/').pop() === collectionId)
+        .map(toDocument)
+    );
   }
 
   private write(segments: string[], data: DocumentData): void {

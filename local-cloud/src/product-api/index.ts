@@ -106,6 +106,41 @@ type Job = {
   failed: Record<string, unknown>;
 };
 
+const kindOfType = (type: unknown): OutputKind =>
+  type === GeneratingType.mashup
+    ? 'mashup'
+    : type === GeneratingType.promptMode || type === GeneratingType.lyricsMode
+      ? 'music'
+      : 'cover';
+
+/**
+ * Jobs still at status 0 in a kept data folder lost their timers when the cloud stopped; they
+ * finish after a restart, since a job left in progress would block every new generation.
+ */
+function resumeUnfinishedJobs(context: CloudContext, finish: (job: Job) => void): void {
+  for (const doc of context.documents.group('outputs')) {
+    const [root, uniqueId] = doc.path.split('/');
+    const details = doc.data.details as DocumentData | undefined;
+    if (root !== 'requestedMusicModels' || !uniqueId || details?.status !== Status.inProgress) {
+      continue;
+    }
+    finish({
+      path: doc.path,
+      finished: () => finishedFields(context.baseUrl, kindOfType(details.type), details),
+      failed: { 'details.status': Status.fail },
+    });
+  }
+  for (const doc of context.documents.group('models')) {
+    const [root, uniqueId] = doc.path.split('/');
+    if (root !== 'userVoiceModels' || !uniqueId || doc.data.status !== Status.inProgress) continue;
+    finish({
+      path: doc.path,
+      finished: () => trainedFields(uniqueId, doc.id),
+      failed: { status: Status.fail },
+    });
+  }
+}
+
 /** A checked request: the reply's `data` and the writes that start the job. */
 type Prepared = { data: unknown; start: () => Job };
 
@@ -121,7 +156,7 @@ export const productApiModule: CloudModule = async (app, _options, context) => {
   });
 
   /** Writes the job's final fields later; a document removed meanwhile is left alone. */
-  function finishLater(job: Job, outcome: ScriptedOutcome) {
+  function finishLater(job: Job, outcome: Pick<ScriptedOutcome, 'outcome' | 'jobMs'>) {
     const timer = setTimeout(() => {
       timers.delete(timer);
       const final = outcome.outcome === OutcomeKind.fail ? job.failed : job.finished();
@@ -190,6 +225,8 @@ export const productApiModule: CloudModule = async (app, _options, context) => {
       },
     };
   }
+
+  resumeUnfinishedJobs(context, (job) => finishLater(job, { outcome: OutcomeKind.accept }));
 
   await app.register(
     async (scope) => {

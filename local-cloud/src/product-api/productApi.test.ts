@@ -1,3 +1,6 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { z } from 'zod';
 
 import { MAINTENANCE_ERROR_CODE } from '@/features/aiMusic/schemas';
@@ -576,6 +579,62 @@ describe('voice training', () => {
     );
     expect(model).toMatchObject({ status: 2, modelPath: '' });
   });
+});
+
+it('finishes after a restart the jobs a stopped cloud left in progress', async () => {
+  const shared = cloud;
+  const dataDir = path.join(mkdtempSync(path.join(tmpdir(), 'velmora-jobs-')), 'data');
+  cloud = await createCloud({ port: 0, dataDir, webRoot: '' });
+  try {
+    const user = await newUser();
+    const [cover, song, voice] = [jobId(), jobId(), jobId()];
+    const folder = `ai-voice-clone-outputs/user_inputs/${user.uniqueId}/${voice}`;
+    await fetch(
+      `${cloud.url}/firebase/storage/upload?path=${encodeURIComponent(`${folder}/v-0.mp3`)}`,
+      {
+        method: 'POST',
+        headers: { authorization: `Bearer ${user.token}`, 'content-type': 'audio/mpeg' },
+        body: Buffer.from('ID3 sample'),
+      },
+    );
+    for (const endpoint of ['generateCover', 'suno', 'train']) {
+      await script({ endpoint, outcome: 'accept', jobMs: 60_000 });
+    }
+    await post('process/generateCover', coverBody(cover), user);
+    await post(
+      'api/music-generator/generate-music',
+      { userId: 'i', prompt: 'p', audioId: song },
+      user,
+    );
+    await post(
+      'process/modelGeneration',
+      {
+        authId: 'i',
+        installationId: 'i',
+        audioId: voice,
+        voiceFileNames: ['v-0.mp3'],
+        imageFileName: 'image.png',
+        displayName: 'v',
+      },
+      user,
+    );
+    await cloud.close();
+
+    cloud = await createCloud({ port: 0, dataDir, webRoot: '' });
+    for (const audioId of [cover, song]) {
+      const done = await waitForDoc(user, outputPath(user, audioId), finalStatus);
+      expect(done.details).toMatchObject({ status: 1, audioFileUrl: expect.any(String) });
+    }
+    const model = await waitForDoc(
+      user,
+      `userVoiceModels/${user.uniqueId}/models/${voice}`,
+      (d) => d.status !== 0,
+    );
+    expect(model.status).toBe(1);
+  } finally {
+    await cloud.close();
+    cloud = shared;
+  }
 });
 
 describe('job delay setting', () => {
