@@ -79,6 +79,14 @@ describe('storage stand-in', () => {
     );
     expect((await fetch(body.url)).headers.get('content-type')).toBe('image/jpeg');
 
+    // A page uploaded by a user is served, but sandboxed away from the app's origin.
+    await upload(`${folder}/page.html`, '<script>1</script>', alice, 'text/html');
+    const page = await call(cloud, '/storage/download-url', { path: `${folder}/page.html` }, alice);
+    const { headers } = await fetch(page.body.url);
+    expect([headers.get('content-security-policy'), headers.get('x-content-type-options')]).toEqual(
+      ['sandbox', 'nosniff'],
+    );
+
     cloud.context.files.put('generated/job-1/song.mp3', Buffer.from('mp3'), '');
     expect(cloud.context.files.exists('generated/job-1/song.mp3')).toBe(true);
     expect(cloud.context.files.exists('generated/job-1/other.mp3')).toBe(false);

@@ -96,6 +96,9 @@ export function registerStorageRoutes(
         return reply.code(416).send({ error: 'Range not satisfiable' });
       }
       reply.header('content-type', info.contentType);
+      // Files come from users and share the app's origin: a page among them runs nothing there.
+      reply.header('content-security-policy', 'sandbox');
+      reply.header('x-content-type-options', 'nosniff');
       reply.header('cache-control', 'private, max-age=3600');
       if (range === null) {
         reply.header('content-length', info.size);
