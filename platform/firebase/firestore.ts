@@ -229,8 +229,8 @@ export class Firestore {
       target,
       auth: this.idToken,
       onSnapshot: onNext,
-      onError: (status, message) => {
-        if (status === 401) rejectToken(this.idToken());
+      onError: (status, message, token) => {
+        if (status === 401) rejectToken(token);
         onError?.(
           new FirebaseError(
             status === 403 ? 'permission-denied' : status === 401 ? 'unauthenticated' : 'unknown',

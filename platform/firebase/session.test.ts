@@ -10,7 +10,13 @@ installNodeNetwork();
 // eslint-disable-next-line import/first
 import * as firebase from './index';
 // eslint-disable-next-line import/first
+import { Firestore } from './firestore';
+// eslint-disable-next-line import/first
+import { onTokenRejected } from './http';
+// eslint-disable-next-line import/first
 import { deviceStore } from './kv';
+// eslint-disable-next-line import/first
+import { CloudSocket } from './socket';
 
 // A cloud that has lost its users (a wiped data folder) no longer knows the kept session's token.
 let clouds: CloudServer[] = [];
@@ -68,4 +74,26 @@ it.each([
   expect((await firebase.firestore().collection(outputs(next.uid)).doc('a').get()).exists).toBe(
     false,
   );
+});
+
+it('blames only the token a refused listener carried, not one signed in since', async () => {
+  await freshCloud();
+  const rejected: string[] = [];
+  onTokenRejected((token) => rejected.push(token));
+  try {
+    // The first listen goes out with a token the cloud does not know; by the time it is refused
+    // the app holds another one.
+    const tokens = ['A'.repeat(43), 'B'.repeat(43)];
+    let calls = 0;
+    const store = new Firestore(new CloudSocket(), () => tokens[Math.min(calls++, 1)]!);
+    const error = await new Promise((resolve) => {
+      store
+        .collection('requestedMusicModels/device-x/outputs')
+        .onSnapshot(() => undefined, resolve);
+    });
+    expect(error).toMatchObject({ code: 'unauthenticated' });
+    expect(rejected).toEqual([tokens[0]]);
+  } finally {
+    onTokenRejected((token) => firebase.auth().forgetToken(token));
+  }
 });

@@ -31,7 +31,8 @@ type Listener = {
   target: ListenTarget;
   auth: () => string | null;
   onSnapshot: (message: SnapshotMessage) => void;
-  onError: (status: number, message: string) => void;
+  /** `token` is the one the refused listen carried. */
+  onError: (status: number, message: string, token: string | null) => void;
 };
 
 const RECONNECT_MS = [250, 500, 1000, 2000, 5000];
@@ -48,6 +49,7 @@ export class CloudSocket {
   private attempts = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Map<number, Listener>();
+  private readonly sentTokens = new Map<number, string | null>();
   private messaging: { token: string; onEvent: (event: MessagingEvent) => void } | null = null;
 
   listen(listener: Listener): () => void {
@@ -56,6 +58,7 @@ export class CloudSocket {
     if (this.open) this.sendListen(id, listener);
     else this.connect();
     return () => {
+      this.sentTokens.delete(id);
       if (!this.listeners.delete(id)) return;
       if (this.open) this.send({ type: 'unlisten', id });
       this.closeWhenIdle();
@@ -122,7 +125,9 @@ export class CloudSocket {
   }
 
   private sendListen(id: number, listener: Listener): void {
-    this.send({ type: 'listen', id, auth: listener.auth(), target: listener.target });
+    const auth = listener.auth();
+    this.sentTokens.set(id, auth);
+    this.send({ type: 'listen', id, auth, target: listener.target });
   }
 
   private send(message: unknown): void {
@@ -143,7 +148,9 @@ export class CloudSocket {
       const listener = this.listeners.get(message.id);
       // A refused or failed listener reports once and ends.
       if (listener && this.listeners.delete(message.id)) {
-        listener.onError(message.status ?? 500, message.error);
+        const token = this.sentTokens.get(message.id) ?? null;
+        this.sentTokens.delete(message.id);
+        listener.onError(message.status ?? 500, message.error, token);
         this.closeWhenIdle();
       }
     } else {
