@@ -179,6 +179,15 @@ describe('firebase() against the local cloud', () => {
     ]);
   });
 
+  it('keeps fetched texts that look like numbers as texts, so the set still validates', async () => {
+    await setRemoteValues({ forceUpdateMinVersion: '1.10', isMusicTabVisible: 'false' });
+    const { firebase, state } = launch({ runCount: 2, customFirstOpen: false });
+    await firebase();
+
+    expect(state().remoteConfig.values.forceUpdateMinVersion).toBe('1.10');
+    expect(state().remoteConfig.values.isMusicTabVisible).toBe(false);
+  });
+
   it('logs success then error with the same time when the sign-in fails after a good fetch', async () => {
     await setRemoteValues({ isMusicTabVisible: 'false' });
     const { firebase, handles, state } = launch({ runCount: 2, customFirstOpen: false });

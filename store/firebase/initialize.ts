@@ -9,9 +9,9 @@ import {
 import { setCustomFirstOpen, setInstallationId } from '@/store/state/analytics/analyticsSlice';
 import { setShouldFetch } from '@/store/state/generating/generatingSlice';
 import {
+  buildRemoteConfigRecord,
   firebaseDefaultConfig,
   RemoteConfigSchema,
-  safeJsonParse,
   setRemoteConfig,
 } from '@/store/state/remoteConfig';
 import { store } from '@/store/state/store';
@@ -108,8 +108,10 @@ export async function firebase(): Promise<void> {
     amount = Date.now() - fetchStartedAt;
     logRemoteConfigInitializer(amount, enums.opTypes.SUCCESS);
 
-    const parsed = Object.fromEntries(
-      Object.entries(fetched).map(([key, value]) => [key, safeJsonParse(value.asString())]),
+    // Keys typed as text keep their raw text: parsed blindly, "2" or "1.10" would become numbers
+    // and the whole set would fail validation.
+    const parsed = buildRemoteConfigRecord(
+      Object.fromEntries(Object.entries(fetched).map(([key, value]) => [key, value.asString()])),
     );
     logInitializerFunnelEvent(FunnelEventStep.FIREBASE_RESTRUCTURED_CONFIG_VALUES, {
       info: Object.keys(parsed).length,
