@@ -36,6 +36,20 @@ describe('TextInput', () => {
     expect(onFocusChange).toHaveBeenCalledWith(true);
   });
 
+  it.each`
+    what                                        | act                                                 | refocused
+    ${'setText of the value and one line feed'} | ${(h: TextInputHandle) => h.setText('verse\n')}     | ${true}
+    ${'setText of any other text'}              | ${(h: TextInputHandle) => h.setText('verse\nmore')} | ${false}
+    ${'clear'}                                  | ${(h: TextInputHandle) => h.clear()}                | ${false}
+  `('applies the Return rule through the handle: $what', ({ act: run, refocused }) => {
+    const onFocusChange = jest.fn();
+    const ref = createRef<TextInputHandle>();
+    render(<TextInput ref={ref} value="verse" onFocusChange={onFocusChange} />);
+    act(() => run(ref.current!));
+    expect(onFocusChange.mock.calls).toEqual(refocused ? [[true]] : []);
+    expect(ref.current!.getText()).toBe('verse');
+  });
+
   it("lets the owner's props override its own settings", () => {
     const onChangeText = jest.fn();
     render(
