@@ -3,6 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
 import { initI18next } from '@/locales/i18n';
+import { crashlyticsInstance } from '@/store/firebase';
 
 jest.mock('@/analytics', () => require('@/features/navigation/testSupport').appMocks.analytics());
 jest.mock('@/features/splash/startUp', () =>
@@ -22,6 +23,8 @@ function deferred() {
 }
 
 const realInit = jest.requireActual('@/locales/i18n').initI18next;
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('root layout', () => {
   it.each([
@@ -52,5 +55,19 @@ describe('root layout', () => {
     // Returning true tells the platform the press was handled, so nothing goes back.
     expect(handler({} as Parameters<typeof handler>[0])).toBe(true);
     expect(screen).toHavePathname('/modal');
+  });
+
+  it('shows the error screen in place of a route that fails to draw', async () => {
+    jest.mocked(initI18next).mockImplementation(realInit);
+    jest.spyOn(crashlyticsInstance, 'recordError').mockImplementation(() => undefined);
+    // React reports the caught error, and the router the stack screens this small table lacks.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('drawing failed');
+    }
+    renderRouter({ _layout: require('../app/_layout'), index: Broken }, { initialUrl: '/' });
+    expect(await screen.findByText('Uh oh! An error occurred')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   });
 });
