@@ -54,6 +54,8 @@ describe('Highlighter', () => {
     expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({
       width: BUBBLE_WIDTH,
       padding: 3,
+      alignItems: 'center',
+      justifyContent: 'center',
     });
   });
 });

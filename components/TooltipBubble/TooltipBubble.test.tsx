@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/theme/scaling';
+import { normalize, SCREEN_WIDTH } from '@/theme/scaling';
 
 import { TooltipBubble } from '.';
 
@@ -21,6 +21,12 @@ describe('TooltipBubble', () => {
     render(
       <TooltipBubble testID="bubble" title="Record" isRectangle style={{ borderRadius: 14 }} />,
     );
+    expect(bubbleStyle()).toMatchObject({
+      borderRadius: 14,
+      paddingVertical: normalize(10, 'height'),
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
     expect(bubbleStyle().width).toBeUndefined();
     expect(screen.getByTestId('bubble').children).toHaveLength(3);
   });

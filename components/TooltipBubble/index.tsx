@@ -16,10 +16,13 @@ export function TooltipBubble({
   title,
   subtitle,
   isRectangle = false,
+  style,
   ...rest
 }: TooltipBubbleProps) {
+  // A caller's style takes the place of the default width only; padding and centring stay
+  // beneath it.
   return (
-    <View style={styles.bubble} {...rest}>
+    <View {...rest} style={[styles.bubble, style === undefined ? styles.width : style]}>
       <Text variant="headline2" color="black" weight="bold" center>
         {title}
       </Text>

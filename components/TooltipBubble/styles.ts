@@ -6,8 +6,8 @@ import { moderateScale, normalize, SCREEN_WIDTH } from '@/theme/scaling';
 export const BUBBLE_WIDTH = SCREEN_WIDTH * 0.68;
 
 export const styles = StyleSheet.create({
+  width: { width: BUBBLE_WIDTH },
   bubble: {
-    width: BUBBLE_WIDTH,
     paddingVertical: normalize(10, 'height'),
     alignItems: 'center',
     justifyContent: 'center',
