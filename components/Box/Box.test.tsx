@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { colors, type ColorName } from '@/theme';
 
-import { Box, type BoxProps } from '.';
+import { AnimatedBox, Box, type BoxProps } from '.';
 
 const styleOf = (props: BoxProps) => {
   render(<Box testID="box" {...props} />);
@@ -84,5 +85,23 @@ describe('Box', () => {
     expect(screen.getByTestId('box').props.pointerEvents).toBe('none');
     expect(ref.current).not.toBeNull();
     expect(Box.displayName).toBe('Box');
+  });
+});
+
+describe('AnimatedBox', () => {
+  function Faded() {
+    const opacity = useSharedValue(0.25);
+    const faded = useAnimatedStyle(() => ({ opacity: opacity.value }));
+    return <AnimatedBox testID="animated" row color="dark" p={4} entering={FadeIn} style={faded} />;
+  }
+
+  it('keeps the box shorthands and takes values animated on the UI thread', () => {
+    render(<Faded />);
+    expect(StyleSheet.flatten(screen.getByTestId('animated').props.style)).toMatchObject({
+      flexDirection: 'row',
+      backgroundColor: colors.dark,
+      padding: 4,
+      opacity: 0.25,
+    });
   });
 });
