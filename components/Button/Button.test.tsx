@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { colors } from '@/theme';
-import { normalize } from '@/theme/scaling';
+import { moderateScale, normalize } from '@/theme/scaling';
 
 import { Button, GradientButton, type ButtonVariant } from '.';
 
@@ -81,6 +82,43 @@ describe('GradientButton', () => {
     expect(titleStyle('Save').color).toBe(colors.white);
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).toHaveBeenCalled();
+  });
+
+  it('runs a faint diagonal gradient under its own padding, with the caller styles laid over', () => {
+    const { UNSAFE_getByType } = render(
+      <GradientButton
+        title="Save"
+        gradientStyle={{ paddingHorizontal: 4 }}
+        contentStyle={{ justifyContent: 'center' }}
+      />,
+    );
+    const gradient = UNSAFE_getByType(LinearGradient).props;
+    expect(gradient).toMatchObject({
+      colors: [colors.white12, colors.white19, colors.white12],
+      locations: [0, 0.5, 1],
+      start: { x: 0.35, y: 0 },
+      end: { x: 0.7, y: 1 },
+    });
+    expect(StyleSheet.flatten(gradient.style)).toMatchObject({
+      paddingVertical: normalize(19, 'height'),
+      paddingHorizontal: 4,
+      borderRadius: moderateScale(50),
+    });
+    // The title's nearest row holder is the content row.
+    let row = screen.getByText('Save').parent;
+    while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
+
+  it('passes disabled to its pressable', () => {
+    const onPress = jest.fn();
+    render(<GradientButton title="Save" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('shows a spinner while loading', () => {
