@@ -148,7 +148,7 @@ type Prepared = { data: unknown; start: () => Job };
 export const productApiModule: CloudModule = async (app, _options, context) => {
   const jobMs = jobDelayFromEnv(process.env.LOCAL_CLOUD_JOB_MS);
   const script = new OutcomeScript();
-  const timers = new Set<NodeJS.Timeout>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
 
   app.addHook('onClose', async () => {
     timers.forEach(clearTimeout);
