@@ -2,9 +2,9 @@
 // with it; hand mocks live here only where none ships.
 import 'react-native-gesture-handler/jestSetup';
 
-// The first render of the route tree loads and transforms most of the app: on a cold cache that
-// alone takes longer than Jest's default 5 s.
-jest.setTimeout(30_000);
+// The first render of the route tree loads and transforms most of the app: on a cold cache, with
+// every worker transforming at once, one test can take a minute.
+jest.setTimeout(120_000);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
