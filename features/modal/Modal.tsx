@@ -30,11 +30,11 @@ function cardFor(type: string | undefined): CardSpec | null {
 /** The body of the "modal" route: a dim layer and the card that `type` names, or nothing. */
 export function Modal() {
   const { type } = useAppLocalSearchParams<ModalRouteParams>();
-  const spec = cardFor(type);
-  if (!spec) {
+  const entry = cardFor(type);
+  if (!entry) {
     return <View style={styles.screen} />;
   }
-  const { Card, dim, closesOnTap } = spec;
+  const { Card, dim, closesOnTap } = entry;
   const layer = { backgroundColor: rgba('black', dim) };
   return (
     <View style={styles.screen}>
