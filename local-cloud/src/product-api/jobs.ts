@@ -5,6 +5,7 @@ import type {
   GenerateMashupRequest,
 } from '@/features/requests/schemas';
 import type { GenerateMusicRequest } from '@/features/aiMusic/schemas';
+import { GeneratingType, isDeleted, Status } from '@/store/state/remoteConfig/documentEnums';
 
 import { mediaUrl, sampleMedia } from '../media';
 import { findSong, lengthText, shortCount } from '../video-site/catalogue';
@@ -12,16 +13,7 @@ import { findSong, lengthText, shortCount } from '../video-site/catalogue';
 // What the jobs write: an output document (or a voice-model document) at once, then the
 // fields of the finished job.
 
-export const Status = { inProgress: 0, success: 1, fail: 2 } as const;
-
-export const GeneratingType = {
-  promptMode: 0,
-  lyricsMode: 1,
-  musicGenerate: 2,
-  customVoice: 3,
-  customVoiceModelTrain: 4,
-  mashup: 5,
-} as const;
+export { GeneratingType, Status };
 
 const PRODUCT_ARTIST = 'Velmora';
 
@@ -75,7 +67,7 @@ function outputDocument(audioId: string, type: number, fields: Record<string, un
       ...fields,
       status: Status.inProgress,
       type,
-      isDeleted: 0,
+      isDeleted: isDeleted.false,
       modelDate: new Date().toISOString(),
     },
   };

@@ -7,29 +7,9 @@ import type { RootState } from '@/store/state/rootReducer';
 import { firebaseDefaultConfig } from './firebaseDefaultConfig';
 import { safeJsonParse } from './safeJsonParse';
 
-// Numbers stored in output and voice-model documents.
-export const Status = {
-  inProgress: 0,
-  success: 1,
-  fail: 2,
-} as const;
-export type Status = (typeof Status)[keyof typeof Status];
+import { GeneratingType, isDeleted, Status } from './documentEnums';
 
-export const isDeleted = {
-  false: 0,
-  true: 1,
-} as const;
-export type isDeleted = (typeof isDeleted)[keyof typeof isDeleted];
-
-export const GeneratingType = {
-  promptMode: 0,
-  lyricsMode: 1,
-  musicGenerate: 2,
-  customVoice: 3,
-  customVoiceModelTrain: 4,
-  mashup: 5,
-} as const;
-export type GeneratingType = (typeof GeneratingType)[keyof typeof GeneratingType];
+export { GeneratingType, isDeleted, Status };
 
 export const RemoteConfigAICoverVoices = z.array(
   z.object({
