@@ -1,7 +1,7 @@
 // Every check, in order, stopping at the first failure; ends with one "N passed, N failed" line
 // that sums the Jest and Playwright counts.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { expoEnv } from './expo-env.mjs';
 import { freePort } from './free-port.mjs';
@@ -32,47 +32,46 @@ function readJson(file) {
   }
 }
 
-mkdirSync('test-results', { recursive: true });
+/** Adds a runner's counts; a failed step with no failing test (a crash) counts as one failure. */
+function tally(ok, counts) {
+  passed += counts?.passed ?? 0;
+  failed += counts?.failed ?? 0;
+  if (!ok && !counts?.failed) failed += 1;
+}
 
-if (!run('Type check', bin('tsc'), ['--noEmit'])) finish(false);
-if (!run('Lint', bin('eslint'), ['.', '--max-warnings=0'])) finish(false);
+mkdirSync('test-results', { recursive: true });
+// A report left by an earlier run must not be counted for this one.
+rmSync('test-results/jest.json', { force: true });
+rmSync('test-results/playwright.json', { force: true });
+
+/** A step without test counts: its failure counts as one and ends the run. */
+function step(title, command, args, env) {
+  if (run(title, command, args, env)) return;
+  tally(false);
+  finish(false);
+}
+
+step('Type check', bin('tsc'), ['--noEmit']);
+step('Lint', bin('eslint'), ['.', '--max-warnings=0']);
 
 const jestOk = run('Jest', bin('jest'), ['--ci', '--json', '--outputFile=test-results/jest.json']);
 const jest = readJson('test-results/jest.json');
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests;
-}
-if (!jestOk) {
-  if (!failed) failed += 1;
-  finish(false);
-}
+tally(jestOk, jest && { passed: jest.numPassedTests, failed: jest.numFailedTests });
+if (!jestOk) finish(false);
 
-if (
-  !run('Web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], expoEnv)
-)
-  finish(false);
-if (
-  !run(
-    'Android export',
-    bin('expo'),
-    ['export', '--platform', 'android', '--output-dir', 'dist-android'],
-    expoEnv,
-  )
-)
-  finish(false);
+step('Web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], expoEnv);
+step(
+  'Android export',
+  bin('expo'),
+  ['export', '--platform', 'android', '--output-dir', 'dist-android'],
+  expoEnv,
+);
 
 const port = await freePort();
 const e2eOk = run('Playwright', bin('playwright'), ['test'], {
   ...process.env,
   E2E_PORT: String(port),
 });
-const report = readJson('test-results/playwright.json');
-if (report?.stats) {
-  passed += report.stats.expected + (report.stats.flaky ?? 0);
-  failed += report.stats.unexpected;
-} else if (!e2eOk) {
-  failed += 1;
-}
-if (!e2eOk && existsSync('test-results/playwright.json') && !report?.stats?.unexpected) failed += 1;
+const stats = readJson('test-results/playwright.json')?.stats;
+tally(e2eOk, stats && { passed: stats.expected + (stats.flaky ?? 0), failed: stats.unexpected });
 finish(e2eOk);
