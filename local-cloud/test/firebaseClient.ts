@@ -1,9 +1,9 @@
 import Fastify from 'fastify';
 import WebSocket from 'ws';
 
-import type { CloudContext } from '../context';
-import { HOST } from '../server';
-import { firebaseModule } from './index';
+import type { CloudContext } from '../src/context';
+import { HOST } from '../src/server';
+import { firebaseModule } from '../src/firebase';
 
 export type TestCloud = { url: string; context: CloudContext; close: () => Promise<void> };
 
