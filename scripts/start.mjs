@@ -45,6 +45,12 @@ if (builtAt < Math.max(...sources.map(newest))) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const cloud = spawn('node_modules/.bin/tsx', ['local-cloud/src/main.ts'], { stdio: 'inherit' });
+// The control and inspection routes stay off here, whatever the shell says: they are for tests.
+const env = { ...process.env };
+delete env.LOCAL_CLOUD_CONTROL;
+const cloud = spawn('node_modules/.bin/tsx', ['local-cloud/src/main.ts'], {
+  stdio: 'inherit',
+  env,
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => cloud.kill(signal));
 cloud.on('exit', (code) => process.exit(code ?? 0));
