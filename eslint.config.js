@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-android/*', 'test-results/*', 'playwright-report/*', 'public/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'test-results/*',
+      'playwright-report/*',
+      'public/*',
+      '.tmp/*',
+    ],
   },
   {
     rules: {
