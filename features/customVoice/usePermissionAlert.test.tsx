@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import i18n from 'i18next';
 
 import { initI18next } from '@/locales/i18n';
+import { Alert } from '@/platform/alert';
 
 import { usePermissionAlert } from './usePermissionAlert';
 

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { Alert } from '@/platform/alert';
 
 export type PermissionAlertTexts = {
   /** Already translated by the caller. */
