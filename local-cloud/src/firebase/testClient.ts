@@ -2,6 +2,7 @@ import Fastify from 'fastify';
 import WebSocket from 'ws';
 
 import type { CloudContext } from '../context';
+import { refuseForeignHosts } from '../guard';
 import { HOST } from '../server';
 import { firebaseModule } from './index';
 
@@ -11,7 +12,8 @@ export type TestCloud = { url: string; context: CloudContext; close: () => Promi
 export async function startFirebase(dataDir = ':memory:'): Promise<TestCloud> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const context = { baseUrl: '' } as CloudContext;
-  await firebaseModule(app, { port: 0, webRoot: '', dataDir }, context);
+  refuseForeignHosts(app);
+  await firebaseModule(app, { port: 0, webRoot: '', dataDir, control: true }, context);
   await app.listen({ host: HOST, port: 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

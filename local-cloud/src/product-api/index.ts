@@ -145,7 +145,7 @@ function resumeUnfinishedJobs(context: CloudContext, finish: (job: Job) => void)
 type Prepared = { data: unknown; start: () => Job };
 
 // The product API: the generation endpoints, their jobs, and the route that scripts outcomes.
-export const productApiModule: CloudModule = async (app, _options, context) => {
+export const productApiModule: CloudModule = async (app, options, context) => {
   const jobMs = jobDelayFromEnv(process.env.LOCAL_CLOUD_JOB_MS);
   const script = new OutcomeScript();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -324,6 +324,7 @@ export const productApiModule: CloudModule = async (app, _options, context) => {
       });
 
       // Test control: queue the outcome of an endpoint's next request, or drop the queue.
+      if (!options.control) return;
       scope.post(CONTROL_PATH, { bodyLimit: BODY_LIMIT }, async (request, reply) => {
         const outcome = parseBody(ScriptedOutcomeSchema, request.body);
         script.push(outcome);
