@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { getColors } from 'react-native-image-colors';
 
-import { GeneratingType, outputsCollection, Status } from '@/contracts/documents';
+import { GeneratingType, outputsCollection, Status } from '@/contracts';
 import { createCloud, type CloudServer } from '@/local-cloud/src/server';
-import { installNodeNetwork, pointAtCloud } from '@/platform/firebase/testSupport';
+import { installNodeNetwork, pointAtCloud } from '@/test/firebaseCloud';
 import { auth, firestore } from '@/store/firebase';
 import { store } from '@/store/state/store';
 import { setUniqueId } from '@/store/state/user';
@@ -14,7 +14,7 @@ import {
   LYRIC_BG_FALLBACK,
 } from './createVelmoraTrack';
 
-jest.mock('@/config', () => require('@/platform/firebase/testSupport').testConfigModule);
+jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
 installNodeNetwork();
 

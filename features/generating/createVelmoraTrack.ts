@@ -6,7 +6,7 @@ import {
   Status,
   type OutputDocument,
   type OutputVariant,
-} from '@/contracts/documents';
+} from '@/contracts';
 import type { Recording } from '@/features/aiMusic/aiMusicSlice';
 import { updateDocumentField } from '@/store/firebase/helpers';
 import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';

@@ -2,9 +2,9 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { installNodeNetwork, pointAtCloud } from '@/platform/firebase/testSupport';
+import { installNodeNetwork, pointAtCloud } from '@/test/firebaseCloud';
 
-jest.mock('@/config', () => require('@/platform/firebase/testSupport').testConfigModule);
+jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
 installNodeNetwork();
 

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { OutputCertificate, OutputVariant } from '@/contracts/documents';
-import type { Recording } from '@/features/aiMusic/aiMusicSlice';
+import type { OutputCertificate, OutputVariant, Recording } from '@/contracts';
 import type { GeneratingType, Status } from '@/store/state/remoteConfig/remoteConfigSlice';
 import type { RootState } from '@/store/state/rootReducer';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/analytics';
-import { AppStatusBar } from '@/features/navigation';
+import { AppStatusBar } from '@/components/AppStatusBar';
 import { selectIsMashupActive } from '@/store/state/mashup/mashupSlice';
 import { useAppSelector } from '@/store/state/hooks';
 import { colors, fontFamily, fontWeights } from '@/theme';
@@ -17,8 +17,8 @@ import {
   MashupIcon,
   ReverseIcon,
   type TabIconProps,
-} from './icons';
-import { styles } from './styles';
+} from './tabIcons';
+import { styles } from './tabStyles';
 
 type TabSpec = {
   name: string;

@@ -1,10 +1,10 @@
-// Route fixtures for screen tests; only tests import this module.
+// Route fixtures for screen tests.
 import { Slot, Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@/analytics/testStore';
+import { store } from './testStore';
 
 /** A route that only says which screen it is: "<name> screen". */
 export function screenNamed(name: string) {

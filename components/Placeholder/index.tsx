@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { styles } from './styles';
 
 type PlaceholderProps = { title: string; children?: ReactNode };
 
@@ -31,23 +31,3 @@ export function PlaceholderButton({ label, onPress, disabled }: PlaceholderButto
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    backgroundColor: colors.black,
-  },
-  title: { color: colors.white, fontSize: 24, fontWeight: '700' },
-  button: {
-    color: colors.black,
-    backgroundColor: colors.white,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 16,
-    overflow: 'hidden',
-    fontWeight: '600',
-  },
-});

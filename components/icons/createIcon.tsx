@@ -1,6 +1,8 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-export type IconProps = SvgProps & { color?: string };
+import type { IconProps } from './types';
+
+export type { IconProps };
 
 type IconDrawing = {
   /** The canvas, which is also the size drawn when none is given. */

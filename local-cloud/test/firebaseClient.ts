@@ -1,10 +1,10 @@
 import Fastify from 'fastify';
 import WebSocket from 'ws';
 
-import type { CloudContext } from '../context';
-import { refuseForeignHosts } from '../guard';
-import { HOST } from '../server';
-import { firebaseModule } from './index';
+import type { CloudContext } from '../src/context';
+import { firebaseModule } from '../src/firebase';
+import { refuseForeignHosts } from '../src/guard';
+import { HOST } from '../src/server';
 
 export type TestCloud = { url: string; context: CloudContext; close: () => Promise<void> };
 

@@ -3,7 +3,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { rootReducer, type RootState } from '@/store/state/rootReducer';
 
 // A store of the app's own reducers without persistence, for tests that stand it in for the
-// app's store (jest.mock('@/store/state/store', () => require('@/analytics/testStore'))) and
+// app's store (jest.mock('@/store/state/store', () => require('@/test/testStore'))) and
 // need to put it in a given launch state.
 
 const PATCH_STATE = 'test/patchState';

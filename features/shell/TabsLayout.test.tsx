@@ -1,15 +1,15 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { logEvent } from '@/analytics';
-import { patchState, resetState, store } from '@/analytics/testStore';
-import { screenNamed, storeLayout } from '@/features/navigation/testSupport';
+import { patchState, resetState, store } from '@/test/testStore';
+import { screenNamed, storeLayout } from '@/test/routes';
 import { initI18next } from '@/locales/i18n';
 import { setIsMashupActive } from '@/store/state/mashup/mashupSlice';
 
 import { AiMusicScreenLayout, MashupLayout, ReverseLayout } from './TabScreens';
 import { TabsLayout } from './TabsLayout';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 
 const routes = {

@@ -1,4 +1,4 @@
-export type { IconProps as TabIconProps } from '@/features/navigation';
+export type { IconProps as TabIconProps } from '@/components/icons/types';
 export { AiCoverIcon } from './AiCoverIcon';
 export { AiMusicIcon } from './AiMusicIcon';
 export { LibraryIcon } from './LibraryIcon';

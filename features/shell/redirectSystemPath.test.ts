@@ -1,8 +1,8 @@
-import { patchState, resetState, store } from '@/analytics/testStore';
+import { patchState, resetState, store } from '@/test/testStore';
 
 import { redirectSystemPath } from './redirectSystemPath';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 
 function arrange(onboardingComplete: boolean, isMusicTabVisible: boolean) {
   resetState({ analytics: { onboardingComplete } });

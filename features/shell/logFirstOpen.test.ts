@@ -1,12 +1,12 @@
 import { logEvent } from '@/analytics';
-import { patchState, resetState } from '@/analytics/testStore';
+import { patchState, resetState } from '@/test/testStore';
 import { persistor } from '@/store/state/store';
 
 import { logFirstOpen } from './logFirstOpen';
 
 // A persistence layer whose restore the test finishes by hand.
 jest.mock('@/store/state/store', () => {
-  const testStore = require('@/analytics/testStore');
+  const testStore = require('@/test/testStore');
   const listeners = new Set<() => void>();
   let state = { bootstrapped: false };
   return {

@@ -1,7 +1,7 @@
-// The routes the cards open over and lead to; only tests import this module.
-import { screenNamed, storeLayout } from '@/features/navigation/testSupport';
+// The routes the cards open over and lead to.
+import { Modal } from '@/features/modal';
 
-import { Modal } from './Modal';
+import { screenNamed, storeLayout } from './routes';
 
 export const modalTestRoutes = {
   _layout: storeLayout(),

@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 
 /**
  * Stands in for '@/config' so the layer talks to the test's own cloud:
- * `jest.mock('@/config', () => require('@/platform/firebase/testSupport').testConfigModule)`.
+ * `jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule)`.
  */
 export const testConfigModule = { config: { localCloudUrl: '', apiBaseUrl: '' } };
 

@@ -1,5 +1,5 @@
-import { createCloud, type CloudServer } from '../server';
-import { sinkInspector, type SinkInspector } from './inspect';
+import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+import { sinkInspector, type SinkInspector } from '@/local-cloud/src/collectors/inspect';
 
 /**
  * Starts an in-process cloud for the tests of one file, with its sinks emptied before each test.

@@ -5,7 +5,7 @@ type ScreenProps = { name: string; options?: Record<string, unknown> };
 // The root stack as declared: the stack's own options, then each screen in order.
 const mockDeclared: { screenOptions?: unknown; screens: ScreenProps[] } = { screens: [] };
 
-jest.mock('@/analytics', () => require('@/features/navigation/testSupport').appMocks.analytics());
+jest.mock('@/analytics', () => require('@/test/routes').appMocks.analytics());
 jest.mock('expo-router', () => {
   const actual = jest.requireActual('expo-router');
   function Stack({ children, screenOptions }: { children: ReactNode; screenOptions: unknown }) {

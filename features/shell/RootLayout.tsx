@@ -8,13 +8,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppsflyerProvider } from '@/analytics';
+import { AppStatusBar } from '@/components/AppStatusBar';
 import { DatabaseProvider } from '@/features/generating';
-import { AppStatusBar } from '@/features/navigation';
 import { ReviewProvider } from '@/features/rating';
 import { initI18next } from '@/locales/i18n';
 import { useAppStateListener } from '@/store/state/hooks';
 import { persistor, store } from '@/store/state/store';
 
+import './launch';
 import { navigationTheme } from './navigationTheme';
 
 const isTablet = Device.deviceType === Device.DeviceType.TABLET;
@@ -46,6 +47,9 @@ function AppStateListener() {
   useAppStateListener();
   return null;
 }
+
+/** A route opened from outside sits over the start-up screen, never alone. */
+export const unstable_settings = { initialRouteName: 'index' };
 
 export function RootLayout() {
   useSwallowBackPress();
