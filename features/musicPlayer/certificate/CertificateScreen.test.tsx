@@ -1,15 +1,15 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { resetState, store } from '@/analytics/testStore';
-import { storeLayout, screenNamed } from '@/features/navigation/testSupport';
+import { resetState, store } from '@/test/testStore';
+import { storeLayout, screenNamed } from '@/test/routes';
 import { initI18next } from '@/locales/i18n';
 import { certificateMedia } from '@/platform/media';
 import { updateDocumentField } from '@/store/firebase';
 
 import { CertificateScreen } from '../CertificateScreen';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/store/firebase', () => ({ updateDocumentField: jest.fn() }));
 jest.mock('@/platform/media', () => {
   const { Text } = require('react-native');

@@ -1,4 +1,4 @@
-import type { OutputCertificate } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { OutputCertificate } from '@/contracts';
 import { updateDocumentField } from '@/store/firebase';
 
 /** Stores the certificate on the track's existing output document; never creates one. */
