@@ -36,14 +36,15 @@ class Sink<T> {
 
 /**
  * Auth, Installations, Remote Config, Messaging and the Analytics and Crashlytics sinks.
- * Routes under "/_control" and "/_inspect" let tests script the services and read what the app
- * sent.
+ * With `control`, routes under "/_control" and "/_inspect" let tests script the services and
+ * read what the app sent.
  */
 export function registerServiceRoutes(
   scope: FastifyInstance,
   db: Db,
   accounts: Accounts & { createAnonymousUser(): { uid: string; idToken: string } },
   messaging: MessagingHub,
+  control: boolean,
 ): void {
   const insertInstallation = db.prepare<[string]>('INSERT INTO installations (id) VALUES (?)');
   let remoteValues: Record<string, string> = {};
@@ -63,6 +64,28 @@ export function registerServiceRoutes(
 
   scope.get('/remote-config', async () => ({ values: remoteValues }));
 
+  scope.post('/messaging/token', async () => ({ token: messaging.issueToken() }));
+
+  scope.post('/messaging/initial', async (request) => {
+    const body = (request.body ?? {}) as { token?: unknown };
+    const token = typeof body.token === 'string' ? body.token : undefined;
+    return { message: messaging.takeInitial(token) };
+  });
+
+  scope.post('/analytics', async (request) => {
+    const { appInstanceId, call } = parseBody(AnalyticsBodySchema, request.body);
+    analytics.add(appInstanceId, call);
+    return { ok: true };
+  });
+
+  scope.post('/crashlytics', async (request) => {
+    const { appInstanceId, call } = parseBody(CrashlyticsBodySchema, request.body);
+    crashlytics.add(appInstanceId, call);
+    return { ok: true };
+  });
+
+  if (!control) return;
+
   scope.put('/_control/remote-config', async (request) => {
     const { values } = parseBody(RemoteConfigControlSchema, request.body);
     // The service hands out texts; structured values arrive as JSON text, as the app expects.
@@ -77,14 +100,6 @@ export function registerServiceRoutes(
     return { values: remoteValues };
   });
 
-  scope.post('/messaging/token', async () => ({ token: messaging.issueToken() }));
-
-  scope.post('/messaging/initial', async (request) => {
-    const body = (request.body ?? {}) as { token?: unknown };
-    const token = typeof body.token === 'string' ? body.token : undefined;
-    return { message: messaging.takeInitial(token) };
-  });
-
   scope.post('/_control/messaging/refresh', async (request) => {
     const { token } = parseBody(TokenBodySchema, request.body);
     return messaging.refresh(token);
@@ -93,18 +108,6 @@ export function registerServiceRoutes(
   scope.post('/_control/messaging/open', async (request) => {
     const { token, ...message } = parseBody(OpenNotificationSchema, request.body ?? {});
     return messaging.open(token, message);
-  });
-
-  scope.post('/analytics', async (request) => {
-    const { appInstanceId, call } = parseBody(AnalyticsBodySchema, request.body);
-    analytics.add(appInstanceId, call);
-    return { ok: true };
-  });
-
-  scope.post('/crashlytics', async (request) => {
-    const { appInstanceId, call } = parseBody(CrashlyticsBodySchema, request.body);
-    crashlytics.add(appInstanceId, call);
-    return { ok: true };
   });
 
   scope.get('/_inspect/analytics', async () => ({ calls: analytics.all() }));

@@ -1,0 +1,49 @@
+// The project's web export, built when it is missing or older than the sources.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { expoEnv } from './expo-env.mjs';
+
+const sources = [
+  'app',
+  'features',
+  'components',
+  'theme',
+  'store',
+  'analytics',
+  'zolt-analytics',
+  'locales',
+  'assets',
+  'platform',
+  'config',
+  'contracts',
+  'public',
+  'app.config.ts',
+  'metro.config.js',
+  'package.json',
+];
+
+function newest(entry) {
+  if (!existsSync(entry)) return 0;
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(entry).reduce(
+    (latest, child) => Math.max(latest, newest(path.join(entry, child))),
+    stat.mtimeMs,
+  );
+}
+
+/** Builds dist/ unless it is newer than every source; exits the process when the build fails. */
+export function ensureWebExport() {
+  const exported = 'dist/index.html';
+  const builtAt = existsSync(exported) ? statSync(exported).mtimeMs : 0;
+  if (builtAt >= Math.max(...sources.map(newest))) return;
+  console.log('Building the web export…');
+  const result = spawnSync(
+    'node_modules/.bin/expo',
+    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    { stdio: 'inherit', env: expoEnv },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
