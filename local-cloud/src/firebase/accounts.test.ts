@@ -1,5 +1,5 @@
 import { MAX_FRESH_IDS_PER_USER } from './accounts';
-import { call, signIn, startFirebase, type TestCloud } from './testClient';
+import { call, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
 
 // Who may bind which id: each attack is refused and leaves the victim's area as it was.
 describe('ids bound to users', () => {
