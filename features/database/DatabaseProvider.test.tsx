@@ -62,7 +62,7 @@ function mount() {
 
 describe('DatabaseProvider', () => {
   it('lists the shown outputs newest first, then clears the reload', async () => {
-    const uniqueId = `list-${uid}`;
+    const uniqueId = uid;
     await seed(uniqueId, [
       ['old', 0, Status.success, 1],
       ['gone', 1, Status.success, 3],

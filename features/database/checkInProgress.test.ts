@@ -20,8 +20,11 @@ beforeAll(async () => {
 });
 afterAll(() => cloud.close());
 
-async function userWith(name: string, outputs: [isDeleted: number, status?: number][]) {
-  const uniqueId = `${name}-${uid}`;
+/** The signed-in user's own id (always theirs) with exactly these outputs. */
+async function userWith(outputs: [isDeleted: number, status?: number][]) {
+  const uniqueId = uid;
+  const collection = firestore().collection(outputsCollection(uniqueId));
+  for (const doc of (await collection.get()).docs) await doc.ref.delete();
   for (const [index, [isDeleted, status]] of outputs.entries()) {
     const details = status === undefined ? { isDeleted } : { isDeleted, status };
     await firestore().collection(outputsCollection(uniqueId)).doc(`o${index}`).set({ details });
@@ -50,8 +53,8 @@ describe('checkInProgress', () => {
       true,
     ],
     ['a deleted output still in progress', [[1, Status.inProgress]], true],
-  ])('answers for %s', async (name, outputs, expected) => {
-    const uniqueId = await userWith(name.replace(/\W+/g, '-'), outputs);
+  ])('answers for %s', async (_name, outputs, expected) => {
+    const uniqueId = await userWith(outputs);
     await expect(checkInProgress(uniqueId)).resolves.toBe(expected);
   });
 
@@ -68,7 +71,7 @@ describe('checkInProgress', () => {
   });
 
   it('fails for a document without details', async () => {
-    const uniqueId = `bare-${uid}`;
+    const uniqueId = await userWith([]);
     await firestore().collection(outputsCollection(uniqueId)).doc('x').set({ id: 'x' });
     await expect(checkInProgress(uniqueId)).rejects.toThrow('has no details');
   });
