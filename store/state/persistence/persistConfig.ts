@@ -8,6 +8,7 @@ import {
 
 import type { RootState } from '../rootReducer';
 import { migrations } from './migrations';
+import { createStateReconciler } from './reconcile';
 import type { PersistStorage } from './storage';
 import { generatingTransform, mashupTransform } from './transforms';
 
@@ -36,7 +37,8 @@ type StorageWithRead = PersistStorage & { getString(key: string): string | undef
 
 /**
  * The persistence configuration over a key-value store. A saved root that cannot be decoded or
- * upgraded leaves the app on its initial state; its text is first copied aside.
+ * upgraded leaves the app on its initial state; one with fields that do not fit keeps every
+ * other field. Either way its text is first copied aside.
  */
 export function createPersistConfig(storage: StorageWithRead): PersistConfig<RootState> {
   const keepUnreadable = () => {
@@ -52,6 +54,7 @@ export function createPersistConfig(storage: StorageWithRead): PersistConfig<Roo
     storage,
     whitelist: [...savedSlices],
     transforms: [generatingTransform, mashupTransform],
+    stateReconciler: createStateReconciler<RootState>(keepUnreadable),
     // Reads and writes are synchronous underneath; restoring cannot stall, so no watchdog timer.
     timeout: 0,
     getStoredState: async (persistConfig) => {
