@@ -1,11 +1,5 @@
 import {
   EffectType,
-  selectAlienAudioPath,
-  selectChipmunkAudioPath,
-  selectDemonAudioPath,
-  selectEchoAudioPath,
-  selectGiantAudioPath,
-  selectReversedAudioPath,
   setAlienAudioPath,
   setChipmunkAudioPath,
   setDemonAudioPath,
@@ -14,42 +8,12 @@ import {
   setReversedAudioPath,
 } from '@/store/state/reverse/reverseSlice';
 
-/** Each effect's slot in the reverse slice, in the order the effects are rendered. */
+/** Each effect with the setter of its slot in the reverse slice, in the order they are rendered. */
 export const effectSlots = [
-  {
-    type: EffectType.REVERSE,
-    slot: 'reversedAudioPath',
-    select: selectReversedAudioPath,
-    set: setReversedAudioPath,
-  },
-  {
-    type: EffectType.GIANT,
-    slot: 'giantAudioPath',
-    select: selectGiantAudioPath,
-    set: setGiantAudioPath,
-  },
-  {
-    type: EffectType.CHIPMUNK,
-    slot: 'chipmunkAudioPath',
-    select: selectChipmunkAudioPath,
-    set: setChipmunkAudioPath,
-  },
-  {
-    type: EffectType.ECHO,
-    slot: 'echoAudioPath',
-    select: selectEchoAudioPath,
-    set: setEchoAudioPath,
-  },
-  {
-    type: EffectType.DEMON,
-    slot: 'demonAudioPath',
-    select: selectDemonAudioPath,
-    set: setDemonAudioPath,
-  },
-  {
-    type: EffectType.ALIEN,
-    slot: 'alienAudioPath',
-    select: selectAlienAudioPath,
-    set: setAlienAudioPath,
-  },
+  { type: EffectType.REVERSE, set: setReversedAudioPath },
+  { type: EffectType.GIANT, set: setGiantAudioPath },
+  { type: EffectType.CHIPMUNK, set: setChipmunkAudioPath },
+  { type: EffectType.ECHO, set: setEchoAudioPath },
+  { type: EffectType.DEMON, set: setDemonAudioPath },
+  { type: EffectType.ALIEN, set: setAlienAudioPath },
 ] as const;
