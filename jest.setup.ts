@@ -68,6 +68,12 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
+// The PDF view is a native component.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
 // The picture colour extractor looks its native module up at import time; the stand-in answers
 // every picture with the caller's fallback, and tests give it their own colours.
 jest.mock('react-native-image-colors', () => {
