@@ -52,6 +52,14 @@ export function useAudioActions() {
   const echoAudioPath = useAppSelector(selectEchoAudioPath);
   const demonAudioPath = useAppSelector(selectDemonAudioPath);
   const alienAudioPath = useAppSelector(selectAlienAudioPath);
+  const slotPaths = {
+    reversedAudioPath,
+    giantAudioPath,
+    chipmunkAudioPath,
+    echoAudioPath,
+    demonAudioPath,
+    alienAudioPath,
+  };
   const slots: Record<EffectType, string | null> = {
     reverse: reversedAudioPath,
     giant: giantAudioPath,
@@ -176,17 +184,7 @@ export function useAudioActions() {
     else unloadSound();
     // Every slot counts: storing the six results starts the playing file again from its start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    activeAction,
-    selectedEffect,
-    recordedAudioPath,
-    reversedAudioPath,
-    giantAudioPath,
-    chipmunkAudioPath,
-    echoAudioPath,
-    demonAudioPath,
-    alienAudioPath,
-  ]);
+  }, [activeAction, selectedEffect, recordedAudioPath, ...Object.values(slotPaths)]);
 
   useFocusEffect(
     useCallback(
@@ -243,12 +241,7 @@ export function useAudioActions() {
     activeAction,
     recordedAudioPath,
     selectedEffect,
-    reversedAudioPath,
-    giantAudioPath,
-    chipmunkAudioPath,
-    echoAudioPath,
-    demonAudioPath,
-    alienAudioPath,
+    ...slotPaths,
     handleActionPress,
   };
 }
