@@ -13,6 +13,8 @@ import * as firebase from './index';
 import { Auth } from './auth';
 // eslint-disable-next-line import/first
 import type { KeyValueStore } from './kv';
+// eslint-disable-next-line import/first
+import { flushSinks } from './sink';
 
 function memoryStore(): KeyValueStore {
   const map = new Map<string, string>();
@@ -89,6 +91,7 @@ describe('installations and analytics', () => {
     await analytics.setAnalyticsCollectionEnabled(true);
     crashlytics.recordError(new Error('Screen failed'));
     await crashlytics.setUserId('install-1');
+    await flushSinks();
 
     const { calls } = await control('/_inspect/analytics', undefined, 'GET');
     expect(

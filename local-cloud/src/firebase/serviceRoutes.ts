@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { z } from 'zod';
 
 import type { Accounts } from '../context';
 import { randomId } from './accounts';
@@ -6,10 +7,11 @@ import type { Db } from './database';
 import { parseBody } from './http';
 import type { MessagingHub } from './messaging';
 import {
-  AnalyticsBodySchema,
-  CrashlyticsBodySchema,
+  AnalyticsCallSchema,
+  CrashlyticsCallSchema,
   OpenNotificationSchema,
   RemoteConfigControlSchema,
+  SinkUploadSchema,
   TokenBodySchema,
 } from './schemas';
 
@@ -95,17 +97,22 @@ export function registerServiceRoutes(
     return messaging.open(token, message);
   });
 
-  scope.post('/analytics', async (request) => {
-    const { appInstanceId, call } = parseBody(AnalyticsBodySchema, request.body);
-    analytics.add(appInstanceId, call);
-    return { ok: true };
-  });
-
-  scope.post('/crashlytics', async (request) => {
-    const { appInstanceId, call } = parseBody(CrashlyticsBodySchema, request.body);
-    crashlytics.add(appInstanceId, call);
-    return { ok: true };
-  });
+  // An upload holds the calls made since the last one; a call the service cannot take is left
+  // out and counted, the others are kept in their order.
+  const sinkRoute = (route: string, sink: Sink<Record<string, unknown>>, schema: z.ZodType) => {
+    scope.post(route, async (request) => {
+      const { appInstanceId, calls } = parseBody(SinkUploadSchema, request.body);
+      let rejected = 0;
+      for (const call of calls) {
+        const parsed = schema.safeParse(call);
+        if (parsed.success) sink.add(appInstanceId, parsed.data as Record<string, unknown>);
+        else rejected += 1;
+      }
+      return { ok: true, rejected };
+    });
+  };
+  sinkRoute('/analytics', analytics, AnalyticsCallSchema);
+  sinkRoute('/crashlytics', crashlytics, CrashlyticsCallSchema);
 
   scope.get('/_inspect/analytics', async () => ({ calls: analytics.all() }));
   scope.delete('/_inspect/analytics', async () => {
