@@ -31,6 +31,10 @@ const esmPackages = [
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 
+// Tests script the local cloud and read its sinks through its control routes, which a cloud
+// serves only when asked; workers and the clouds tests start inherit this.
+process.env.LOCAL_CLOUD_CONTROL = '1';
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [

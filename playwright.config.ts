@@ -41,7 +41,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: 'node_modules/.bin/tsx local-cloud/src/main.ts',
+    // The journeys script and read the services through the control routes.
+    command: 'node_modules/.bin/tsx local-cloud/src/main.ts --control',
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,

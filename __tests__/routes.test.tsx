@@ -3,10 +3,8 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { start } from '@/features/splash/startUp';
 
-jest.mock('@/analytics', () => require('@/features/navigation/testSupport').appMocks.analytics());
-jest.mock('@/features/splash/startUp', () =>
-  require('@/features/navigation/testSupport').appMocks.startUp(),
-);
+jest.mock('@/analytics', () => require('@/test/routes').appMocks.analytics());
+jest.mock('@/features/splash/startUp', () => require('@/test/routes').appMocks.startUp());
 
 // A launch always lands on the start route (incoming paths are rewritten); routes are then
 // reached by navigation, as the app reaches them.

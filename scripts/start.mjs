@@ -6,6 +6,12 @@ import { ensureWebExport } from './web-export.mjs';
 
 ensureWebExport();
 
-const cloud = spawn('node_modules/.bin/tsx', ['local-cloud/src/main.ts'], { stdio: 'inherit' });
+// The control and inspection routes stay off here, whatever the shell says: they are for tests.
+const env = { ...process.env };
+delete env.LOCAL_CLOUD_CONTROL;
+const cloud = spawn('node_modules/.bin/tsx', ['local-cloud/src/main.ts'], {
+  stdio: 'inherit',
+  env,
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => cloud.kill(signal));
 cloud.on('exit', (code) => process.exit(code ?? 0));

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ZoltRecord } from '@/local-cloud/src/collectors/zolt';
-import { useSinkCloud } from '@/local-cloud/src/collectors/testCloud';
+import { useSinkCloud } from '@/test/sinkCloud';
 
 import { AppsEnum, PlatformEnum, ZoltAnalytics } from './ZoltAnalytics';
 

@@ -6,7 +6,8 @@ import { TrackPlayer } from '@/platform/track-player';
 
 export function ExpandedLyricsScreen() {
   const onDeletePress = async () => {
-    const active = await TrackPlayer.getActiveTrack().catch(() => undefined);
+    const active = (await TrackPlayer.getActiveTrack().catch(() => undefined)) as
+      { audioId?: string } | undefined;
     router.navigate({
       pathname: '/modal',
       params: {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import {
   AppKilledPlaybackBehavior,
@@ -9,8 +9,8 @@ import {
   TrackPlayer,
 } from '@/platform/track-player';
 
-/** Sets the background audio player up once; a failed set-up is swallowed. */
-export async function setupTrackPlayer(): Promise<void> {
+/** Sets the background audio player up; resolves whether it worked, a failure is swallowed. */
+export async function setupTrackPlayer(): Promise<boolean> {
   try {
     await TrackPlayer.setupPlayer({ maxCacheSize: 10240 });
     await TrackPlayer.updateOptions({
@@ -36,15 +36,22 @@ export async function setupTrackPlayer(): Promise<void> {
     });
     await TrackPlayer.setVolume(1);
     await TrackPlayer.setRepeatMode(RepeatMode.Queue);
+    return true;
   } catch {
     // Playback is not needed to start; the player screens cope with a player that is not there.
+    return false;
   }
 }
 
-/** Runs the set-up when the calling screen mounts. */
+/** Starts the set-up when the calling screen is first shown, at most once per mount. */
 export function useSetupTrackPlayer(): void {
+  const isSetUp = useRef(false);
   useEffect(() => {
-    void setupTrackPlayer();
+    if (isSetUp.current) return;
+    isSetUp.current = true;
+    void setupTrackPlayer().then((done) => {
+      isSetUp.current = done;
+    });
   }, []);
 }
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { logEvent } from '@/analytics';
-import { patchState, resetState, store } from '@/analytics/testStore';
+import { patchState, resetState, store } from '@/test/testStore';
 
 import { OnboardingFlowType } from './OnboardingFlowType';
 import {
@@ -18,7 +18,7 @@ import { StepA2 } from './StepA2';
 import { StepC1 } from './StepC1';
 import { StepC2 } from './StepC2';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 
 const routes = {

@@ -1,13 +1,17 @@
 import path from 'node:path';
 
+import { controlFromEnv } from './guard';
 import { createCloud } from './server';
 
 async function main() {
   const port = Number(process.env.LOCAL_CLOUD_PORT ?? '8787');
   const webRoot = process.env.LOCAL_CLOUD_WEB_ROOT ?? path.resolve(__dirname, '../../dist');
   const dataDir = process.env.LOCAL_CLOUD_DATA_DIR ?? path.resolve(__dirname, '../data');
-  const cloud = await createCloud({ port, webRoot, dataDir });
+  // "--control" (or LOCAL_CLOUD_CONTROL=1) serves the test and developer routes.
+  const control = process.argv.includes('--control') || controlFromEnv();
+  const cloud = await createCloud({ port, webRoot, dataDir, control });
   console.log(`Velmora local cloud listening on ${cloud.url}`);
+  if (control) console.log('Control and inspection routes are on: for tests and developers only');
 
   let stopping = false;
   const stop = async (signal: string) => {

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { collectorsModule } from './collectors';
 import type { CloudContext } from './context';
+import { controlFromEnv, refuseForeignHosts } from './guard';
 import { firebaseModule } from './firebase';
 import { productApiModule } from './product-api';
 import { videoSiteModule } from './video-site';
@@ -16,6 +17,12 @@ export type CloudOptions = {
   webRoot?: string;
   /** Folder for saved data, or ":memory:" to keep everything in memory (tests). */
   dataDir?: string;
+  /**
+   * Serves the routes that script the services and read what the app sent. Only for tests and
+   * developers: anyone who reaches the port could steer every user's outcomes with them. Unless
+   * given, on when LOCAL_CLOUD_CONTROL is "1" (the Jest set-up turns it on).
+   */
+  control?: boolean;
 };
 
 export type CloudServer = {
@@ -49,6 +56,7 @@ export async function createCloud(options: CloudOptions = {}): Promise<CloudServ
     port: options.port ?? 8787,
     webRoot: options.webRoot ?? path.resolve(__dirname, '../../dist'),
     dataDir: options.dataDir ?? path.resolve(__dirname, '../data'),
+    control: options.control ?? controlFromEnv(),
   };
 
   const app = Fastify({
@@ -56,6 +64,7 @@ export async function createCloud(options: CloudOptions = {}): Promise<CloudServ
     bodyLimit: 1024 * 1024,
   });
 
+  refuseForeignHosts(app);
   app.get('/health', async () => ({ status: 'ok' }));
 
   // Filled by the roles; the address is known once the server listens.

@@ -1,9 +1,15 @@
 /** @jest-environment node */
 import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 
-import { cloudCall, installNodeNetwork, openedSockets, pointAtCloud, until } from './testSupport';
+import {
+  cloudCall,
+  installNodeNetwork,
+  openedSockets,
+  pointAtCloud,
+  until,
+} from '@/test/firebaseCloud';
 
-jest.mock('@/config', () => require('@/platform/firebase/testSupport').testConfigModule);
+jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
 installNodeNetwork();
 

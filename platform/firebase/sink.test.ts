@@ -3,9 +3,9 @@ import { AppState } from 'react-native';
 
 import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 
-import { cloudCall, installNodeNetwork, pointAtCloud } from './testSupport';
+import { cloudCall, installNodeNetwork, pointAtCloud } from '@/test/firebaseCloud';
 
-jest.mock('@/config', () => require('@/platform/firebase/testSupport').testConfigModule);
+jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
 installNodeNetwork();
 const nodeFetch = globalThis.fetch;

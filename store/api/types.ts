@@ -1,16 +1,6 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
-/** The envelope of every product-API reply. */
-export type ApiResponse<T> = {
-  success: boolean;
-  time: string;
-  data: T;
-};
-
-/** An endpoint's form of the envelope; undeclared fields are removed. */
-export function apiResponseSchema<T extends z.ZodType>(data: T) {
-  return z.object({ success: z.boolean(), time: z.string(), data });
-}
+export { apiResponseSchema, type ApiResponse } from '@/contracts';
 
 /**
  * A failed request: the HTTP status when a reply came (with its raw text in `data`), or

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { useSinkCloud } from '@/local-cloud/src/collectors/testCloud';
-import { installNodeNetwork, until } from '@/platform/firebase/testSupport';
+import { useSinkCloud } from '@/test/sinkCloud';
+import { installNodeNetwork, until } from '@/test/firebaseCloud';
 
 jest.mock('@/config', () => ({ config: { ...jest.requireActual('@/config').config } }));
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 
 installNodeNetwork();
 
@@ -42,7 +42,7 @@ describe('firebase() against the local cloud', () => {
       zoltAnalyticsUrl: `${local.cloud.url}/zolt`,
     });
     flushAnalytics = require('@/platform/firebase/sink').flushSinks;
-    const testStore = require('@/analytics/testStore');
+    const testStore = require('@/test/testStore');
     testStore.patchState({ analytics });
     return {
       firebase: require('./initialize').firebase as () => Promise<void>,

@@ -3,7 +3,7 @@ import { registerSdkSinks } from './sdkSinks';
 import { registerZoltSink } from './zolt';
 
 // Sinks of the analytics collector and the attribution, social, replay and push SDKs.
-export const collectorsModule: CloudModule = async (app) => {
-  await registerZoltSink(app);
-  await registerSdkSinks(app);
+export const collectorsModule: CloudModule = async (app, options) => {
+  await registerZoltSink(app, options.control);
+  await registerSdkSinks(app, options.control);
 };

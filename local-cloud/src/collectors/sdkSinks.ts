@@ -50,7 +50,8 @@ type ServiceState = {
   failures: Map<string, string[]>;
 };
 
-export async function registerSdkSinks(app: FastifyInstance): Promise<void> {
+/** The SDK sinks; with `control`, their kept calls can be read and failures scripted. */
+export async function registerSdkSinks(app: FastifyInstance, control: boolean): Promise<void> {
   const state = new Map<SdkService, ServiceState>(
     SDK_SERVICES.map((service) => [service, { calls: new RecordList(), failures: new Map() }]),
   );
@@ -98,6 +99,8 @@ export async function registerSdkSinks(app: FastifyInstance): Promise<void> {
     }
     return { ok: true, ...(service === 'attribution' ? attributionReply(op, body.data) : {}) };
   });
+
+  if (!control) return;
 
   app.get('/sdk/:service/calls', async (request, reply) => {
     const params = serviceOf(request.params);

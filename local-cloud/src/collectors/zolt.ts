@@ -19,10 +19,11 @@ const failureControlSchema = z.object({
 });
 
 /**
- * The analytics collector: POST "event" under /zolt. A control route scripts error statuses for
- * the next calls so the client's retries can be watched; every call is kept for inspection.
+ * The analytics collector: POST "event" under /zolt. With `control`, a route scripts error
+ * statuses for the next calls so the client's retries can be watched, and the kept calls can be
+ * read.
  */
-export async function registerZoltSink(app: FastifyInstance): Promise<void> {
+export async function registerZoltSink(app: FastifyInstance, control: boolean): Promise<void> {
   const records = new RecordList<ZoltRecord>();
   // Statuses to answer with, one per coming call.
   let scripted: number[] = [];
@@ -43,6 +44,8 @@ export async function registerZoltSink(app: FastifyInstance): Promise<void> {
         });
         return reply.code(status).send(status === 200 ? { ok: true } : { error: 'Scripted' });
       });
+
+      if (!control) return;
 
       zolt.get('/events', async () => ({ events: records.all() }));
 

@@ -38,14 +38,15 @@ class Sink<T> {
 
 /**
  * Auth, Installations, Remote Config, Messaging and the Analytics and Crashlytics sinks.
- * Routes under "/_control" and "/_inspect" let tests script the services and read what the app
- * sent.
+ * With `control`, routes under "/_control" and "/_inspect" let tests script the services and
+ * read what the app sent.
  */
 export function registerServiceRoutes(
   scope: FastifyInstance,
   db: Db,
   accounts: Accounts & { createAnonymousUser(): { uid: string; idToken: string } },
   messaging: MessagingHub,
+  control: boolean,
 ): void {
   const insertInstallation = db.prepare<[string]>('INSERT INTO installations (id) VALUES (?)');
   let remoteValues: Record<string, string> = {};
@@ -65,36 +66,12 @@ export function registerServiceRoutes(
 
   scope.get('/remote-config', async () => ({ values: remoteValues }));
 
-  scope.put('/_control/remote-config', async (request) => {
-    const { values } = parseBody(RemoteConfigControlSchema, request.body);
-    // The service hands out texts; structured values arrive as JSON text, as the app expects.
-    remoteValues = Object.fromEntries(
-      Object.entries(values).map(([key, value]) => [key, String(value)]),
-    );
-    return { values: remoteValues };
-  });
-
-  scope.delete('/_control/remote-config', async () => {
-    remoteValues = {};
-    return { values: remoteValues };
-  });
-
   scope.post('/messaging/token', async () => ({ token: messaging.issueToken() }));
 
   scope.post('/messaging/initial', async (request) => {
     const body = (request.body ?? {}) as { token?: unknown };
     const token = typeof body.token === 'string' ? body.token : undefined;
     return { message: messaging.takeInitial(token) };
-  });
-
-  scope.post('/_control/messaging/refresh', async (request) => {
-    const { token } = parseBody(TokenBodySchema, request.body);
-    return messaging.refresh(token);
-  });
-
-  scope.post('/_control/messaging/open', async (request) => {
-    const { token, ...message } = parseBody(OpenNotificationSchema, request.body ?? {});
-    return messaging.open(token, message);
   });
 
   // An upload holds the calls made since the last one; a call the service cannot take is left
@@ -113,6 +90,32 @@ export function registerServiceRoutes(
   };
   sinkRoute('/analytics', analytics, AnalyticsCallSchema);
   sinkRoute('/crashlytics', crashlytics, CrashlyticsCallSchema);
+
+  if (!control) return;
+
+  scope.put('/_control/remote-config', async (request) => {
+    const { values } = parseBody(RemoteConfigControlSchema, request.body);
+    // The service hands out texts; structured values arrive as JSON text, as the app expects.
+    remoteValues = Object.fromEntries(
+      Object.entries(values).map(([key, value]) => [key, String(value)]),
+    );
+    return { values: remoteValues };
+  });
+
+  scope.delete('/_control/remote-config', async () => {
+    remoteValues = {};
+    return { values: remoteValues };
+  });
+
+  scope.post('/_control/messaging/refresh', async (request) => {
+    const { token } = parseBody(TokenBodySchema, request.body);
+    return messaging.refresh(token);
+  });
+
+  scope.post('/_control/messaging/open', async (request) => {
+    const { token, ...message } = parseBody(OpenNotificationSchema, request.body ?? {});
+    return messaging.open(token, message);
+  });
 
   scope.get('/_inspect/analytics', async () => ({ calls: analytics.all() }));
   scope.delete('/_inspect/analytics', async () => {

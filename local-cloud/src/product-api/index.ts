@@ -3,14 +3,15 @@ import { randomUUID } from 'node:crypto';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { z } from 'zod';
 
-import { GenerateMusicRequestSchema, MAINTENANCE_ERROR_CODE } from '@/features/aiMusic/schemas';
 import {
   CustomVoiceInferenceRequestSchema,
   CustomVoiceTrainRequestSchema,
   GenerateCoverRequestSchema,
   GenerateMashupRequestSchema,
-} from '@/features/requests/schemas';
-import { urls } from '@/store/api/urls';
+  GenerateMusicRequestSchema,
+  MAINTENANCE_ERROR_CODE,
+  urls,
+} from '@/contracts';
 
 import { NotFoundError, type CloudContext, type DocumentData } from '../context';
 import { authorize, HttpError, parseBody } from '../firebase/http';
@@ -145,7 +146,7 @@ function resumeUnfinishedJobs(context: CloudContext, finish: (job: Job) => void)
 type Prepared = { data: unknown; start: () => Job };
 
 // The product API: the generation endpoints, their jobs, and the route that scripts outcomes.
-export const productApiModule: CloudModule = async (app, _options, context) => {
+export const productApiModule: CloudModule = async (app, options, context) => {
   const jobMs = jobDelayFromEnv(process.env.LOCAL_CLOUD_JOB_MS);
   const script = new OutcomeScript();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -324,6 +325,7 @@ export const productApiModule: CloudModule = async (app, _options, context) => {
       });
 
       // Test control: queue the outcome of an endpoint's next request, or drop the queue.
+      if (!options.control) return;
       scope.post(CONTROL_PATH, { bodyLimit: BODY_LIMIT }, async (request, reply) => {
         const outcome = parseBody(ScriptedOutcomeSchema, request.body);
         script.push(outcome);

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Recording } from '@/features/aiMusic/aiMusicSlice';
+import type { Recording } from '@/contracts';
 import type { GeneratingType, Status } from '@/store/state/remoteConfig/remoteConfigSlice';
 import type { RootState } from '@/store/state/rootReducer';
 

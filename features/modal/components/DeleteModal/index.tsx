@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { ModalRouteParams } from '@/features/navigation';
+import type { ModalRouteParams } from '@/features/shell';
 import { TrackPlayer } from '@/platform/track-player';
 import { updateDocumentField } from '@/store/firebase';
 import { isDeleted } from '@/store/state/remoteConfig/remoteConfigSlice';
