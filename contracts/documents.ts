@@ -1,5 +1,7 @@
+import { z } from 'zod';
+
 // The Firestore documents the app reads and the service writes: their status and type numbers
-// and (to come) their schemas. Plain TypeScript, so the local cloud writes what the app reads.
+// and their schemas. Plain TypeScript, so the local cloud writes what the app reads.
 
 export const Status = {
   inProgress: 0,
@@ -24,4 +26,93 @@ export const GeneratingType = {
 } as const;
 export type GeneratingType = (typeof GeneratingType)[keyof typeof GeneratingType];
 
-// Document schemas (output, voice model, push token) go below, beside the numbers they use.
+// Where the documents live. An id is one path segment: callers pass ids they have checked.
+export const outputsCollection = (uniqueId: string) => `requestedMusicModels/${uniqueId}/outputs`;
+export const voiceModelsCollection = (uniqueId: string) => `userVoiceModels/${uniqueId}/models`;
+export const FCM_TOKENS_COLLECTION = 'fcmTokens';
+/** The storage folder that holds one training job's samples and picture. */
+export const uploadFolder = (uniqueId: string, audioId: string) =>
+  `ai-voice-clone-outputs/user_inputs/${uniqueId}/${audioId}`;
+
+// The service writes the documents and may add fields or leave some out: every field the app
+// does not need to act is optional, and undeclared ones are dropped when a document is read.
+const text = z.string().optional();
+
+/** One side of a mashup: A the vocal side, B the instrumental side. */
+export const OutputVariantSchema = z.object({
+  videoTitle: text,
+  artistName: text,
+  thumbnailImage: text,
+  /** The side's video link, sent again when a failed mashup is tried again. */
+  sourceUrl: text,
+});
+export type OutputVariant = z.infer<typeof OutputVariantSchema>;
+
+export const OutputCertificateSchema = z.object({
+  /** As the user typed it. */
+  owner: z.string(),
+  /** ISO date-time. */
+  creationDate: z.string(),
+});
+export type OutputCertificate = z.infer<typeof OutputCertificateSchema>;
+
+export const OutputDetailsSchema = z.object({
+  /** Absent counts as finished for a track, but not as running for the in-progress rule. */
+  status: z.enum(Status).optional(),
+  type: z.enum(GeneratingType).optional(),
+  /** 0 shown, 1 deleted (soft delete). */
+  isDeleted: z.enum(isDeleted).optional(),
+  /** ISO date-time with milliseconds in UTC; lists sort newest first. */
+  modelDate: text,
+  audioFileUrl: text,
+  videoTitle: text,
+  artistName: text,
+  thumbnailImage: text,
+  /** The lyric view's background, written back by the app once a song has succeeded. */
+  lyricBg: text,
+  singerName: text,
+  videoUrl: text,
+  downloadVideoUrl: text,
+  /** Short form such as "3.5M". */
+  views: text,
+  /** Minutes and seconds, such as "4:41". */
+  duration: text,
+  genre: text,
+  lyric: text,
+  prompt: text,
+  modelId: text,
+  modelPath: text,
+  instrumentalType: z.number().optional(),
+  recordingType: z.number().optional(),
+  styles: z.array(z.string()).optional(),
+  variantA: OutputVariantSchema.nullish(),
+  variantB: OutputVariantSchema.nullish(),
+});
+export type OutputDetails = z.infer<typeof OutputDetailsSchema>;
+
+/** One generation, at requestedMusicModels/{uniqueId}/outputs/{audioId}. */
+export const OutputDocumentSchema = z.object({
+  /** The job's audioId, equal to the document's key; tracks take their identity from it. */
+  id: text,
+  details: OutputDetailsSchema,
+  /** Present once a certificate was issued. */
+  certificate: OutputCertificateSchema.optional(),
+});
+export type OutputDocument = z.infer<typeof OutputDocumentSchema>;
+
+/** One trained voice, at userVoiceModels/{uniqueId}/models/{audioId}. */
+export const VoiceModelDocumentSchema = z.object({
+  /** 0 training, 1 ready, 2 failed. */
+  status: z.enum(Status),
+  audioId: z.string(),
+  displayName: z.string(),
+  /** Storage path of the voice's picture. */
+  imagePath: z.string(),
+  /** Sent back as `modelPath` in own-voice cover requests. */
+  modelPath: z.string(),
+});
+export type VoiceModelDocument = z.infer<typeof VoiceModelDocumentSchema>;
+
+/** The push token of one installation, at fcmTokens/{installationId}; written with merge. */
+export const FcmTokenDocumentSchema = z.object({ fcmToken: z.string() });
+export type FcmTokenDocument = z.infer<typeof FcmTokenDocumentSchema>;

@@ -6,10 +6,11 @@ import WebSocket from 'ws';
  * Stands in for '@/config' so the layer talks to the test's own cloud:
  * `jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule)`.
  */
-export const testConfigModule = { config: { localCloudUrl: '' } };
+export const testConfigModule = { config: { localCloudUrl: '', apiBaseUrl: '' } };
 
 export function pointAtCloud(url: string): void {
   testConfigModule.config.localCloudUrl = url;
+  testConfigModule.config.apiBaseUrl = `${url}/api`;
 }
 
 /** Sockets opened by the layer, newest last, so a test can drop a connection. */
