@@ -26,8 +26,8 @@ test('a first start lands on the onboarding, its end on the tabs, and a reload k
 
 test('the tabs switch screens', async ({ page }) => {
   await page.goto('/');
-  const next = page.getByRole('button', { name: 'Continue' });
-  for (const step of ['Get started', 'Step A1', 'Step A2']) {
+  const next = page.getByRole('button', { name: /^(Get Started|Continue)$/ });
+  for (const step of ['Welcome to Velmora', 'Create AI Cover', 'Create AI Music']) {
     await expect(page.getByRole('heading', { name: step })).toBeVisible();
     await next.click();
   }

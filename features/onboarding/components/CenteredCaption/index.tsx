@@ -5,7 +5,14 @@ import { Text } from '@/components/Text';
 export function CenteredCaption({ text }: { text: string }) {
   return (
     <Box flex={1} center>
-      <Text variant="largeTitle" weight="bold" color="white" center letterSpacing={-0.4}>
+      <Text
+        variant="largeTitle"
+        weight="bold"
+        color="white"
+        center
+        letterSpacing={-0.4}
+        accessibilityRole="header"
+      >
         {text}
       </Text>
     </Box>

@@ -42,7 +42,7 @@ export function HardRateV2() {
           ))}
         </ScrollView>
         <Box style={styles.texts}>
-          <Text variant="largeTitle" weight="bold" color="white">
+          <Text variant="largeTitle" weight="bold" color="white" accessibilityRole="header">
             {title}
           </Text>
           <Text variant="title3" color="white700">

@@ -24,6 +24,7 @@ export function StepPanel({ video, title, subtitle }: StepPanelProps) {
           weight="bold"
           color="white"
           letterSpacing={styles.title.letterSpacing}
+          accessibilityRole="header"
         >
           {title}
         </Text>
