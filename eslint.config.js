@@ -29,8 +29,35 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // The local cloud shares only the wire contract with the app.
+    files: ['local-cloud/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/(?!contracts(/|$))',
+              message: 'The local cloud imports only @/contracts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The contract is plain TypeScript that both sides load.
+    files: ['contracts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(@/|react|expo)', message: 'The contract imports only zod.' }] },
+      ],
+    },
+  },
+  {
     // Jest mock factories must require lazily.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

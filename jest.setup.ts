@@ -66,3 +66,19 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// The PDF view is a native component.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+// The picture colour extractor looks its native module up at import time; the stand-in answers
+// every picture with the caller's fallback, and tests give it their own colours.
+jest.mock('react-native-image-colors', () => {
+  const getColors = jest.fn(async (_uri: string, config?: { fallback?: string }) => {
+    const colour = config?.fallback ?? '#000000';
+    return { platform: 'android', dominant: colour, average: colour, vibrant: colour };
+  });
+  return { __esModule: true, getColors, default: { getColors } };
+});

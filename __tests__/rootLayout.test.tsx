@@ -5,10 +5,8 @@ import { BackHandler } from 'react-native';
 import { initI18next } from '@/locales/i18n';
 import { crashlyticsInstance } from '@/store/firebase';
 
-jest.mock('@/analytics', () => require('@/features/navigation/testSupport').appMocks.analytics());
-jest.mock('@/features/splash/startUp', () =>
-  require('@/features/navigation/testSupport').appMocks.startUp(),
-);
+jest.mock('@/analytics', () => require('@/test/routes').appMocks.analytics());
+jest.mock('@/features/splash/startUp', () => require('@/test/routes').appMocks.startUp());
 jest.mock('@/locales/i18n', () => ({
   ...jest.requireActual('@/locales/i18n'),
   initI18next: jest.fn(),

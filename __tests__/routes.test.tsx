@@ -3,10 +3,8 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { start } from '@/features/splash/startUp';
 
-jest.mock('@/analytics', () => require('@/features/navigation/testSupport').appMocks.analytics());
-jest.mock('@/features/splash/startUp', () =>
-  require('@/features/navigation/testSupport').appMocks.startUp(),
-);
+jest.mock('@/analytics', () => require('@/test/routes').appMocks.analytics());
+jest.mock('@/features/splash/startUp', () => require('@/test/routes').appMocks.startUp());
 
 // A launch always lands on the start route (incoming paths are rewritten); routes are then
 // reached by navigation, as the app reaches them.
@@ -79,8 +77,8 @@ describe('route table', () => {
     ['/read-phrase', 'Read Phrase', ['(custom-voice)', 'read-phrase']],
     ['/create-voice', 'Create Voice', ['(custom-voice)', 'create-voice']],
     ['/generating', 'Generating', ['generating']],
-    ['/certificate-preview', 'Certificate preview', ['certificate-preview']],
-    ['/certificate', 'Certificate', ['certificate']],
+    ['/certificate-preview', 'Proof of Creation', ['certificate-preview']],
+    ['/certificate', 'Proof of Creation', ['certificate']],
     ['/settings', 'Settings', ['settings']],
     ['/pick-music', 'Pick music', ['pick-music']],
     ['/lyrics-mode', 'Lyrics mode', ['lyrics-mode']],

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { useSinkCloud } from '@/local-cloud/src/collectors/testCloud';
+import { useSinkCloud } from '@/test/sinkCloud';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/store/firebase/handles', () => ({
   analyticsInstance: { logEvent: jest.fn(() => Promise.resolve()) },
   setUserProperties: jest.fn(async () => undefined),
@@ -17,7 +17,7 @@ describe('AppsflyerProvider against the local cloud', () => {
       localCloudUrl: local.cloud.url,
       zoltAnalyticsUrl: `${local.cloud.url}/zolt`,
     });
-    require('@/analytics/testStore').patchState({ analytics: { runCount } });
+    require('@/test/testStore').patchState({ analytics: { runCount } });
     await local.sinks.controlSdk('attribution', { conversionData });
     const React = require('react');
     const { Text } = require('react-native');

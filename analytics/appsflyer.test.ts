@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { useSinkCloud } from '@/local-cloud/src/collectors/testCloud';
+import { useSinkCloud } from '@/test/sinkCloud';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 // Firebase is the Firebase layer's to test; here it only records what it is given.
 jest.mock('@/store/firebase/handles', () => ({
   analyticsInstance: { logEvent: jest.fn(() => Promise.resolve()) },
@@ -27,7 +27,7 @@ describe('appsflyer() against the local cloud', () => {
       localCloudUrl: local.cloud.url,
       zoltAnalyticsUrl: `${local.cloud.url}/zolt`,
     });
-    require('@/analytics/testStore').patchState({ analytics: { runCount } });
+    require('@/test/testStore').patchState({ analytics: { runCount } });
     const Constants = require('expo-constants').default;
     const userAgent = jest
       .spyOn(Constants, 'getWebViewUserAgentAsync')

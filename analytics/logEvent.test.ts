@@ -1,13 +1,13 @@
 import { isiOS } from '@/store/api/platform';
 import { setCustomReviewEvent } from '@/store/state/ratingReview/ratingReviewSlice';
 
-import { resetState, store } from './testStore';
+import { resetState, store } from '@/test/testStore';
 
 import { FunnelEventStep } from './FunnelEventStep';
 import { logEvent, logInitializerFunnelEvent, logToFacebook } from './logEvent';
 import { zoltAnalytic } from './zoltAnalytic';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 // The outlets are the SDKs; here each is a fake that records what it was given.
 jest.mock('@/store/firebase/handles', () => ({
   analyticsInstance: { logEvent: jest.fn(() => Promise.resolve()) },

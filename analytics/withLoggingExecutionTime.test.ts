@@ -1,9 +1,9 @@
 import { checkStringLengthLimit } from './checkStringLengthLimit';
 import { logEvent } from './logEvent';
-import { resetState, store } from './testStore';
+import { resetState, store } from '@/test/testStore';
 import { withLoggingExecutionTime } from './withLoggingExecutionTime';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('./logEvent', () => ({ logEvent: jest.fn() }));
 
 const logged = logEvent as jest.Mock;

@@ -1,1 +1,1 @@
-export { redirectSystemPath } from '@/features/navigation';
+export { redirectSystemPath } from '@/features/shell';

@@ -1,5 +1,1 @@
-import { CertificateScreen } from '@/features/musicPlayer';
-
-export default function CertificateLayout() {
-  return <CertificateScreen />;
-}
+export { CertificateScreen as default } from '@/features/musicPlayer';

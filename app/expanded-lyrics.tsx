@@ -1,5 +1,1 @@
-import { ExpandedLyricsScreen } from '@/features/musicPlayer';
-
-export default function ExpandedLyricsLayout() {
-  return <ExpandedLyricsScreen />;
-}
+export { ExpandedLyricsScreen as default } from '@/features/musicPlayer';

@@ -1,5 +1,1 @@
-import { Generating } from '@/features/generating';
-
-export default function GeneratingLayout() {
-  return <Generating />;
-}
+export { Generating as default } from '@/features/generating';

@@ -1,1 +1,1 @@
-export { default } from '@/features/splash/Index';
+export { Index as default } from '@/features/splash';

@@ -1,5 +1,1 @@
-import { LyricsMode } from '@/features/aiMusic';
-
-export default function LyricsModeLayout() {
-  return <LyricsMode />;
-}
+export { LyricsMode as default } from '@/features/aiMusic';

@@ -1,5 +1,1 @@
-import { Modal } from '@/features/modal';
-
-export default function ModalLayout() {
-  return <Modal />;
-}
+export { Modal as default } from '@/features/modal';

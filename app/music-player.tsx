@@ -1,5 +1,1 @@
-import { MusicPlayer } from '@/features/musicPlayer';
-
-export default function MusicPlayerLayout() {
-  return <MusicPlayer />;
-}
+export { MusicPlayer as default } from '@/features/musicPlayer';

@@ -1,5 +1,1 @@
-import { PickMusic } from '@/features/aiCover';
-
-export default function PickMusicLayout() {
-  return <PickMusic />;
-}
+export { PickMusic as default } from '@/features/aiCover';

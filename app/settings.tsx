@@ -1,5 +1,1 @@
-import { Settings } from '@/features/settings';
-
-export default function SettingsLayout() {
-  return <Settings />;
-}
+export { Settings as default } from '@/features/settings';

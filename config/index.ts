@@ -27,6 +27,13 @@ export const config = {
   ),
   /** Base address of the video site whose results page the song picker reads. */
   videoSiteUrl: trimSlash(process.env.EXPO_PUBLIC_VIDEO_SITE_URL || `${localCloudUrl}/video-site`),
+  /** Where the certificate's faces (fonts.css) and the app icon it shows are served. */
+  certificateAssetsUrl: trimSlash(
+    process.env.EXPO_PUBLIC_CERTIFICATE_ASSETS_URL || `${localCloudUrl}/certificate`,
+  ),
+  /** The app icon on the certificate: its download address, with its access token if any. */
+  certificateIconUrl:
+    process.env.EXPO_PUBLIC_CERTIFICATE_ICON_URL || `${localCloudUrl}/certificate/app-icon.png`,
   /** SDK identifiers: not secrets, but per build, so never written into the source. */
   appsflyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '',
   appsflyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '',

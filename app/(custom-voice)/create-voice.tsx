@@ -1,5 +1,1 @@
-import { CreateVoice } from '@/features/customVoice';
-
-export default function CreateVoiceLayout() {
-  return <CreateVoice />;
-}
+export { CreateVoice as default } from '@/features/customVoice';

@@ -1,5 +1,1 @@
-import { Info } from '@/features/customVoice';
-
-export default function InfoLayout() {
-  return <Info />;
-}
+export { Info as default } from '@/features/customVoice';

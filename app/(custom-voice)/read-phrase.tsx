@@ -1,5 +1,1 @@
-import { ReadPhrase } from '@/features/customVoice';
-
-export default function ReadPhraseLayout() {
-  return <ReadPhrase />;
-}
+export { ReadPhrase as default } from '@/features/customVoice';

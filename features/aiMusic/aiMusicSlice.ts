@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { type Gender, type Recording } from '@/contracts';
 import type { RootState } from '@/store/state/rootReducer';
 
 // The tab numbers double as the generation mode sent to the service (prompt 0, lyrics 1), so
@@ -10,17 +11,7 @@ export const CreateMusicTabs = {
 } as const;
 export type CreateMusicTabs = (typeof CreateMusicTabs)[keyof typeof CreateMusicTabs];
 
-export const Gender = {
-  male: 0,
-  female: 1,
-} as const;
-export type Gender = (typeof Gender)[keyof typeof Gender];
-
-export const Recording = {
-  Studio: 0,
-  Live: 1,
-} as const;
-export type Recording = (typeof Recording)[keyof typeof Recording];
+export { Gender, Recording } from '@/contracts';
 
 export type AiMusicState = {
   isInstrumental: boolean;

@@ -23,3 +23,10 @@ export { AiMusicScreenV2 } from './AiMusicScreenV2';
 export { AiMusicScreenV3 } from './AiMusicScreenV3';
 export { LyricsMode } from './LyricsMode';
 export { DELAY_BEFORE_SHOWING_MODAL } from './useMaintenanceModal';
+export {
+  buildGenerateMusicRequest,
+  generateMusicApi,
+  GenerateMusicReplySchema,
+  useGenerateMusicMutation,
+} from './generateMusicApi';
+export type { GenerateMusicReply } from './generateMusicApi';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { ModalType } from '@/features/modal';
-import type { AiMusicRouteParams } from '@/features/navigation';
+import type { AiMusicRouteParams } from '@/features/shell';
 import { useAppLocalSearchParams } from '@/store/state/utils';
 
 export const DELAY_BEFORE_SHOWING_MODAL = 500;

@@ -19,3 +19,5 @@ export { CreateVoice } from './CreateVoice';
 export { CustomVoiceLayout } from './CustomVoiceLayout';
 export { Info } from './Info';
 export { ReadPhrase } from './ReadPhrase';
+export { usePermissionAlert } from './usePermissionAlert';
+export type { PermissionAlertTexts } from './usePermissionAlert';

@@ -1,8 +1,8 @@
-import { patchState, resetState, store } from '@/analytics/testStore';
+import { patchState, resetState, store } from '@/test/testStore';
 
 import { checkMashupFeatureAvailability } from './checkMashupFeatureAvailability';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 
 describe('checkMashupFeatureAvailability', () => {
   it.each([

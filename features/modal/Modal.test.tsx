@@ -2,12 +2,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { logEvent } from '@/analytics';
-import { resetState, store } from '@/analytics/testStore';
+import { resetState, store } from '@/test/testStore';
 import { initI18next } from '@/locales/i18n';
 
-import { modalTestRoutes as routes } from './testRoutes';
+import { modalTestRoutes as routes } from '@/test/modalRoutes';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/store/firebase', () => ({ updateDocumentField: jest.fn() }));
 

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ModalRouteParams } from '@/features/navigation';
+import type { ModalRouteParams } from '@/features/shell';
 import { useAppLocalSearchParams } from '@/store/state/utils';
 import { rgba } from '@/theme';
 

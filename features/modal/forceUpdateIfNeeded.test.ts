@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 
-import { patchState, resetState, store } from '@/analytics/testStore';
+import { patchState, resetState, store } from '@/test/testStore';
 import { deviceInfo } from '@/platform/device';
 
 import { forceUpdateIfNeeded } from './forceUpdateIfNeeded';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/platform/device', () => ({
   deviceInfo: { applicationVersion: jest.fn(), deviceProperties: () => ({}) },
 }));

@@ -3,4 +3,4 @@ export { isVersionLower } from './isVersionLower';
 export { Modal } from './Modal';
 export { ModalType } from './ModalType';
 export { NetworkIcon, TickIcon, TrashIcon, WarningIcon } from './icons';
-export type { ModalRouteParams } from '@/features/navigation';
+export type { ModalRouteParams } from '@/features/shell';

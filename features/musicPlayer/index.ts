@@ -7,3 +7,13 @@ export {
   setupTrackPlayer,
   useSetupTrackPlayer,
 } from './trackPlayerSetup';
+export {
+  CertificateFrame,
+  CertificateHeader,
+  Close,
+  DocumentArea,
+  FooterButton,
+} from './certificate/components/CertificateLayout';
+export { formatDate } from './certificate/formatDate';
+export { CERTIFICATE_PLATFORM, regionText, useCertificate } from './certificate/useCertificate';
+export { CERTIFICATE_PREVIEW_STYLES, CERTIFICATE_STYLES } from './certificate/certificateHtml';

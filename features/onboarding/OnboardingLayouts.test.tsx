@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { logEvent } from '@/analytics';
-import { patchState, resetState, store } from '@/analytics/testStore';
+import { patchState, resetState, store } from '@/test/testStore';
 
 import { OnboardingFlowType } from './OnboardingFlowType';
 import {
@@ -19,7 +19,7 @@ import { StepC1 } from './components/StepC1';
 import { StepC2 } from './components/StepC2';
 import { initI18next } from '@/locales/i18n';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), facebook: jest.fn(async () => undefined) }));
 jest.mock('@/platform/tracking', () => ({
   tracking: { useTrackingPermission: () => ['granted', async () => undefined] },

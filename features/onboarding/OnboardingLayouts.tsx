@@ -47,6 +47,20 @@ export function OnboardingStepsLayout({ steps }: { steps: readonly [string, stri
   );
 }
 
+// The step groups of the flows that have steps, one layout each.
+export function OnboardingALayout() {
+  return <OnboardingStepsLayout steps={['onboarding-step-a1', 'onboarding-step-a2']} />;
+}
+export function OnboardingCLayout() {
+  return <OnboardingStepsLayout steps={['onboarding-step-c1', 'onboarding-step-c2']} />;
+}
+export function OnboardingELayout() {
+  return <OnboardingStepsLayout steps={['onboarding-step-e1', 'onboarding-step-e2']} />;
+}
+export function OnboardingFLayout() {
+  return <OnboardingStepsLayout steps={['onboarding-step-f1', 'onboarding-step-f2']} />;
+}
+
 const getStartedVariants = {
   [OnboardingFlowType.A]: GetStartedV1,
   [OnboardingFlowType.C]: GetStartedV3,

@@ -16,6 +16,10 @@ export { completeOnboarding } from './completeOnboarding';
 export {
   GetStartedLayout,
   HardRateLayout,
+  OnboardingALayout,
+  OnboardingCLayout,
+  OnboardingELayout,
+  OnboardingFLayout,
   OnboardingLayout,
   OnboardingStepsLayout,
 } from './OnboardingLayouts';

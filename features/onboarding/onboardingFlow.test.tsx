@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { facebook, logEvent } from '@/analytics';
-import { patchState, resetState, store } from '@/analytics/testStore';
+import { patchState, resetState, store } from '@/test/testStore';
 import { initI18next } from '@/locales/i18n';
 import { tracking, type TrackingStatus } from '@/platform/tracking';
 import type { RemoteConfigValues } from '@/store/state/remoteConfig';
@@ -14,8 +14,11 @@ import type { RemoteConfigValues } from '@/store/state/remoteConfig';
 import {
   GetStartedLayout,
   HardRateLayout,
+  OnboardingALayout,
+  OnboardingCLayout,
+  OnboardingELayout,
+  OnboardingFLayout,
   OnboardingLayout,
-  OnboardingStepsLayout,
   StepA1,
   StepA2,
   StepC1,
@@ -26,7 +29,7 @@ import {
   StepF2,
 } from '.';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), facebook: jest.fn(async () => undefined) }));
 jest.mock('@/platform/tracking', () => ({ tracking: { useTrackingPermission: jest.fn() } }));
 const flags = { isiOS: true, isAndroid: false };
@@ -39,10 +42,6 @@ jest.mock('@/store/api/platform', () => ({
   },
 }));
 
-const steps = (a: string, b: string) =>
-  function StepsLayout() {
-    return <OnboardingStepsLayout steps={[a, b]} />;
-  };
 const routes = {
   _layout: () => (
     <Provider store={store}>
@@ -51,16 +50,16 @@ const routes = {
   ),
   '(onboarding)/_layout': OnboardingLayout,
   '(onboarding)/onboarding-get-started': GetStartedLayout,
-  '(onboarding)/(onboarding-a)/_layout': steps('onboarding-step-a1', 'onboarding-step-a2'),
+  '(onboarding)/(onboarding-a)/_layout': OnboardingALayout,
   '(onboarding)/(onboarding-a)/onboarding-step-a1': StepA1,
   '(onboarding)/(onboarding-a)/onboarding-step-a2': StepA2,
-  '(onboarding)/(onboarding-c)/_layout': steps('onboarding-step-c1', 'onboarding-step-c2'),
+  '(onboarding)/(onboarding-c)/_layout': OnboardingCLayout,
   '(onboarding)/(onboarding-c)/onboarding-step-c1': StepC1,
   '(onboarding)/(onboarding-c)/onboarding-step-c2': StepC2,
-  '(onboarding)/(onboarding-e)/_layout': steps('onboarding-step-e1', 'onboarding-step-e2'),
+  '(onboarding)/(onboarding-e)/_layout': OnboardingELayout,
   '(onboarding)/(onboarding-e)/onboarding-step-e1': StepE1,
   '(onboarding)/(onboarding-e)/onboarding-step-e2': StepE2,
-  '(onboarding)/(onboarding-f)/_layout': steps('onboarding-step-f1', 'onboarding-step-f2'),
+  '(onboarding)/(onboarding-f)/_layout': OnboardingFLayout,
   '(onboarding)/(onboarding-f)/onboarding-step-f1': StepF1,
   '(onboarding)/(onboarding-f)/onboarding-step-f2': StepF2,
   '(onboarding)/onboarding-hard-rate': HardRateLayout,

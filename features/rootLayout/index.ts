@@ -1,3 +1,2 @@
-export { logFirstOpen } from './logFirstOpen';
-export { navigationTheme } from './navigationTheme';
-export { RootLayout } from './RootLayout';
+// Former home of the root layout, kept so imports of it keep working: it is in features/shell.
+export { logFirstOpen, navigationTheme, RootLayout } from '@/features/shell';

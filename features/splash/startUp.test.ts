@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Image } from 'expo-image';
 
 import { facebook, logEvent, setClarityUserId } from '@/analytics';
-import { patchState, resetState, store } from '@/analytics/testStore';
+import { patchState, resetState, store } from '@/test/testStore';
 import { deviceInfo } from '@/platform/device';
 import { firebase } from '@/store/firebase/initialize';
 import { setInstallationId, setOnboardingComplete } from '@/store/state/analytics/analyticsSlice';
@@ -12,7 +12,7 @@ import { getUserId } from '@/store/state/user';
 import { applicationBuildNumber } from './applicationBuild';
 import { createInit, handleReviewMode, INIT_TIMEOUT_MS, start } from './startUp';
 
-jest.mock('@/store/state/store', () => require('@/analytics/testStore'));
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => {
   // The funnel logs only on the first launch, as the real one does.
   const logEvent = jest.fn();
@@ -20,7 +20,7 @@ jest.mock('@/analytics', () => {
     FunnelEventStep: jest.requireActual('@/analytics/FunnelEventStep').FunnelEventStep,
     logEvent,
     logInitializerFunnelEvent: jest.fn((step: number, params?: object) => {
-      const { store } = require('@/analytics/testStore');
+      const { store } = require('@/test/testStore');
       if (store.getState().analytics.runCount === 1) logEvent(`funnel_${step}`, params);
     }),
     withLoggingExecutionTime: (operation: () => Promise<unknown>) => operation,

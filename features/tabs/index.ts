@@ -1,4 +1,10 @@
-export { getInitialTabPath, type InitialTab } from './getInitialTabPath';
-export * from './icons';
-export { TabsLayout } from './TabsLayout';
-export { AiMusicScreenLayout, MashupLayout, ReverseLayout } from './TabScreens';
+// Former home of the tabs, kept so imports of it keep working: they are in features/shell.
+export {
+  AiMusicScreenLayout,
+  getInitialTabPath,
+  MashupLayout,
+  ReverseLayout,
+  TabsLayout,
+  type InitialTab,
+} from '@/features/shell';
+export * from '@/features/shell/tabIcons';

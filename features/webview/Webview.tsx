@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
-import type { WebviewRouteParams } from '@/features/navigation';
+import type { WebviewRouteParams } from '@/features/shell';
 import { useAppLocalSearchParams } from '@/store/state/utils';
 import { colors } from '@/theme';
 

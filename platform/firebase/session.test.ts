@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 
-import { installNodeNetwork, pointAtCloud, until } from './testSupport';
+import { installNodeNetwork, pointAtCloud, until } from '@/test/firebaseCloud';
 
-jest.mock('@/config', () => require('@/platform/firebase/testSupport').testConfigModule);
+jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
 installNodeNetwork();
 

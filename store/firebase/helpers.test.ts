@@ -7,7 +7,7 @@ import {
   type DocumentSnapshot,
   type QuerySnapshot,
 } from '@/platform/firebase';
-import { installNodeNetwork, pointAtCloud, until } from '@/platform/firebase/testSupport';
+import { installNodeNetwork, pointAtCloud, until } from '@/test/firebaseCloud';
 
 import {
   auth,
@@ -23,7 +23,7 @@ import {
   updateDocumentField,
 } from './index';
 
-jest.mock('@/config', () => require('@/platform/firebase/testSupport').testConfigModule);
+jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
 installNodeNetwork();
 

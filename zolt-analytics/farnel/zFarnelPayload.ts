@@ -1,4 +1,4 @@
-import { withCommonEvents } from '../common/withCommonEvents';
+import { zCommonSchemas } from '../common/zCommonSchemas';
 
 // Farnel's own events join the common ones when its catalogue is added.
-export const zFarnelPayload = withCommonEvents([]);
+export const zFarnelPayload = zCommonSchemas;

@@ -1,4 +1,4 @@
-import { withCommonEvents } from '../common/withCommonEvents';
+import { zCommonSchemas } from '../common/zCommonSchemas';
 
 // Halvora's own events join the common ones when its catalogue is added.
-export const zHalvoraPayload = withCommonEvents([]);
+export const zHalvoraPayload = zCommonSchemas;

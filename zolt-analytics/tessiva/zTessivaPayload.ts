@@ -1,4 +1,4 @@
-import { withCommonEvents } from '../common/withCommonEvents';
+import { zCommonSchemas } from '../common/zCommonSchemas';
 
 // Tessiva's own events join the common ones when its catalogue is added.
-export const zTessivaPayload = withCommonEvents([]);
+export const zTessivaPayload = zCommonSchemas;

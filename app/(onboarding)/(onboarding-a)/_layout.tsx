@@ -1,5 +1,1 @@
-import { OnboardingStepsLayout } from '@/features/onboarding';
-
-export default function OnboardingALayout() {
-  return <OnboardingStepsLayout steps={['onboarding-step-a1', 'onboarding-step-a2']} />;
-}
+export { OnboardingALayout as default } from '@/features/onboarding';

@@ -1,5 +1,1 @@
-import { StepA1 } from '@/features/onboarding';
-
-export default function StepA1Layout() {
-  return <StepA1 />;
-}
+export { StepA1 as default } from '@/features/onboarding';

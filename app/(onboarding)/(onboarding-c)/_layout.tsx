@@ -1,5 +1,1 @@
-import { OnboardingStepsLayout } from '@/features/onboarding';
-
-export default function OnboardingCLayout() {
-  return <OnboardingStepsLayout steps={['onboarding-step-c1', 'onboarding-step-c2']} />;
-}
+export { OnboardingCLayout as default } from '@/features/onboarding';

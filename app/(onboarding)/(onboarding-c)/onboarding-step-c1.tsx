@@ -1,5 +1,1 @@
-import { StepC1 } from '@/features/onboarding';
-
-export default function StepC1Layout() {
-  return <StepC1 />;
-}
+export { StepC1 as default } from '@/features/onboarding';

@@ -1,5 +1,1 @@
-import { StepC2 } from '@/features/onboarding';
-
-export default function StepC2Layout() {
-  return <StepC2 />;
-}
+export { StepC2 as default } from '@/features/onboarding';

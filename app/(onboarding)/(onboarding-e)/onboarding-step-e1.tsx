@@ -1,5 +1,1 @@
-import { StepE1 } from '@/features/onboarding';
-
-export default function StepE1Layout() {
-  return <StepE1 />;
-}
+export { StepE1 as default } from '@/features/onboarding';

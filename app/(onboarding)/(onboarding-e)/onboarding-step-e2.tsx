@@ -1,5 +1,1 @@
-import { StepE2 } from '@/features/onboarding';
-
-export default function StepE2Layout() {
-  return <StepE2 />;
-}
+export { StepE2 as default } from '@/features/onboarding';

@@ -1,5 +1,1 @@
-import { OnboardingStepsLayout } from '@/features/onboarding';
-
-export default function OnboardingFLayout() {
-  return <OnboardingStepsLayout steps={['onboarding-step-f1', 'onboarding-step-f2']} />;
-}
+export { OnboardingFLayout as default } from '@/features/onboarding';

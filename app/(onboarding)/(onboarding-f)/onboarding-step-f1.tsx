@@ -1,5 +1,1 @@
-import { StepF1 } from '@/features/onboarding';
-
-export default function StepF1Layout() {
-  return <StepF1 />;
-}
+export { StepF1 as default } from '@/features/onboarding';

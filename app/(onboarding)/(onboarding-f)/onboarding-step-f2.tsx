@@ -1,5 +1,1 @@
-import { StepF2 } from '@/features/onboarding';
-
-export default function StepF2Layout() {
-  return <StepF2 />;
-}
+export { StepF2 as default } from '@/features/onboarding';

@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '@/features/tabs';
+export { TabsLayout as default } from '@/features/shell';

@@ -1,5 +1,1 @@
-import { AiCoverScreen } from '@/features/aiCover';
-
-export default function AiCoverScreenLayout() {
-  return <AiCoverScreen />;
-}
+export { AiCoverScreen as default } from '@/features/aiCover';

@@ -1,1 +1,1 @@
-export { AiMusicScreenLayout as default } from '@/features/tabs';
+export { AiMusicScreenLayout as default } from '@/features/shell';

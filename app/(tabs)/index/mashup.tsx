@@ -1,1 +1,1 @@
-export { MashupLayout as default } from '@/features/tabs';
+export { MashupLayout as default } from '@/features/shell';

@@ -1,1 +1,1 @@
-export { ReverseLayout as default } from '@/features/tabs';
+export { ReverseLayout as default } from '@/features/shell';

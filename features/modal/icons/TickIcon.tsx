@@ -1,4 +1,4 @@
-import { createIcon } from '@/features/navigation';
+import { createIcon } from '@/components/icons/createIcon';
 import { colors } from '@/theme';
 
 /** A tick cut out of a filled circle. */

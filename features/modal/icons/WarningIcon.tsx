@@ -1,4 +1,4 @@
-import { createIcon } from '@/features/navigation';
+import { createIcon } from '@/components/icons/createIcon';
 import { colors } from '@/theme';
 
 /** An exclamation mark inside a ring. */

@@ -1,4 +1,4 @@
-export type { IconProps as ModalIconProps } from '@/features/navigation';
+export type { IconProps as ModalIconProps } from '@/components/icons/types';
 export { NetworkIcon } from './NetworkIcon';
 export { TickIcon } from './TickIcon';
 export { TrashIcon } from './TrashIcon';

@@ -1,5 +1,5 @@
 import { NotFoundError } from '../context';
-import { call, openSocket, signIn, startFirebase, type TestCloud } from './testClient';
+import { call, openSocket, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
 
 describe('Firestore stand-in', () => {
   let cloud: TestCloud;

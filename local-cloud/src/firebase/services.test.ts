@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { call, signIn, startFirebase, type TestCloud } from './testClient';
+import { call, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
 import { parseRange } from './storageRoutes';
 
 describe('storage stand-in', () => {

@@ -3,14 +3,15 @@ import { randomUUID } from 'node:crypto';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { z } from 'zod';
 
-import { GenerateMusicRequestSchema, MAINTENANCE_ERROR_CODE } from '@/features/aiMusic/schemas';
 import {
   CustomVoiceInferenceRequestSchema,
   CustomVoiceTrainRequestSchema,
   GenerateCoverRequestSchema,
   GenerateMashupRequestSchema,
-} from '@/features/requests/schemas';
-import { urls } from '@/store/api/urls';
+  GenerateMusicRequestSchema,
+  MAINTENANCE_ERROR_CODE,
+  urls,
+} from '@/contracts';
 
 import { NotFoundError, type CloudContext, type DocumentData } from '../context';
 import { authorize, HttpError, parseBody } from '../firebase/http';

@@ -1,11 +1,13 @@
-import type {
-  CustomVoiceInferenceRequest,
-  CustomVoiceTrainRequest,
-  GenerateCoverRequest,
-  GenerateMashupRequest,
-} from '@/features/requests/schemas';
-import type { GenerateMusicRequest } from '@/features/aiMusic/schemas';
-import { GeneratingType, isDeleted, Status } from '@/store/state/remoteConfig/documentEnums';
+import {
+  GeneratingType,
+  isDeleted,
+  Status,
+  type CustomVoiceInferenceRequest,
+  type CustomVoiceTrainRequest,
+  type GenerateCoverRequest,
+  type GenerateMashupRequest,
+  type GenerateMusicRequest,
+} from '@/contracts';
 
 import { mediaUrl, sampleMedia } from '../media';
 import { findSong, lengthText, shortCount } from '../video-site/catalogue';

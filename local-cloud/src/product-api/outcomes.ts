@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { urls } from '@/store/api/urls';
+import { urls } from '@/contracts';
 
 // Scripted outcomes: tests queue what the next request of an endpoint gets; without a script
 // every valid request is accepted and its job succeeds.

@@ -3,10 +3,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { z } from 'zod';
 
-import { MAINTENANCE_ERROR_CODE } from '@/features/aiMusic/schemas';
-import { apiResponseSchema } from '@/store/api/types';
+import { apiResponseSchema, MAINTENANCE_ERROR_CODE } from '@/contracts';
 
-import { openSocket, type TestCloud } from '../firebase/testClient';
+import { openSocket, type TestCloud } from '../../test/firebaseClient';
 import { createCloud, type CloudServer } from '../server';
 import { DEFAULT_JOB_MS, jobDelayFromEnv } from './index';
 

@@ -1,20 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Recording } from '@/features/aiMusic/aiMusicSlice';
+import type { OutputCertificate, OutputVariant, Recording } from '@/contracts';
 import type { GeneratingType, Status } from '@/store/state/remoteConfig/remoteConfigSlice';
 import type { RootState } from '@/store/state/rootReducer';
 
-/** One side of a mashup. */
-export type OutputVariant = {
-  videoTitle: string;
-  artistName: string;
-  thumbnailImage: string;
-  sourceUrl: string;
-};
-
-export type OutputCertificate = { owner: string; creationDate: string };
-
-/** One player-queue item per output document. */
+/**
+ * One player-queue item per output document. The queue keeps every field, since the app finds
+ * entries by `audioId` and reads the active entry's fields back.
+ */
 export type VelmoraTrack = {
   url: string;
   title: string;

@@ -1,13 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
-import { Recording } from '@/features/aiMusic/aiMusicSlice';
+import { GeneratingType, isDeleted, Recording, Status } from '@/contracts';
 import type { RootState } from '@/store/state/rootReducer';
 
 import { firebaseDefaultConfig } from './firebaseDefaultConfig';
 import { safeJsonParse } from './safeJsonParse';
-
-import { GeneratingType, isDeleted, Status } from './documentEnums';
 
 export { GeneratingType, isDeleted, Status };
 

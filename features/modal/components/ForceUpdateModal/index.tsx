@@ -2,7 +2,7 @@ import { Linking, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/analytics';
-import { useLandingEvent } from '@/features/navigation';
+import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { useAppSelector } from '@/store/state/hooks';
 
 import { WarningIcon } from '../../icons';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Close } from '@/components/Close';
 import { Text } from '@/components/Text';
-import { useLandingEvent } from '@/features/navigation';
+import { useLandingEvent } from '@/analytics/useLandingEvent';
 
 import { cardStyles } from '../../styles';
 import { CardButton } from '../CardButton';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Box';
 import { Text, type TextProps } from '@/components/Text';
-import type { WebviewRouteParams } from '@/features/navigation';
+import type { WebviewRouteParams } from '@/features/shell/routeParams';
 import { useAppSelector } from '@/store/state/hooks';
 import { selectRemoteConfig } from '@/store/state/remoteConfig';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
 import { LoopingVideo } from '@/components/LoopingVideo';
-import { useLandingEvent } from '@/features/navigation';
+import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { frames } from '@/features/onboarding/frames';
 import { useOnboardingNavigation } from '@/features/onboarding/useOnboardingNavigation';
 import { useTrackingConsent } from '@/features/onboarding/useTrackingConsent';

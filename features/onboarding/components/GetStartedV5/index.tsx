@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { useLandingEvent } from '@/features/navigation';
+import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { frames } from '@/features/onboarding/frames';
 import { useTrackingConsent } from '@/features/onboarding/useTrackingConsent';
 import { colors, rgba } from '@/theme';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/components/Box';
-import { useLandingEvent } from '@/features/navigation';
+import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { frames } from '@/features/onboarding/frames';
 import { isAndroid } from '@/store/api/platform';
 import { images } from '@/theme/images';

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { useLandingEvent } from '@/features/navigation';
+import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { frames } from '@/features/onboarding/frames';
 import { images } from '@/theme/images';
 

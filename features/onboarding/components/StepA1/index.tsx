@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { Box } from '@/components/Box';
-import { useLandingEvent } from '@/features/navigation';
+import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { frames } from '@/features/onboarding/frames';
 import { useOnboardingNavigation } from '@/features/onboarding/useOnboardingNavigation';
 import { useAppSelector } from '@/store/state/hooks';

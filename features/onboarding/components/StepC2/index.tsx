@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Box } from '@/components/Box';
-import { useLandingEvent } from '@/features/navigation';
+import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { frames } from '@/features/onboarding/frames';
 import { videos } from '@/theme/videos';
 

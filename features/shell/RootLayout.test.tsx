@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+
+type ScreenProps = { name: string; options?: Record<string, unknown> };
+
+// The root stack as declared: the stack's own options, then each screen in order.
+const mockDeclared: { screenOptions?: unknown; screens: ScreenProps[] } = { screens: [] };
+
+jest.mock('@/analytics', () => require('@/test/routes').appMocks.analytics());
+jest.mock('expo-router', () => {
+  const actual = jest.requireActual('expo-router');
+  function Stack({ children, screenOptions }: { children: ReactNode; screenOptions: unknown }) {
+    // Each drawing declares the screens afresh.
+    mockDeclared.screenOptions = screenOptions;
+    mockDeclared.screens = [];
+    return children;
+  }
+  Stack.Screen = function Screen(props: ScreenProps) {
+    mockDeclared.screens.push(props);
+    return null;
+  };
+  return { ...actual, Stack };
+});
+
+/** Renders the root layout on a device of the given kind and waits for the gate to open. */
+async function declaredOn(kind: 'phone' | 'tablet') {
+  mockDeclared.screens = [];
+  let result: Promise<void> = Promise.resolve();
+  // The device kind is read once when the layout's module loads.
+  jest.isolateModules(() => {
+    const Device = require('expo-device');
+    jest.replaceProperty(
+      Device,
+      'deviceType',
+      kind === 'tablet' ? Device.DeviceType.TABLET : Device.DeviceType.PHONE,
+    );
+    // The renderer and React come from the same fresh registry as the layout.
+    const { render, waitFor } = require('@testing-library/react-native/pure');
+    const { createElement } = require('react');
+    const { RootLayout } = require('./RootLayout');
+    const { unmount } = render(createElement(RootLayout));
+    result = waitFor(() => expect(mockDeclared.screens.length).toBeGreaterThan(0)).finally(unmount);
+  });
+  await result;
+  return mockDeclared;
+}
+
+const presentations = (screens: ScreenProps[]) =>
+  Object.fromEntries(screens.map(({ name, options }) => [name, options?.presentation]));
+
+describe('root stack', () => {
+  it('declares its screens in order, none with a header or a swipe back', async () => {
+    const { screenOptions, screens } = await declaredOn('phone');
+    expect(screenOptions).toEqual({ headerShown: false, gestureEnabled: false });
+    expect(screens.map(({ name }) => name)).toEqual([
+      '(onboarding)',
+      '(tabs)/index',
+      '(custom-voice)',
+      'generating',
+      'certificate-preview',
+      'certificate',
+      'settings',
+      'webview',
+      'pick-music',
+      'lyrics-mode',
+      'music-player',
+      'expanded-lyrics',
+      'modal',
+    ]);
+    expect(screens.find(({ name }) => name === 'certificate-preview')?.options).toMatchObject({
+      animation: 'slide_from_right',
+    });
+    expect(screens.find(({ name }) => name === 'modal')?.options).toEqual({
+      presentation: 'transparentModal',
+      animation: 'fade',
+    });
+  });
+
+  it.each([
+    ['phone', 'modal'],
+    ['tablet', 'fullScreenModal'],
+  ] as const)(
+    'on a %s opens the pages as %s and the lists always contained',
+    async (kind, page) => {
+      const shown = presentations((await declaredOn(kind)).screens);
+      expect(shown).toMatchObject({
+        webview: page,
+        'pick-music': page,
+        'lyrics-mode': page,
+        settings: 'containedModal',
+        'expanded-lyrics': 'containedModal',
+        modal: 'transparentModal',
+      });
+    },
+  );
+});

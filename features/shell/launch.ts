@@ -1,0 +1,15 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { logFirstOpen } from './logFirstOpen';
+
+// Runs once, when the root layout's module loads: the moment the app launches.
+
+logFirstOpen();
+
+// The native splash stays up until the start-up screen hides it.
+try {
+  SplashScreen.setOptions({ fade: true });
+} catch {
+  // The splash then hides without fading.
+}
+SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,0 +1,51 @@
+// Test support for the Firebase layer against an in-process local cloud (Jest, node environment).
+import vm from 'node:vm';
+import WebSocket from 'ws';
+
+/**
+ * Stands in for '@/config' so the layer talks to the test's own cloud:
+ * `jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule)`.
+ */
+export const testConfigModule = { config: { localCloudUrl: '', apiBaseUrl: '' } };
+
+export function pointAtCloud(url: string): void {
+  testConfigModule.config.localCloudUrl = url;
+  testConfigModule.config.apiBaseUrl = `${url}/api`;
+}
+
+/** Sockets opened by the layer, newest last, so a test can drop a connection. */
+export const openedSockets: WebSocket[] = [];
+
+/**
+ * The app's Jest preset replaces fetch with the phone runtime's, which cannot reach a network;
+ * the tests talk to a real loopback cloud, so they take Node's own fetch and the `ws` client.
+ */
+export function installNodeNetwork(): void {
+  const g = globalThis as Record<string, unknown>;
+  g.fetch = vm.runInThisContext('fetch');
+  g.WebSocket = class TrackedWebSocket extends WebSocket {
+    constructor(url: string) {
+      super(url);
+      openedSockets.push(this);
+    }
+  };
+}
+
+export async function cloudCall(base: string, route: string, body?: unknown, method = 'POST') {
+  const res = await fetch(`${base}/firebase${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export async function until<T>(read: () => T | Promise<T>, ok: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 3000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) throw new Error(`gave up waiting; last ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}

@@ -1,0 +1,46 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+
+import { rootReducer, type RootState } from '@/store/state/rootReducer';
+import { provideUniqueIdStore } from '@/store/state/user/waitForUniqueId';
+
+// A store of the app's own reducers without persistence, for tests that stand it in for the
+// app's store (jest.mock('@/store/state/store', () => require('@/test/testStore'))) and
+// need to put it in a given launch state.
+
+const PATCH_STATE = 'test/patchState';
+
+export type StatePatch = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+
+function reducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const next = rootReducer(state, action);
+  if (action.type !== PATCH_STATE) return next;
+  const patch = action.payload as StatePatch;
+  const patched = { ...next } as Record<string, unknown>;
+  for (const [slice, fields] of Object.entries(patch)) {
+    patched[slice] = { ...(next[slice as keyof RootState] as object), ...fields };
+  }
+  return patched as RootState;
+}
+
+export const store = configureStore({
+  reducer,
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+});
+
+provideUniqueIdStore(store);
+
+export const persistor = null;
+
+export const initialState = store.getState();
+
+/** Merges fields into slices, e.g. patchState({ analytics: { runCount: 1 } }). */
+export function patchState(patch: StatePatch): void {
+  store.dispatch({ type: PATCH_STATE, payload: patch });
+}
+
+/** Back to a fresh installation's state, then the patch. */
+export function resetState(patch: StatePatch = {}): void {
+  patchState({ ...(initialState as StatePatch) });
+  patchState(patch);
+}
