@@ -1,7 +1,7 @@
 import { router, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { logEvent } from '@/analytics';
+import { logEventQuietly } from '@/analytics/logEventQuietly';
 import { useAppSelector } from '@/store/state/hooks';
 import { selectReviewMode } from '@/store/state/analytics/analyticsSlice';
 import { selectRemoteConfig } from '@/store/state/remoteConfig';
@@ -76,13 +76,8 @@ export function useOnboardingNavigation({ autoNavigate }: { autoNavigate: boolea
     walk.leftPath = pathname;
     triggerHaptic();
     const event = advanceEvents[pathname];
-    if (event) {
-      try {
-        logEvent(event, { source });
-      } catch {
-        // The walk goes on without its event.
-      }
-    }
+    // The walk goes on without its event when an outlet fails.
+    if (event) logEventQuietly(event, { source });
     const index = currentOnboardingSteps.indexOf(pathname);
     const next = currentOnboardingSteps[index + 1];
     if (next) {
