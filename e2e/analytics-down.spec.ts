@@ -3,7 +3,7 @@ import { expect, type Browser, test } from '@playwright/test';
 type AnalyticsCall = { kind: string; name?: string; appInstanceId: string };
 
 const ANALYTICS = '**/firebase/analytics';
-const FIRST_ROUTE = { name: 'Get started' };
+const FIRST_ROUTE = { name: 'Welcome to Velmora' };
 
 async function startUp(browser: Browser, failing: boolean) {
   const { baseURL, viewport } = test.info().project.use;
