@@ -7,7 +7,7 @@ import {
   type WhereEquals,
 } from '../context';
 import type { Db } from './database';
-import { collectionSegments, documentSegments, fieldSegments } from './paths';
+import { collectionSegments, documentSegments, fieldSegments } from '../http';
 
 export type DocumentChange = { path: string; collection: string };
 

@@ -1,7 +1,7 @@
 import { InvalidPathError, NotFoundError, type FileStore } from '../context';
 import { randomId } from './accounts';
 import type { Db } from './database';
-import { splitPath } from './paths';
+import { splitPath } from '../http';
 
 export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 

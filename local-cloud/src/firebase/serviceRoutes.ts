@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SqliteAccounts } from './accounts';
-import { parseBody } from './http';
+import { parseBody } from '../http';
 import type { MessagingHub } from './messaging';
 import {
   AnalyticsBodySchema,

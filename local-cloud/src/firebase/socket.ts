@@ -3,9 +3,14 @@ import type { WebSocket } from 'ws';
 
 import { InvalidPathError, type Accounts } from '../context';
 import type { SqliteDocumentStore } from './documents';
-import { PERMISSION_DENIED } from './http';
+import {
+  PERMISSION_DENIED,
+  collectionSegments,
+  documentOwner,
+  documentSegments,
+  fieldSegments,
+} from '../http';
 import type { MessagingHub } from './messaging';
-import { collectionSegments, documentOwner, documentSegments, fieldSegments } from './paths';
 import { SocketMessageSchema, type SocketMessage } from './schemas';
 
 type ListenMessage = Extract<SocketMessage, { type: 'listen' }>;

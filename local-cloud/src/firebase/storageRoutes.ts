@@ -3,8 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { Accounts } from '../context';
 import { MAX_UPLOAD_BYTES, type SqliteFileStore } from './files';
-import { authorize, HttpError, parseBody } from './http';
-import { fileOwner, splitPath } from './paths';
+import { authorize, HttpError, parseBody, fileOwner, splitPath } from '../http';
 import { PathBodySchema } from './schemas';
 
 function sameToken(given: unknown, expected: string): boolean {
