@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SqliteAccounts } from './accounts';
-import { parseBody } from '../http';
+import { parseBody, RecordList, SINK_BODY_LIMIT } from '../http';
 import type { MessagingHub } from './messaging';
 import {
   AnalyticsBodySchema,
@@ -12,26 +12,7 @@ import {
   TokenBodySchema,
 } from './schemas';
 
-// The sinks keep the newest calls only, so a long session cannot grow without bound.
-const MAX_SINK_ENTRIES = 10_000;
-
-class Sink<T> {
-  private entries: (T & { appInstanceId: string; at: string })[] = [];
-
-  add(appInstanceId: string, call: T): void {
-    this.entries.push({ ...call, appInstanceId, at: new Date().toISOString() });
-    if (this.entries.length > MAX_SINK_ENTRIES)
-      this.entries.splice(0, this.entries.length - MAX_SINK_ENTRIES);
-  }
-
-  all() {
-    return this.entries;
-  }
-
-  clear(): void {
-    this.entries = [];
-  }
-}
+type SinkRecord = Record<string, unknown> & { appInstanceId: string; at: string };
 
 /**
  * Auth, Installations, Remote Config, Messaging and the Analytics and Crashlytics sinks.
@@ -45,8 +26,14 @@ export function registerServiceRoutes(
   control: boolean,
 ): void {
   let remoteValues: Record<string, string> = {};
-  const analytics = new Sink<Record<string, unknown>>();
-  const crashlytics = new Sink<Record<string, unknown>>();
+  // The newest calls of each sink, with the app instance that made them.
+  const analytics = new RecordList<SinkRecord>();
+  const crashlytics = new RecordList<SinkRecord>();
+  const record = (appInstanceId: string, call: Record<string, unknown>): SinkRecord => ({
+    ...call,
+    appInstanceId,
+    at: new Date().toISOString(),
+  });
 
   // An app that got its installation before signing in shows its secret here to own it.
   scope.post('/auth/anonymous', async (request) => {
@@ -70,15 +57,16 @@ export function registerServiceRoutes(
     return { message: messaging.takeInitial(token) };
   });
 
-  scope.post('/analytics', async (request) => {
+  scope.post('/analytics', { bodyLimit: SINK_BODY_LIMIT }, async (request) => {
     const { appInstanceId, call } = parseBody(AnalyticsBodySchema, request.body);
-    analytics.add(appInstanceId, call);
+    analytics.add(record(appInstanceId, call));
     return { ok: true };
   });
 
-  scope.post('/crashlytics', async (request) => {
+  // A crash report carries a message and a stack of up to 64 KB each.
+  scope.post('/crashlytics', { bodyLimit: 4 * SINK_BODY_LIMIT }, async (request) => {
     const { appInstanceId, call } = parseBody(CrashlyticsBodySchema, request.body);
-    crashlytics.add(appInstanceId, call);
+    crashlytics.add(record(appInstanceId, call));
     return { ok: true };
   });
 

@@ -1,22 +1,39 @@
-// What a sink keeps: the newest calls, capped so a long session cannot grow without end.
+// What a sink keeps: the newest calls, capped in number and in size so that neither a long
+// session nor a stream of large bodies can grow the process without end.
 export const MAX_RECORDS = 1000;
+export const MAX_RECORD_BYTES = 8 * 1024 * 1024;
 
 export class RecordList<T> {
-  private items: T[] = [];
+  private items: { item: T; bytes: number }[] = [];
+  private bytes = 0;
+
+  constructor(
+    private readonly maxRecords = MAX_RECORDS,
+    private readonly maxBytes = MAX_RECORD_BYTES,
+  ) {}
 
   add(item: T): void {
-    this.items.push(item);
-    if (this.items.length > MAX_RECORDS) {
-      this.items.splice(0, this.items.length - MAX_RECORDS);
+    const bytes = JSON.stringify(item)?.length ?? 0;
+    this.items.push({ item, bytes });
+    this.bytes += bytes;
+    let drop = 0;
+    while (
+      drop < this.items.length &&
+      (this.items.length - drop > this.maxRecords || this.bytes > this.maxBytes)
+    ) {
+      this.bytes -= this.items[drop]!.bytes;
+      drop += 1;
     }
+    if (drop > 0) this.items.splice(0, drop);
   }
 
   all(): T[] {
-    return [...this.items];
+    return this.items.map(({ item }) => item);
   }
 
   clear(): void {
     this.items = [];
+    this.bytes = 0;
   }
 }
 
