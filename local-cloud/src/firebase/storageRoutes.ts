@@ -61,12 +61,12 @@ export function registerStorageRoutes(
       { bodyLimit: MAX_UPLOAD_BYTES },
       async (request) => {
         const { path, owner } = ownedPath(request.query.path);
-        authorize(accounts, request, owner);
+        const userId = authorize(accounts, request, owner);
         const body = request.body;
         if (!Buffer.isBuffer(body) || body.length === 0) {
           throw new HttpError(400, 'The upload is empty');
         }
-        const info = files.put(path, body, request.headers['content-type'] ?? '');
+        const info = files.put(path, body, request.headers['content-type'] ?? '', userId);
         return { path: info.path, size: info.size, contentType: info.contentType };
       },
     );
