@@ -6,12 +6,24 @@
 import type { z } from 'zod';
 
 import { AppsEnum } from './AppsEnum';
+import * as brunexSchemas from './brunex/schemas';
+import { EventsEnum as BrunexEvents } from './brunex/EventsEnum';
 import * as chatFamilySchemas from './chatFamily/schemas';
 import { EventsEnum as ChatFamilyEvents } from './chatFamily/EventsEnum';
+import * as draveloSchemas from './dravelo/schemas';
+import { EventsEnum as DraveloEvents } from './dravelo/EventsEnum';
+import * as farnelSchemas from './farnel/schemas';
+import { EventsEnum as FarnelEvents } from './farnel/EventsEnum';
+import * as halvoraSchemas from './halvora/schemas';
+import { EventsEnum as HalvoraEvents } from './halvora/EventsEnum';
 import * as lumeriSchemas from './lumeri/schemas';
 import { EventsEnum as LumeriEvents } from './lumeri/EventsEnum';
 import * as ovaltriSchemas from './ovaltri/schemas';
 import { EventsEnum as OvaltriEvents } from './ovaltri/EventsEnum';
+import * as quentiSchemas from './quenti/schemas';
+import { EventsEnum as QuentiEvents } from './quenti/EventsEnum';
+import * as tessivaSchemas from './tessiva/schemas';
+import { EventsEnum as TessivaEvents } from './tessiva/EventsEnum';
 
 export type Table = Record<string, string>;
 
@@ -103,6 +115,203 @@ const lumeri: Table = {
   btn_login_social: 'actionButtonName source provider',
   signup_completed: 'source:text!',
 };
+
+const quenti: Table = {
+  api_responded:
+    'current_url previous_url model_type document_type document_id engagement_time_msec source',
+  btn_accept: 'model_type engagement_time_msec',
+  btn_continue_writing: 'model_type engagement_time_msec',
+  btn_delete: 'current_url previous_url',
+  btn_delete_cancel: 'current_url previous_url',
+  btn_export: 'export_type',
+  btn_footer_privacy: 'current_url previous_url',
+  btn_footer_support: 'current_url previous_url',
+  btn_footer_terms: 'current_url previous_url',
+  btn_getting_started: 'current_url previous_url',
+  btn_home_contact_support: 'current_url previous_url',
+  btn_home_get_started: 'current_url previous_url',
+  btn_home_use_cases: 'current_url previous_url',
+  btn_home_use_quenti: 'current_url previous_url',
+  btn_longer: 'model_type engagement_time_msec',
+  btn_opposing: 'model_type engagement_time_msec',
+  btn_paraphrase: 'paraphrase_type model_type engagement_time_msec',
+  btn_plagiarism_check: '',
+  btn_plagiarism_check_start: '',
+  btn_retry: 'model_type engagement_time_msec',
+  btn_shorter: 'model_type engagement_time_msec',
+  btn_summarize: 'model_type engagement_time_msec',
+  btn_supporting: 'model_type engagement_time_msec',
+  btn_use_ai: '',
+  document_created:
+    'current_url previous_url model_type document_type document_id engagement_time_msec',
+  first_document_created:
+    'current_url previous_url model_type document_type document_id engagement_time_msec',
+  first_successful_response_received: 'current_url previous_url',
+  first_visit:
+    'current_url previous_url utm_source utm_medium utm_campaign utm_id utm_term utm_content',
+  lnd_home:
+    'current_url previous_url utm_source utm_medium utm_campaign utm_id utm_term utm_content',
+  page_view: '',
+  plagiarism_checked: 'checking_model_type document_length document_type engagement_time_msec',
+  session_start: '',
+};
+
+const dravelo: Table = {
+  btn_header: 'source:{headerTool}',
+  btn_header_login: '',
+  btn_all_tools: 'source:{toolType}',
+  btn_banner_all_tools: '',
+  btn_footer_all_tools: 'source:{toolType}',
+  btn_register_continue: '',
+  file_upload_success: 'source:{toolType} fileType amount:number size:number',
+  file_upload_fail: 'source:{toolType} fileType amount:number size:number',
+};
+
+const halvora: Table = {
+  btn_create_first_profile: 'user_data:any',
+  btn_login_continue_facebook: 'user_data:any',
+  btn_register_continue_facebook: 'user_data:any',
+  btn_sign_up: '',
+  btn_skip_first_profile: 'user_data:any',
+  lnd_disclaimer: '',
+  lnd_first_profile_success: '',
+  lnd_welcome: '',
+  web_first_message_sent: '',
+  web_first_response_received: '',
+};
+
+const tessiva: Table = {
+  btn_landing_ai_styles: '',
+  btn_landing_contact: '',
+  lnd_landing_page: '',
+  btn_landing_login: '',
+  btn_landing_get_started: '',
+  btn_landing_create_headshot: '',
+  btn_landing_styles: 'source:text!',
+  btn_landing_preview: 'source',
+  btn_landing_contact_us: '',
+  btn_privacy_policy: '',
+  btn_terms: '',
+  btn_forgot_password: '',
+  btn_forgot_password_send: '',
+  lnd_reset_password: '',
+  btn_back_login: '',
+  btn_dashboard: '',
+  btn_ai_styles: '',
+  lnd_dashboard: '',
+  btn_account: '',
+  btn_add_profile: '',
+  btn_consent_checked: '',
+  btn_back: 'current_url previous_url',
+  btn_create_profile: '',
+  btn_select_profile: '',
+  retry_process: 'source:text! userId:text!',
+  process_requested: 'gender:text! age:text! hairColor:text! ethnicity:text! bodyType:text!',
+  process_responded: '',
+  btn_album: '',
+  lnd_album: 'current_url previous_url',
+  btn_select_photo: '',
+  btn_delete_album: '',
+  delete_album_popup_displayed: '',
+  btn_delete_album_cancel: '',
+  btn_album_deleted: '',
+  preview_popup_displayed: '',
+  btn_download_image: '',
+  btn_preview: 'source previewType',
+  lnd_ai_styles: 'current_url previous_url',
+  btn_style_selected: 'source',
+  selected_style_popup_displayed: '',
+  btn_profile: '',
+  lnd_settings: '',
+  btn_login_connection: '',
+  btn_logout: '',
+  btn_support: '',
+  btn_danger_zone: '',
+  btn_delete_account: '',
+  lnd_danger_zone: '',
+  btn_delete_photos: '',
+  delete_account_popup_displayed: '',
+  btn_delete_account_confirmation: '',
+  lnd_aiheadshot: '',
+};
+
+const brunex: Table = {
+  btn_home: '',
+  btn_new_scan: '',
+  btn_support: '',
+  btn_feedback: '',
+  btn_sign_up: '',
+  btn_documents: '',
+  btn_create_teams: '',
+  btn_basic_scan: '',
+  btn_plagiarism: '',
+  btn_search_sources: '',
+  btn_advanced_scan: '',
+  btn_ai_vocabulary: '',
+  lnd_scan_page: '',
+  lnd_statistic_page: '',
+  lnd_profile: '',
+  lnd_teams_page: '',
+  btn_create_team: '',
+  btn_team_cancel: '',
+  btn_forgot_password: '',
+  btn_upload_file: '',
+  btn_send: 'scanTypeDisplayed model_type fileTypes chat_id engagement_time_msec:text|number',
+  api_responded:
+    'source:fail|success error_code scanTypeDisplayed model_type fileTypes chat_id engagement_time_msec:text|number',
+  btn_select_model: 'model_type',
+  lnd_document_page: '',
+  btn_upload_files: '',
+  btn_new_folder: '',
+  btn_delete: '',
+  btn_move_to_folder: '',
+  btn_export: '',
+  btn_update_profile: '',
+};
+
+const farnel: Table = {
+  api_responded: 'source error_code chat_id engagement_time_msec',
+  btn_chat_history: 'index:number',
+  btn_clear_chat: '',
+  btn_copy: '',
+  btn_danger_zone: '',
+  btn_delete: '',
+  btn_disliked: '',
+  btn_example: 'example_name',
+  btn_feedback: '',
+  btn_followup_cancel: '',
+  btn_forgot_password: '',
+  btn_landing_example: 'example_name',
+  btn_landing_search: 'query',
+  btn_liked: '',
+  btn_logout: '',
+  btn_new_chat: '',
+  btn_no: '',
+  btn_onboarding: 'page:number',
+  btn_profile_account: '',
+  btn_profile: '',
+  btn_profile_update: 'source',
+  btn_regenerate: '',
+  btn_related_question: 'question_text',
+  btn_saved_people: '',
+  btn_saved_result: 'index:number',
+  btn_save_person: 'person_name',
+  btn_search: '',
+  btn_send: 'detailed_search:boolean chat_id engagement_time_msec',
+  btn_share_link: '',
+  btn_signup: '',
+  btn_source: 'source_name',
+  btn_support: '',
+  btn_terms: '',
+  btn_try_now: '',
+  btn_yes: '',
+  lnd_account: '',
+  lnd_landing: '',
+  lnd_onboarding: 'page:number',
+  lnd_result_page: '',
+  lnd_saved_people: '',
+  lnd_share_link: '',
+};
 const ovaltri: Table = { first_open: '' };
 
 export type Contract = {
@@ -159,11 +368,54 @@ export const contracts: Contract[] = [
     memberNames: { btn_delete_acount: 'BTN_DELETE_ACCOUNT' },
   },
   {
+    name: 'Quenti',
+    apps: [AppsEnum.QUENTI, AppsEnum.QUENTI_DEV],
+    table: quenti,
+    events: QuentiEvents,
+    schemas: quentiSchemas,
+  },
+  {
+    name: 'Dravelo',
+    apps: [AppsEnum.DRAVELO, AppsEnum.DRAVELO_DEV],
+    table: dravelo,
+    events: DraveloEvents,
+    schemas: draveloSchemas,
+  },
+  {
+    name: 'Halvora',
+    apps: [AppsEnum.HALVORA, AppsEnum.HALVORA_DEV],
+    table: halvora,
+    events: HalvoraEvents,
+    schemas: halvoraSchemas,
+  },
+  {
+    name: 'Tessiva',
+    apps: [AppsEnum.TESSIVA, AppsEnum.TESSIVA_DEV],
+    table: tessiva,
+    events: TessivaEvents,
+    schemas: tessivaSchemas,
+    schemaNames: { lnd_aiheadshot: 'lndAiHeadshotSchema' },
+  },
+  {
+    name: 'Brunex',
+    apps: [AppsEnum.BRUNEX, AppsEnum.BRUNEX_DEV],
+    table: brunex,
+    events: BrunexEvents,
+    schemas: brunexSchemas,
+  },
+  {
     name: 'Ovaltri',
     apps: [AppsEnum.OVALTRI, AppsEnum.OVALTRI_DEV],
     table: ovaltri,
     events: OvaltriEvents,
     schemas: ovaltriSchemas,
+  },
+  {
+    name: 'Farnel',
+    apps: [AppsEnum.FARNEL, AppsEnum.FARNEL_DEV],
+    table: farnel,
+    events: FarnelEvents,
+    schemas: farnelSchemas,
   },
 ];
 

@@ -214,3 +214,18 @@ describe('Zibbet contract', () => {
     expect(byPrefix.shape.eventName.safeParse('first_open').success).toBe(false);
   });
 });
+
+describe("the app's own contract", () => {
+  it("refuses the other applications' own event names", async () => {
+    const own = payloadFor(AppsEnum.VELMORA) as z.ZodType;
+    const names = contracts
+      .flatMap((contract) => Object.keys(contract.table))
+      .filter((name) => name !== 'first_open');
+    for (const eventName of ['lnd_note_detail', ...new Set(names)]) {
+      expect([eventName, (await own.safeParseAsync({ eventName })).success]).toEqual([
+        eventName,
+        false,
+      ]);
+    }
+  });
+});

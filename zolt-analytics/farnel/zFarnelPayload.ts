@@ -1,4 +1,47 @@
-import { zCommonSchemas } from '../common/zCommonSchemas';
+import { withCommonEvents } from '../common/withCommonEvents';
+import * as own from './schemas';
 
-// Farnel's own events join the common ones when its catalogue is added.
-export const zFarnelPayload = zCommonSchemas;
+// The common events first, then this application's own, in this order.
+export const zFarnelPayload = withCommonEvents([
+  own.apiRespondedSchema,
+  own.btnChatHistorySchema,
+  own.btnClearChatSchema,
+  own.btnCopySchema,
+  own.btnDangerZoneSchema,
+  own.btnDeleteSchema,
+  own.btnDislikedSchema,
+  own.btnExampleSchema,
+  own.btnFeedbackSchema,
+  own.btnFollowupCancelSchema,
+  own.btnForgotPasswordSchema,
+  own.btnLandingExampleSchema,
+  own.btnLandingSearchSchema,
+  own.btnLikedSchema,
+  own.btnLogoutSchema,
+  own.btnNewChatSchema,
+  own.btnNoSchema,
+  own.btnOnboardingSchema,
+  own.btnProfileAccountSchema,
+  own.btnProfileSchema,
+  own.btnProfileUpdateSchema,
+  own.btnRegenerateSchema,
+  own.btnRelatedQuestionSchema,
+  own.btnSavedPeopleSchema,
+  own.btnSavedResultSchema,
+  own.btnSavePersonSchema,
+  own.btnSearchSchema,
+  own.btnSendSchema,
+  own.btnShareLinkSchema,
+  own.btnSignupSchema,
+  own.btnSourceSchema,
+  own.btnSupportSchema,
+  own.btnTermsSchema,
+  own.btnTryNowSchema,
+  own.btnYesSchema,
+  own.lndAccountSchema,
+  own.lndLandingSchema,
+  own.lndOnboardingSchema,
+  own.lndResultPageSchema,
+  own.lndSavedPeopleSchema,
+  own.lndShareLinkSchema,
+]);

@@ -1,5 +1,14 @@
+import { pageParams } from '../common/params';
 import { boolean, eventSchema, number, optionalText, text, textList } from '../fields';
 import { EventsEnum } from './EventsEnum';
+
+// An enhancement as it is asked for and as the request goes out.
+const processParams = {
+  ...pageParams,
+  photo_type: text,
+  process_id: text,
+  photo_count: number,
+};
 
 export const apiRespondedSchema = eventSchema(EventsEnum.API_RESPONDED, {
   process_ids: textList,
@@ -23,13 +32,7 @@ export const btnDownloadSchema = eventSchema(EventsEnum.BTN_DOWNLOAD, {
 export const btnDownloadPhotoSchema = eventSchema(EventsEnum.BTN_DOWNLOAD_PHOTO, {
   isLoggedIn: boolean,
 });
-export const btnEnhanceSchema = eventSchema(EventsEnum.BTN_ENHANCE, {
-  current_url: text,
-  previous_url: text,
-  photo_type: text,
-  process_id: text,
-  photo_count: number,
-});
+export const btnEnhanceSchema = eventSchema(EventsEnum.BTN_ENHANCE, processParams);
 export const btnLogOutSchema = eventSchema(EventsEnum.BTN_LOG_OUT);
 export const btnMyAccountSchema = eventSchema(EventsEnum.BTN_MY_ACCOUNT);
 export const btnPrivacySchema = eventSchema(EventsEnum.BTN_PRIVACY);
@@ -65,13 +68,7 @@ export const lndUploadingPhotoSchema = eventSchema(EventsEnum.LND_UPLOADING_PHOT
   isLoggedIn: boolean,
 });
 export const signInErrorSchema = eventSchema(EventsEnum.SIGN_IN_ERROR, { type: text, info: text });
-export const processsRequestedSchema = eventSchema(EventsEnum.PROCESS_REQUESTED, {
-  current_url: text,
-  previous_url: text,
-  photo_type: text,
-  process_id: text,
-  photo_count: number,
-});
+export const processsRequestedSchema = eventSchema(EventsEnum.PROCESS_REQUESTED, processParams);
 export const imageCompressCompletedSchema = eventSchema(EventsEnum.IMAGE_COMPRESS_COMPLETED, {
   duration: number,
 });
