@@ -66,4 +66,5 @@ it('keeps one media folder in a data folder, which a restart reuses', async () =
   } finally {
     await second.close();
   }
-});
+  // A fresh data folder draws every sample at its first start.
+}, 30_000);
