@@ -1,14 +1,16 @@
 import type { FastifyInstance } from 'fastify';
+import type { z } from 'zod';
 
 import type { SqliteAccounts } from './accounts';
-import { parseBody, RecordList, SINK_BODY_LIMIT } from '../http';
+import { parseBody, RecordList } from '../http';
 import type { MessagingHub } from './messaging';
 import {
-  AnalyticsBodySchema,
-  CrashlyticsBodySchema,
+  AnalyticsCallSchema,
+  CrashlyticsCallSchema,
   OpenNotificationSchema,
   RemoteConfigControlSchema,
   SignInBodySchema,
+  SinkUploadSchema,
   TokenBodySchema,
 } from './schemas';
 
@@ -57,18 +59,23 @@ export function registerServiceRoutes(
     return { message: messaging.takeInitial(token) };
   });
 
-  scope.post('/analytics', { bodyLimit: SINK_BODY_LIMIT }, async (request) => {
-    const { appInstanceId, call } = parseBody(AnalyticsBodySchema, request.body);
-    analytics.add(record(appInstanceId, call));
-    return { ok: true };
-  });
-
-  // A crash report carries a message and a stack of up to 64 KB each.
-  scope.post('/crashlytics', { bodyLimit: 4 * SINK_BODY_LIMIT }, async (request) => {
-    const { appInstanceId, call } = parseBody(CrashlyticsBodySchema, request.body);
-    crashlytics.add(record(appInstanceId, call));
-    return { ok: true };
-  });
+  // An upload holds the calls made since the last one (the app's body limit bounds it, the
+  // records' budget what is kept); a call the service cannot take is left
+  // out and counted, the others are kept in their order.
+  const sinkRoute = (route: string, sink: RecordList<SinkRecord>, schema: z.ZodType) => {
+    scope.post(route, async (request) => {
+      const { appInstanceId, calls } = parseBody(SinkUploadSchema, request.body);
+      let rejected = 0;
+      for (const call of calls) {
+        const parsed = schema.safeParse(call);
+        if (parsed.success) sink.add(record(appInstanceId, parsed.data as Record<string, unknown>));
+        else rejected += 1;
+      }
+      return { ok: true, rejected };
+    });
+  };
+  sinkRoute('/analytics', analytics, AnalyticsCallSchema);
+  sinkRoute('/crashlytics', crashlytics, CrashlyticsCallSchema);
 
   if (!control) return;
 

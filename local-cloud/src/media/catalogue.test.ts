@@ -52,7 +52,9 @@ it('keeps one media folder in a data folder, which a restart reuses', async () =
   const dataDir = mkdtempSync(path.join(tmpdir(), 'velmora-data-'));
   const start = () => createCloud({ port: 0, dataDir, webRoot: '' });
   const first = await start();
-  await fetch(`${first.url}/media/voices/voice-12.png`);
+  // Bodies are read whole: a reply left unread keeps its connection, and the close waits on it.
+  const drawnFirst = await fetch(`${first.url}/media/voices/voice-12.png`);
+  expect((await drawnFirst.arrayBuffer()).byteLength).toBeGreaterThan(0);
   await first.close();
   const drawn = path.join(mediaFolder(dataDir), 'voices/voice-12.png');
   const drawnAt = statSync(drawn).mtimeMs;
@@ -61,6 +63,7 @@ it('keeps one media folder in a data folder, which a restart reuses', async () =
   try {
     const res = await fetch(`${second.url}/media/voices/voice-12.png`);
     expect(res.status).toBe(200);
+    await res.arrayBuffer();
     expect(readdirSync(path.join(dataDir, 'media'))).toHaveLength(1);
     expect(statSync(drawn).mtimeMs).toBe(drawnAt);
   } finally {
