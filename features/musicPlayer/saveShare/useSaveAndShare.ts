@@ -31,10 +31,13 @@ export function useSaveAndShare(track: VelmoraTrack | undefined, { overlayOnShar
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  useEffect(() => {
+  // A file already there opens the share modal; a download that begins shows the overlay.
+  const [seenHasPath, setSeenHasPath] = useState(hasPath);
+  if (hasPath !== seenHasPath) {
+    setSeenHasPath(hasPath);
     if (hasPath === true) setShareModalVisible(true);
     if (hasPath === false) setOverlayVisible(true);
-  }, [hasPath]);
+  }
 
   // Read at every press, so a permission granted in the system settings counts.
   const galleryAllowed = useCallback(async () => {

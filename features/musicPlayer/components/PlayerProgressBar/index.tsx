@@ -27,8 +27,8 @@ function PlayerProgressBarComponent({ style }: { style?: StyleProp<ViewStyle> })
   const isSliding = useSharedValue(false);
 
   useEffect(() => {
-    if (isSliding.value) return;
-    progress.value = duration > 0 ? position / duration : 0;
+    if (isSliding.get()) return;
+    progress.set(duration > 0 ? position / duration : 0);
   }, [position, duration, progress, isSliding]);
 
   const elapsed = useMemo(() => formatSecondsToMinutes(position), [position]);
@@ -53,13 +53,11 @@ function PlayerProgressBarComponent({ style }: { style?: StyleProp<ViewStyle> })
         sliderHeight={styles.track.height}
         containerStyle={styles.track}
         theme={{ minimumTrackTintColor: colors.white, maximumTrackTintColor: colors.black400 }}
-        onSlidingStart={() => {
-          isSliding.value = true;
-        }}
+        onSlidingStart={() => isSliding.set(true)}
         onValueChange={seek}
         onSlidingComplete={(value) => {
-          if (!isSliding.value) return;
-          isSliding.value = false;
+          if (!isSliding.get()) return;
+          isSliding.set(false);
           seek(value);
         }}
         testID="player-progress"
