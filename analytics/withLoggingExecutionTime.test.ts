@@ -113,6 +113,31 @@ describe('withLoggingExecutionTime', () => {
     expect(logged.mock.calls).toEqual([['executed_op', { amount: '7', info: 'error', error }]]);
   });
 
+  it.each([
+    ['a success', () => 'ok', 'success'],
+    [
+      'a failure',
+      () => {
+        throw new Error('own failure');
+      },
+      'error',
+    ],
+  ])('keeps the outcome of %s when logging its timing fails', async (_case, outcome, info) => {
+    timers(true, false, 5);
+    logged.mockImplementation(() => {
+      throw new Error('outlet down');
+    });
+    const call = withLoggingExecutionTime(taking(1, outcome), 'op')();
+    if (info === 'success') {
+      await expect(call).resolves.toBe('ok');
+    } else {
+      await expect(call).rejects.toThrow('own failure');
+    }
+    // One timing only: a failed success log is not followed by an "error" one.
+    expect(logged.mock.calls.map(([, params]) => params.info)).toEqual([info]);
+    logged.mockReset();
+  });
+
   it('raises failures when logging is off too', async () => {
     timers(false, false, 1);
     const failure = new Error('boom');

@@ -25,26 +25,31 @@ export function withLoggingExecutionTime<Args extends unknown[], Result>(
     (isExecutionTimerFirstSessionOnly === false || state.analytics.runCount === 1);
   const eventName = checkStringLengthLimit(`executed_${name}`, MAX_EVENT_NAME_LENGTH);
 
+  // The timing is a side note: an outlet that fails while logging it changes no outcome.
+  const logTiming = (params: Record<string, string>) => {
+    if (!shouldLog) return;
+    try {
+      logEvent(eventName, params);
+    } catch {
+      // The caller still gets its result, or its own failure.
+    }
+  };
+
   return async (...args: Args) => {
     const started = performance.now();
     const elapsed = () => String(Math.round(performance.now() - started));
+    let result: Result;
     try {
-      const result = await operation(...args);
-      const amount = elapsed();
-      if (shouldLog) {
-        logEvent(eventName, { info: 'success', amount });
-      }
-      return result;
+      result = await operation(...args);
     } catch (failure) {
-      const amount = elapsed();
-      if (shouldLog) {
-        logEvent(eventName, {
-          amount,
-          info: 'error',
-          error: checkStringLengthLimit(errorText(failure), MAX_ERROR_LENGTH),
-        });
-      }
+      logTiming({
+        amount: elapsed(),
+        info: 'error',
+        error: checkStringLengthLimit(errorText(failure), MAX_ERROR_LENGTH),
+      });
       throw failure;
     }
+    logTiming({ info: 'success', amount: elapsed() });
+    return result;
   };
 }

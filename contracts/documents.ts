@@ -34,9 +34,11 @@ export const FCM_TOKENS_COLLECTION = 'fcmTokens';
 export const uploadFolder = (uniqueId: string, audioId: string) =>
   `ai-voice-clone-outputs/user_inputs/${uniqueId}/${audioId}`;
 
-// The service writes the documents and may add fields or leave some out: every field the app
-// does not need to act is optional, and undeclared ones are dropped when a document is read.
-const text = z.string().optional();
+// The service writes the documents and may add fields, leave some out or write one in another
+// form: a field the app cannot read is taken as absent (undeclared ones are dropped), so one odd
+// field never hides a whole song. Only `details` itself must be there.
+const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+const text = optional(z.string());
 
 /** One side of a mashup: A the vocal side, B the instrumental side. */
 export const OutputVariantSchema = z.object({
@@ -58,10 +60,10 @@ export type OutputCertificate = z.infer<typeof OutputCertificateSchema>;
 
 export const OutputDetailsSchema = z.object({
   /** Absent counts as finished for a track, but not as running for the in-progress rule. */
-  status: z.enum(Status).optional(),
-  type: z.enum(GeneratingType).optional(),
+  status: optional(z.enum(Status)),
+  type: optional(z.enum(GeneratingType)),
   /** 0 shown, 1 deleted (soft delete). */
-  isDeleted: z.enum(isDeleted).optional(),
+  isDeleted: optional(z.enum(isDeleted)),
   /** ISO date-time with milliseconds in UTC; lists sort newest first. */
   modelDate: text,
   audioFileUrl: text,
@@ -82,11 +84,11 @@ export const OutputDetailsSchema = z.object({
   prompt: text,
   modelId: text,
   modelPath: text,
-  instrumentalType: z.number().optional(),
-  recordingType: z.number().optional(),
-  styles: z.array(z.string()).optional(),
-  variantA: OutputVariantSchema.nullish(),
-  variantB: OutputVariantSchema.nullish(),
+  instrumentalType: optional(z.number()),
+  recordingType: optional(z.number()),
+  styles: optional(z.array(z.string())),
+  variantA: OutputVariantSchema.nullish().catch(undefined),
+  variantB: OutputVariantSchema.nullish().catch(undefined),
 });
 export type OutputDetails = z.infer<typeof OutputDetailsSchema>;
 
@@ -96,7 +98,7 @@ export const OutputDocumentSchema = z.object({
   id: text,
   details: OutputDetailsSchema,
   /** Present once a certificate was issued. */
-  certificate: OutputCertificateSchema.optional(),
+  certificate: optional(OutputCertificateSchema),
 });
 export type OutputDocument = z.infer<typeof OutputDocumentSchema>;
 

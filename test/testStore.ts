@@ -1,6 +1,7 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { rootReducer, type RootState } from '@/store/state/rootReducer';
+import { provideUniqueIdStore } from '@/store/state/user/waitForUniqueId';
 
 // A store of the app's own reducers without persistence, for tests that stand it in for the
 // app's store (jest.mock('@/store/state/store', () => require('@/test/testStore'))) and
@@ -26,6 +27,8 @@ export const store = configureStore({
   middleware: (getDefaultMiddleware) =>
     getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
 });
+
+provideUniqueIdStore(store);
 
 export const persistor = null;
 

@@ -2,7 +2,26 @@
 import type { ZoltRecord } from '@/local-cloud/src/collectors/zolt';
 import { useSinkCloud } from '@/test/sinkCloud';
 
+import { z } from 'zod';
+
+import { contracts, filledParams } from './siblingContracts.cases';
 import { AppsEnum, PlatformEnum, ZoltAnalytics } from './ZoltAnalytics';
+
+// One identifier of every application, each with an event of its own that carries parameters.
+const appCases: [AppsEnum, string, string][] = [
+  ...contracts.flatMap((contract, order) => {
+    const entries = Object.entries(contract.table);
+    const [event, spec] = (entries.find(([, fields]) => fields) ?? entries[0]) as [string, string];
+    // The chat family's four release identifiers; of every other application its release or its
+    // development build, in turn.
+    const apps =
+      contract.apps.length > 2
+        ? contract.apps.filter((_, index) => index % 2 === 0)
+        : [contract.apps[order % 2] as AppsEnum];
+    return apps.map((app): [AppsEnum, string, string] => [app, event, spec]);
+  }),
+  [AppsEnum.VELMORA, 'btn_onboarding_2', 'current_url info2'],
+];
 
 describe('ZoltAnalytics against the collector', () => {
   const local = useSinkCloud();
@@ -79,6 +98,64 @@ describe('ZoltAnalytics against the collector', () => {
     ['a paused instance', event, { pauseEventSending: true }],
   ])('posts nothing for %s and does not fail', async (_case, payload, options) => {
     await expect(client(options).sendEvent(payload)).resolves.toBeUndefined();
+    await settle(100);
+    expect(await events()).toEqual([]);
+  });
+
+  it.each(appCases)(
+    '%s posts its own valid event stripped and nothing for an invalid one',
+    async (app, eventName, spec) => {
+      const zolt = client({ app });
+      const { given, sent } = filledParams(spec);
+      await zolt.sendEvent({
+        eventName,
+        user_id: 'u1',
+        zolt_id: 'forged',
+        event_params: { ...given, stray: 1 },
+        stray: 2,
+      });
+      await zolt.sendEvent({ eventName, user_id: 3, event_params: given });
+      await zolt.sendEvent({ eventName: `${eventName} `, user_id: 'u1' });
+      await settle(100);
+      const received = await events();
+      expect(received).toHaveLength(1);
+      expect(received[0]?.headers['x-app']).toBe(app);
+      expect(received[0]?.body).toEqual({
+        eventName,
+        user_id: 'u1',
+        event_params: sent,
+        zolt_id: zolt.getZoltId(),
+      });
+    },
+  );
+
+  it('posts a Zibbet funnel step by its prefix, keeping a whole-number info', async () => {
+    const zolt = client({ app: AppsEnum.ZIBBET_DEV });
+    const eventName = 'custom_first_open_funnel_step_42';
+    await zolt.sendEvent({ eventName, event_params: { info: 12, stray: 1 } });
+    await zolt.sendEvent({ eventName, event_params: { info: 1.5 } });
+    await settle(100);
+    const received = await events();
+    expect(received.map((r) => [r.headers['x-app'], r.body])).toEqual([
+      ['ZIBBET_DEV', { eventName, event_params: { info: 12 }, zolt_id: zolt.getZoltId() }],
+    ]);
+  });
+
+  it('drops every event of an identifier without a contract', async () => {
+    const zolt = client({ app: 'NOT_AN_APP' as AppsEnum });
+    expect(zolt.schema).toBeUndefined();
+    await expect(zolt.sendEvent(event)).resolves.toBeUndefined();
+    await settle(100);
+    expect(await events()).toEqual([]);
+  });
+
+  it('does not fail when its contract throws on the first parse', async () => {
+    // A union with one event name twice is only refused when it first parses.
+    const twice = z.object({ eventName: z.literal('splash_done') });
+    const broken = z.discriminatedUnion('eventName', [twice, twice]);
+    const zolt = client();
+    jest.spyOn(zolt, 'schema', 'get').mockReturnValue(broken);
+    await expect(zolt.sendEvent(event)).resolves.toBeUndefined();
     await settle(100);
     expect(await events()).toEqual([]);
   });

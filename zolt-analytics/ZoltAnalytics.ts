@@ -4,92 +4,11 @@ import type { z } from 'zod';
 
 import { config } from '@/config';
 
-import { zBrunexPayload } from './brunex/zBrunexPayload';
-import { zDraveloPayload } from './dravelo/zDraveloPayload';
-import { zFarnelPayload } from './farnel/zFarnelPayload';
-import { zHalvoraPayload } from './halvora/zHalvoraPayload';
-import { zKorvanePayload } from './korvane/zKorvanePayload';
-import { zLumeriPayload } from './lumeri/zLumeriPayload';
-import { zOvaltriPayload } from './ovaltri/zOvaltriPayload';
-import { zPexoralPayload } from './pexoral/zPexoralPayload';
-import { zQuentiPayload } from './quenti/zQuentiPayload';
-import { zTessivaPayload } from './tessiva/zTessivaPayload';
-import { zVelmoraPayload } from './velmora/zVelmoraPayload';
-import { zWrenzoPayload } from './wrenzo/zWrenzoPayload';
-import { zYostrelPayload } from './yostrel/zYostrelPayload';
-import { zZibbetPayload } from './zibbet/zZibbetPayload';
+import { AppsEnum, PlatformEnum } from './AppsEnum';
+import { parseEvent } from './parseEvent';
+import { payloadFor } from './payloadTable';
 
-export const AppsEnum = {
-  KORVANE: 'KORVANE',
-  KORVANE_DEV: 'KORVANE_DEV',
-  LUMERI: 'LUMERI',
-  LUMERI_DEV: 'LUMERI_DEV',
-  PEXORAL: 'PEXORAL',
-  PEXORAL_DEV: 'PEXORAL_DEV',
-  QUENTI: 'QUENTI',
-  QUENTI_DEV: 'QUENTI_DEV',
-  DRAVELO: 'DRAVELO',
-  DRAVELO_DEV: 'DRAVELO_DEV',
-  HALVORA: 'HALVORA',
-  HALVORA_DEV: 'HALVORA_DEV',
-  TESSIVA_DEV: 'TESSIVA_DEV',
-  TESSIVA: 'TESSIVA',
-  BRUNEX: 'BRUNEX',
-  BRUNEX_DEV: 'BRUNEX_DEV',
-  OVALTRI_DEV: 'OVALTRI_DEV',
-  OVALTRI: 'OVALTRI',
-  FARNEL_DEV: 'FARNEL_DEV',
-  FARNEL: 'FARNEL',
-  VELMORA_DEV: 'VELMORA_DEV',
-  VELMORA: 'VELMORA',
-  ZIBBET_DEV: 'ZIBBET_DEV',
-  ZIBBET: 'ZIBBET',
-  WRENZO: 'WRENZO',
-  WRENZO_DEV: 'WRENZO_DEV',
-  YOSTREL: 'YOSTREL',
-  YOSTREL_DEV: 'YOSTREL_DEV',
-} as const;
-
-export type AppsEnum = (typeof AppsEnum)[keyof typeof AppsEnum];
-
-export const PlatformEnum = {
-  WEB: 'web',
-  MOBILE: 'mobile',
-} as const;
-
-export type PlatformEnum = (typeof PlatformEnum)[keyof typeof PlatformEnum];
-
-/** Each application's contract; a development build shares its application's. */
-export const payloadByApp: Record<AppsEnum, z.ZodType> = {
-  VELMORA: zVelmoraPayload,
-  VELMORA_DEV: zVelmoraPayload,
-  KORVANE: zKorvanePayload,
-  KORVANE_DEV: zKorvanePayload,
-  PEXORAL: zPexoralPayload,
-  PEXORAL_DEV: zPexoralPayload,
-  WRENZO: zWrenzoPayload,
-  WRENZO_DEV: zWrenzoPayload,
-  YOSTREL: zYostrelPayload,
-  YOSTREL_DEV: zYostrelPayload,
-  LUMERI: zLumeriPayload,
-  LUMERI_DEV: zLumeriPayload,
-  QUENTI: zQuentiPayload,
-  QUENTI_DEV: zQuentiPayload,
-  DRAVELO: zDraveloPayload,
-  DRAVELO_DEV: zDraveloPayload,
-  HALVORA: zHalvoraPayload,
-  HALVORA_DEV: zHalvoraPayload,
-  TESSIVA: zTessivaPayload,
-  TESSIVA_DEV: zTessivaPayload,
-  BRUNEX: zBrunexPayload,
-  BRUNEX_DEV: zBrunexPayload,
-  OVALTRI: zOvaltriPayload,
-  OVALTRI_DEV: zOvaltriPayload,
-  FARNEL: zFarnelPayload,
-  FARNEL_DEV: zFarnelPayload,
-  ZIBBET: zZibbetPayload,
-  ZIBBET_DEV: zZibbetPayload,
-};
+export { AppsEnum, PlatformEnum };
 
 const RETRY_STATUSES = [429, 500, 501, 502, 503];
 
@@ -134,18 +53,24 @@ export class ZoltAnalytics {
   app: AppsEnum | undefined;
   platform: PlatformEnum;
   pauseEventSending: boolean;
-  schema: z.ZodType | undefined;
   COOKIE_DOMAIN: string | undefined;
 
   constructor({ app, platform, pauseEventSending = false, cookieDomain }: ZoltAnalyticsOptions) {
     this.app = app;
     this.platform = platform;
     this.pauseEventSending = pauseEventSending;
-    this.schema = payloadByApp[app];
     if (cookieDomain) {
       this.COOKIE_DOMAIN = cookieDomain;
     }
     this.initializeZoltId();
+  }
+
+  /**
+   * The application's contract, built when it is first asked for, so a client only ever builds
+   * its own; none after dispose or for an identifier the table does not know.
+   */
+  get schema(): z.ZodType | undefined {
+    return this.app === undefined ? undefined : payloadFor(this.app);
   }
 
   static clearGlobalZoltId(): void {
@@ -159,10 +84,16 @@ export class ZoltAnalytics {
   /** Validates the event against the application's contract and posts it; never fails. */
   async sendEvent(payload: unknown): Promise<void> {
     try {
-      if (this.pauseEventSending === true || !this.schema) {
+      if (this.pauseEventSending === true) {
         return;
       }
-      const parsed = await this.schema.safeParseAsync(payload);
+      // Inside the guard: a contract is built here on first use, and a union with a repeated
+      // event name only throws when it first parses.
+      const schema = this.schema;
+      if (!schema) {
+        return;
+      }
+      const parsed = await parseEvent(schema, payload);
       if (!parsed.success) {
         return;
       }
@@ -245,7 +176,7 @@ export class ZoltAnalytics {
   }
 
   dispose(): void {
-    this.schema = undefined;
+    // The contract goes with the identifier.
     this.app = undefined;
   }
 

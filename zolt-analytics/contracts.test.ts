@@ -1,5 +1,6 @@
 import { CommonEventsEnum } from './CommonEventsEnum';
-import { AppsEnum, payloadByApp } from './ZoltAnalytics';
+import { AppsEnum } from './AppsEnum';
+import { payloadFor } from './payloadTable';
 import { zCommonSchemas } from './common';
 import { EventsEnum } from './velmora/EventsEnum';
 import { zVelmoraPayload } from './velmora/zVelmoraPayload';
@@ -11,7 +12,7 @@ const parse = (payload: unknown) => zVelmoraPayload.safeParseAsync(payload);
 describe('event contracts', () => {
   // A union with two members of one name is only refused on its first parse.
   it.each(Object.keys(AppsEnum) as AppsEnum[])('%s has a contract that parses', async (app) => {
-    const result = await payloadByApp[app].safeParseAsync({ eventName: 'splash_done' });
+    const result = await payloadFor(app)!.safeParseAsync({ eventName: 'splash_done' });
     expect(result.success).toBe(true);
   });
 

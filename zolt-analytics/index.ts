@@ -1,4 +1,5 @@
-export { AppsEnum, PlatformEnum, ZoltAnalytics, payloadByApp } from './ZoltAnalytics';
+export { AppsEnum, PlatformEnum, ZoltAnalytics } from './ZoltAnalytics';
+export { payloadFor } from './payloadTable';
 export type { ZoltAnalyticsOptions } from './ZoltAnalytics';
 export { CommonEventsEnum } from './CommonEventsEnum';
 export { zBasePayload } from './zBasePayload';
@@ -8,16 +9,5 @@ export { EventsEnum } from './velmora/EventsEnum';
 export * from './velmora/schemas';
 export { zVelmoraPayload } from './velmora/zVelmoraPayload';
 export type { VelmoraPayload } from './velmora/zVelmoraPayload';
-export { zKorvanePayload } from './korvane/zKorvanePayload';
-export { zPexoralPayload } from './pexoral/zPexoralPayload';
-export { zWrenzoPayload } from './wrenzo/zWrenzoPayload';
-export { zYostrelPayload } from './yostrel/zYostrelPayload';
-export { zLumeriPayload } from './lumeri/zLumeriPayload';
-export { zQuentiPayload } from './quenti/zQuentiPayload';
-export { zDraveloPayload } from './dravelo/zDraveloPayload';
-export { zHalvoraPayload } from './halvora/zHalvoraPayload';
-export { zTessivaPayload } from './tessiva/zTessivaPayload';
-export { zBrunexPayload } from './brunex/zBrunexPayload';
-export { zOvaltriPayload } from './ovaltri/zOvaltriPayload';
-export { zFarnelPayload } from './farnel/zFarnelPayload';
-export { zZibbetPayload } from './zibbet/zZibbetPayload';
+// The other applications' contracts are reached through the client's table, which builds each on
+// its first use, or imported from their own folders.

@@ -1,7 +1,7 @@
 import { reloadAppAsync } from 'expo';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -12,6 +12,7 @@ import { crashlyticsInstance } from '@/store/firebase';
 import { store } from '@/store/state/store';
 import { images } from '@/theme/images';
 
+import { setErrorScreenShown } from './errorScreen';
 import { buildReportMailUrl } from './reportMail';
 import { FIRST_GAP, SECOND_GAP, styles } from './styles';
 
@@ -47,6 +48,12 @@ export function ErrorBoundary({ error }: ErrorBoundaryProps) {
   const { contactAddress } = store.getState().remoteConfig.values;
   const subject = t('errorBoundary:reportMailSubject');
   const body = t('errorBoundary:mailBody');
+
+  // A layout effect: it runs before the unmount effects of the screens this one replaces.
+  useLayoutEffect(() => {
+    setErrorScreenShown(true);
+    return () => setErrorScreenShown(false);
+  }, []);
 
   useEffect(() => {
     try {

@@ -1,8 +1,9 @@
-export { DatabaseProvider } from './DatabaseProvider';
-export { Generating } from './Generating';
 export {
   createVelmoraTrack,
   createVelmoraTrackList,
   LYRIC_BG_FALLBACK,
 } from './createVelmoraTrack';
+export { Generating } from './Generating';
+export { handleOnError, handleOnResult, processResult } from './handleOnResult';
+export { logFeatureUsage } from './logFeatureUsage';
 export type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { logEvent } from '@/analytics';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { initI18next } from '@/locales/i18n';
+import { crashlyticsInstance } from '@/store/firebase';
 import { patchState, resetState, store } from '@/test/testStore';
 
 import { OnboardingFlowType } from './OnboardingFlowType';
@@ -71,6 +74,10 @@ const completion = [
   ['mainpage_seen', undefined, 'facebook'],
 ];
 
+beforeAll(async () => {
+  await initI18next();
+});
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('onboarding layouts', () => {
@@ -114,6 +121,42 @@ describe('onboarding layouts', () => {
     await screen.findByRole('header', { name: 'Step A1' });
     expect(events().map(([name]) => name)).not.toContain('onboarding_completed');
     expect(store.getState().analytics.onboardingComplete).toBe(false);
+  });
+
+  it('is not completed when the error screen takes over from a page that fails to draw', async () => {
+    arrange(OnboardingFlowType.A, false);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(crashlyticsInstance, 'recordError').mockImplementation(() => undefined);
+    let broken = false;
+    function Breakable() {
+      if (broken) throw new Error('drawing failed');
+      return <StepA1 />;
+    }
+    renderRouter(
+      {
+        ...routes,
+        _layout: { default: routes._layout, ErrorBoundary },
+        '(onboarding)/(onboarding-a)/onboarding-step-a1': Breakable,
+      },
+      { initialUrl: '/onboarding-get-started' },
+    );
+    await screen.findByRole('header', { name: 'Get started' });
+    broken = true;
+    next();
+    expect(await screen.findByText('Uh oh! An error occurred')).toBeTruthy();
+    expect(events().map(([name]) => name)).not.toContain('onboarding_completed');
+    expect(store.getState().analytics.onboardingComplete).toBe(false);
+  });
+
+  it('completes whole when an outlet throws: the later events go, the flag is set, the tabs open', async () => {
+    arrange(OnboardingFlowType.D, false);
+    jest.mocked(logEvent).mockImplementation((name) => {
+      if (name === 'onboarding_completed') throw new Error('outlet down');
+    });
+    await walk(['Get started']);
+    expect(events().slice(-4)).toEqual(completion);
+    expect(store.getState().analytics.onboardingComplete).toBe(true);
+    jest.mocked(logEvent).mockReset();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isErrorScreenShown } from '@/components/ErrorBoundary/errorScreen';
 import { AppStatusBar, useLandingEvent } from '@/features/navigation';
 import { useAppSelector } from '@/store/state/hooks';
 import { colors } from '@/theme';
@@ -20,8 +21,14 @@ const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
 /** The onboarding stack; when it goes away the onboarding is complete. */
 export function OnboardingLayout() {
-  // The stack unmounts only when the last page replaces the route with the tabs.
-  useEffect(() => completeOnboarding, []);
+  // The stack unmounts when the last page replaces the route with the tabs, or when the error
+  // screen takes over the app: then the user has not finished.
+  useEffect(
+    () => () => {
+      if (!isErrorScreenShown()) completeOnboarding();
+    },
+    [],
+  );
   return (
     <View style={styles.fill}>
       <Stack screenOptions={screenOptions}>

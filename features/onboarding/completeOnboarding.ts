@@ -1,17 +1,19 @@
-import { logEvent } from '@/analytics';
+import { logEventQuietly } from '@/analytics/logEventQuietly';
 import { setOnboardingComplete } from '@/store/state/analytics/analyticsSlice';
 import { store } from '@/store/state/store';
 
 /** Ends the onboarding: its completion events in order, then the flag that is saved. */
 export function completeOnboarding(): void {
   const { reviewMode } = store.getState().analytics;
-  try {
-    logEvent('onboarding_completed', reviewMode ? { source: 'inReviewMode' } : undefined, 'all');
-    logEvent('FBSDKAppEventNameCompletedTutorial', undefined, 'facebook');
-    logEvent('mainpage_seen', undefined, 'all');
-    logEvent('mainpage_seen', undefined, 'facebook');
-  } finally {
-    // A failing outlet must not send the user through the onboarding again.
-    store.dispatch(setOnboardingComplete(true));
-  }
+  // A failing outlet takes only its own event: the others still go, and the flag is set, so
+  // the user is not sent through the onboarding again.
+  logEventQuietly(
+    'onboarding_completed',
+    reviewMode ? { source: 'inReviewMode' } : undefined,
+    'all',
+  );
+  logEventQuietly('FBSDKAppEventNameCompletedTutorial', undefined, 'facebook');
+  logEventQuietly('mainpage_seen', undefined, 'all');
+  logEventQuietly('mainpage_seen', undefined, 'facebook');
+  store.dispatch(setOnboardingComplete(true));
 }

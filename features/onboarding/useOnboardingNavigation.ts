@@ -1,7 +1,7 @@
 import { router, usePathname } from 'expo-router';
 import { useCallback } from 'react';
 
-import { logEvent } from '@/analytics';
+import { logEventQuietly } from '@/analytics/logEventQuietly';
 import { useAppSelector } from '@/store/state/hooks';
 
 import { OnboardingFlowType, toOnboardingFlowType } from './OnboardingFlowType';
@@ -57,11 +57,8 @@ export function useOnboardingNavigation() {
     (source: string) => {
       const event = buttonEvents[pathname];
       if (event) {
-        try {
-          logEvent(event, { source });
-        } catch {
-          // The walk goes on without its event.
-        }
+        // The walk goes on without its event.
+        logEventQuietly(event, { source });
       }
       if (next === '/(tabs)') {
         // Replacing the route ends the onboarding stack.

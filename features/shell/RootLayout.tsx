@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppsflyerProvider } from '@/analytics';
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { DatabaseProvider } from '@/features/generating';
+import { DatabaseProvider } from '@/features/database';
 import { ReviewProvider } from '@/features/rating';
 import { initI18next } from '@/locales/i18n';
 import { useAppStateListener } from '@/store/state/hooks';

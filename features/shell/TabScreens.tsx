@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import { logEvent } from '@/analytics';
+import { logEventQuietly } from '@/analytics/logEventQuietly';
 import { AiMusicScreenV1, AiMusicScreenV2, AiMusicScreenV3 } from '@/features/aiMusic';
 import { Mashup } from '@/features/mashup';
 import { Reverse } from '@/features/reverse';
@@ -24,11 +24,8 @@ export function AiMusicScreenLayout() {
 function useFocusEvent(name: string): void {
   useFocusEffect(
     useCallback(() => {
-      try {
-        logEvent(name);
-      } catch {
-        // The tab still shows.
-      }
+      // The tab still shows when the event fails.
+      logEventQuietly(name);
     }, [name]),
   );
 }

@@ -2,7 +2,7 @@ import Tabs from 'expo-router/js-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logEvent } from '@/analytics';
+import { logEventQuietly } from '@/analytics/logEventQuietly';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { selectIsMashupActive } from '@/store/state/mashup/mashupSlice';
 import { useAppSelector } from '@/store/state/hooks';
@@ -79,14 +79,6 @@ const screenOptions = {
   },
 } as const;
 
-function logTabPress(event: string): void {
-  try {
-    logEvent(event);
-  } catch {
-    // The press still switches tabs.
-  }
-}
-
 export function TabsLayout() {
   const { t } = useTranslation();
   const values = useAppSelector((state) => state.remoteConfig.values);
@@ -128,7 +120,8 @@ export function TabsLayout() {
                 />
               ),
             }}
-            listeners={{ tabPress: () => logTabPress(event) }}
+            // The press still switches tabs when the event fails.
+            listeners={{ tabPress: () => logEventQuietly(event) }}
           />
         ))}
       </Tabs>

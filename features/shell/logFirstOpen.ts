@@ -1,4 +1,4 @@
-import { logEvent } from '@/analytics';
+import { logEventQuietly } from '@/analytics/logEventQuietly';
 import { persistor, store } from '@/store/state/store';
 
 /**
@@ -14,12 +14,8 @@ export function logFirstOpen(): void {
       }
       done = true;
       unsubscribe();
-      try {
-        if (!store.getState().analytics.runCount) {
-          logEvent('js_first_open');
-        }
-      } catch {
-        // The first-open event is best effort.
+      if (!store.getState().analytics.runCount) {
+        logEventQuietly('js_first_open');
       }
     };
     const unsubscribe = persistor.subscribe(check);

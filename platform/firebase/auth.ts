@@ -1,4 +1,5 @@
 import { request } from './http';
+import type { InstallationCredentials } from './installations';
 import { readJson, type KeyValueStore } from './kv';
 
 export type User = {
@@ -20,7 +21,10 @@ export class Auth {
   private readonly listeners = new Set<(user: User | null) => void>();
   private pending: Promise<UserCredential> | null = null;
 
-  constructor(private readonly store: KeyValueStore) {
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly installation: () => InstallationCredentials | null = () => null,
+  ) {
     this.session = readJson<Session>(store, SESSION_KEY);
     this.user = this.session ? this.toUser(this.session) : null;
   }
@@ -36,7 +40,10 @@ export class Auth {
 
   signInAnonymously(): Promise<UserCredential> {
     if (this.user) return Promise.resolve({ user: this.user });
-    this.pending ??= request<Session>('/auth/anonymous')
+    const installation = this.installation();
+    this.pending ??= request<Session>('/auth/anonymous', {
+      body: installation ? { installation } : undefined,
+    })
       .then((session) => {
         this.store.set(SESSION_KEY, JSON.stringify(session));
         this.session = session;

@@ -18,6 +18,8 @@ import * as firebase from './index';
 // eslint-disable-next-line import/first
 import { Auth } from './auth';
 // eslint-disable-next-line import/first
+import { Installations } from './installations';
+// eslint-disable-next-line import/first
 import type { KeyValueStore } from './kv';
 
 function memoryStore(): KeyValueStore {
@@ -79,6 +81,25 @@ describe('installations and analytics', () => {
     const appInstanceId = await firebase.analytics().getAppInstanceId();
     expect(appInstanceId).toMatch(/^[0-9a-f]{32}$/);
     expect(await firebase.analytics().getAppInstanceId()).toBe(appInstanceId);
+  });
+
+  it('asks for the installation before signing in, and the sign-in makes the id its own', async () => {
+    const store = memoryStore();
+    const installations = new Installations(store, () => null);
+    const id = await installations.getId();
+    const owner = new Auth(store, () => installations.credentials());
+    const stranger = new Auth(memoryStore(), () => null);
+    const write = async (auth: Auth) => {
+      const token = await (await auth.signInAnonymously()).user.getIdToken();
+      const res = await fetch(`${cloud.url}/firebase/firestore/set`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ path: `requestedMusicModels/${id}/outputs/a`, data: {} }),
+      });
+      return res.status;
+    };
+    expect(await write(stranger)).toBe(403);
+    expect(await write(owner)).toBe(200);
   });
 
   it('delivers every call in order and drops events while collection is off', async () => {

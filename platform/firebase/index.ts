@@ -13,15 +13,17 @@ import { CloudSocket } from './socket';
 import { FirebaseStorage } from './storage';
 
 const socket = new CloudSocket();
-const authService = new Auth(deviceStore);
-const idToken = () => authService.idToken();
+// The sign-in shows the installation's secret so the service binds the id to the new user.
+const authService: Auth = new Auth(deviceStore, () => installationsService.credentials());
+const idToken = (): string | null => authService.idToken();
+const installationsService = new Installations(deviceStore, idToken);
 onTokenRejected((token) => authService.forgetToken(token));
 
 const services = {
   analytics: new Analytics(deviceStore),
   crashlytics: new Crashlytics(deviceStore),
   remoteConfig: new RemoteConfig(deviceStore),
-  installations: new Installations(deviceStore),
+  installations: installationsService,
   auth: authService,
   firestore: new Firestore(socket, idToken),
   storage: new FirebaseStorage(idToken),

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
-import { createApi } from '@reduxjs/toolkit/query';
+import { createApi, type FetchArgs } from '@reduxjs/toolkit/query';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
@@ -26,7 +26,7 @@ let service: Server;
 let serviceUrl: string;
 let idToken: string;
 const seen: Seen[] = [];
-const replies: Record<string, { status: number; body: string }> = {};
+const replies: Record<string, { status: number; body: string; delayMs?: number }> = {};
 
 beforeAll(async () => {
   cloud = await createCloud({ port: 0, dataDir: ':memory:' });
@@ -38,7 +38,9 @@ beforeAll(async () => {
     const path = request.url ?? '';
     seen.push({ path, headers: request.headers });
     const reply = replies[path] ?? { status: 200, body: '{"success":true,"time":"t","data":true}' };
-    response.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.body);
+    setTimeout(() => {
+      response.writeHead(reply.status, { 'Content-Type': 'application/json' }).end(reply.body);
+    }, reply.delayMs ?? 0);
   });
   await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
   serviceUrl = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
@@ -58,14 +60,16 @@ beforeEach(() => {
 const coverCheck = apiResponseSchema(z.union([z.boolean(), z.string()]));
 
 function makeClient(
-  identity: { installationId: string; uniqueId: string | null },
+  identity: { installationId: string; uniqueId: string | (() => Promise<string>) },
   target: { baseUrl?: string; token?: string } = {},
 ) {
+  const { uniqueId } = identity;
   const api = createApi({
     reducerPath: 'testApi',
     baseQuery: createBaseQuery({
       baseUrl: target.baseUrl ?? `${serviceUrl}/api`,
       getIdToken: async () => target.token ?? idToken,
+      getUniqueId: typeof uniqueId === 'string' ? async () => uniqueId : uniqueId,
     }),
     endpoints: (build) => ({
       generateCover: build.mutation<z.output<typeof coverCheck>, object>({
@@ -75,13 +79,13 @@ function makeClient(
       fetchPage: build.query<string, string>({
         query: (url) => ({ url, responseHandler: 'text' }),
       }),
+      search: build.query<unknown, FetchArgs>({ query: (args) => args }),
     }),
   });
   const store = configureStore({
     reducer: {
       [api.reducerPath]: api.reducer,
       analytics: () => ({ installationId: identity.installationId }),
-      user: () => ({ uniqueId: identity.uniqueId }),
     },
     middleware: (getDefault) => getDefault().concat(api.middleware),
     // Batching waits on animation frames, which would outlive the test environment.
@@ -90,22 +94,57 @@ function makeClient(
   return {
     cover: (body: object) => store.dispatch(api.endpoints.generateCover.initiate(body)),
     page: (url: string) => store.dispatch(api.endpoints.fetchPage.initiate(url)),
+    search: (args: FetchArgs) => store.dispatch(api.endpoints.search.initiate(args)),
   };
 }
 
 describe('the product API root', () => {
-  it('sends the identities and the id token to the base address, with an empty unique id until known', async () => {
-    const client = makeClient({ installationId: 'install-1', uniqueId: null });
-    await client.cover({ audioId: 'a' });
+  it('waits for the unique id, then sends it with the other identity and the id token', async () => {
+    let giveId!: (id: string) => void;
+    const uniqueId = new Promise<string>((resolve) => (giveId = resolve));
+    const client = makeClient({ installationId: 'install-1', uniqueId: () => uniqueId });
+    const sending = client.cover({ audioId: 'a' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen).toHaveLength(0);
+
+    giveId('device-1');
+    expect((await sending).error).toBeUndefined();
     const [request] = seen;
     expect(request!.path).toBe('/api/process/generateCover');
     expect(request!.headers).toMatchObject({
       x_userid: 'install-1',
-      x_uniqueid: '',
-      x_uniqueid_v2: '',
+      x_uniqueid: 'device-1',
+      x_uniqueid_v2: 'device-1',
       authorization: `Bearer ${idToken}`,
       'content-type': 'application/json',
     });
+  });
+
+  it('fails without sending anything when the unique id does not come in time', async () => {
+    const client = makeClient({
+      installationId: 'install-1',
+      uniqueId: () => Promise.reject(new Error('No unique id within 10 ms')),
+    });
+    const result = await client.cover({ audioId: 'a' });
+    expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(seen).toHaveLength(0);
+  });
+
+  it('passes the query parameters, time limit and status rule of a request on', async () => {
+    const client = makeClient({ installationId: 'i', uniqueId: 'u' });
+    await client.search({ url: 'results', params: { search_query: 'a b', page: 2 } });
+    expect(seen[0]!.path).toBe('/api/results?search_query=a+b&page=2');
+
+    replies['/api/slow'] = { status: 200, body: '{}', delayMs: 1000 };
+    const slow = await client.search({ url: 'slow', timeout: 50 });
+    expect(slow.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+
+    replies['/api/gone'] = { status: 404, body: '{"data":"gone"}' };
+    const accepted = await client.search({
+      url: 'gone',
+      validateStatus: (response, body) => response.status === 404 && body.data === 'gone',
+    });
+    expect(accepted.data).toEqual({ data: 'gone' });
   });
 
   it.each([
@@ -148,6 +187,7 @@ describe('the product API root', () => {
       baseQuery: createBaseQuery({
         baseUrl: 'http://127.0.0.1:9/api',
         getIdToken: async () => null,
+        getUniqueId: async () => 'u',
       }),
       endpoints: (build) => ({ ping: build.query<unknown, void>({ query: () => 'ping' }) }),
     });
@@ -155,7 +195,6 @@ describe('the product API root', () => {
       reducer: {
         [api.reducerPath]: api.reducer,
         analytics: () => ({ installationId: '' }),
-        user: () => ({ uniqueId: null }),
       },
       middleware: (getDefault) => getDefault().concat(api.middleware),
       enhancers: (getDefault) => getDefault({ autoBatch: false }),

@@ -206,7 +206,7 @@ describe('firebase() against the local cloud', () => {
     expect(error).toEqual({ ...success, info: 'error' });
   });
 
-  it('stops before fetching when the Analytics user id cannot be set, and still asks for the tracks', async () => {
+  it('stops before fetching when the Analytics user id cannot be set, yet signs in and asks for the tracks', async () => {
     const { firebase, handles, state } = launch({ runCount: 1, customFirstOpen: true });
     jest.spyOn(handles.analyticsInstance, 'setUserId').mockRejectedValue(new Error('refused'));
     const fetchAndActivate = jest.spyOn(handles.remoteConfigInstance, 'fetchAndActivate');
@@ -215,11 +215,34 @@ describe('firebase() against the local cloud', () => {
     expect(fetchAndActivate).not.toHaveBeenCalled();
     expect(state().generating.shouldFetch).toBe(true);
     expect(state().analytics.customFirstOpen).toBe(true);
-    const events = await eventsUntil('splash_initializer');
+    expect(handles.authInstance.currentUser).not.toBeNull();
+    const events = await eventsUntil(`${FUNNEL}10010`);
     expect(events.map((e) => [e.name, e.params])).toEqual([
       ['executed_setUserId', { amount: expect.any(String), info: 'error', error: 'refused' }],
       ['splash_initializer', { source: 'remoteConfig', amount: 0, info: 'error' }],
+      ['executed_signInAnonymously', { amount: expect.any(String), info: 'success' }],
+      [`${FUNNEL}10010`, {}],
     ]);
     expect(state().user.uniqueId).toBeNull();
+  });
+
+  it('signs in on a first launch whose configuration fetch fails, so requests are not refused', async () => {
+    const { firebase, handles, state } = launch({ runCount: 1, customFirstOpen: false });
+    jest
+      .spyOn(handles.remoteConfigInstance, 'fetchAndActivate')
+      .mockRejectedValue(new Error('offline'));
+    await firebase();
+
+    expect(handles.authInstance.currentUser).not.toBeNull();
+    expect(state().generating.shouldFetch).toBe(true);
+    const events = await eventsUntil(`${FUNNEL}10010`);
+    const names = events.map((e) => e.name);
+    // The failure is logged first, then the sign-in.
+    expect(names.indexOf('splash_initializer')).toBeLessThan(
+      names.indexOf('executed_signInAnonymously'),
+    );
+    expect(splashInitializers(events)).toEqual([
+      { source: 'remoteConfig', amount: expect.any(Number), info: 'error' },
+    ]);
   });
 });

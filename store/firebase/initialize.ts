@@ -46,6 +46,14 @@ function logRemoteConfigInitializer(amount: number, info: string): void {
 export async function firebase(): Promise<void> {
   const analytics = { ...store.getState().analytics };
   let amount = 0;
+  let signInTried = false;
+  const signIn = async () => {
+    signInTried = true;
+    if (!authInstance.currentUser) {
+      await withLoggingExecutionTime(() => authInstance.signInAnonymously(), 'signInAnonymously')();
+      logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SIGNED_IN_ANONYMOUSLY);
+    }
+  };
   try {
     const installationId = await getInstallationId();
     store.dispatch(setInstallationId(installationId));
@@ -126,15 +134,17 @@ export async function firebase(): Promise<void> {
       store.dispatch(setRemoteConfig(validated.data));
     }
 
-    if (!authInstance.currentUser) {
-      await withLoggingExecutionTime(() => authInstance.signInAnonymously(), 'signInAnonymously')();
-      logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SIGNED_IN_ANONYMOUSLY);
-    }
+    await signIn();
   } catch {
     try {
       logRemoteConfigInitializer(amount, enums.opTypes.ERROR);
     } catch {
       // The start-up goes on whatever the event outlets do.
+    }
+    // Without a user every request and owner-scoped read of this launch would be refused, so an
+    // earlier failure does not skip the sign-in.
+    if (!signInTried) {
+      await signIn().catch(ignore);
     }
   } finally {
     store.dispatch(setShouldFetch(true));

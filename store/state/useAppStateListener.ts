@@ -3,20 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { logEvent } from '@/analytics/logEvent';
+import { logEventQuietly } from '@/analytics/logEventQuietly';
 
 import type { RootState } from './rootReducer';
 
 function sourceOf(pathname: string): string {
   return pathname === '/' ? 'splash' : pathname.replace(/^\//, '');
-}
-
-function log(name: string, params: Record<string, unknown>): void {
-  try {
-    logEvent(name, params);
-  } catch {
-    // A failing outlet must not break the app-state subscription.
-  }
 }
 
 /**
@@ -39,9 +31,9 @@ export function useAppStateListener(): void {
       if (previous === null) return;
       if ((previous === 'inactive' || previous === 'background') && next === 'active') {
         foregroundStart.current = Date.now();
-        log('custom_app_foreground', { source });
+        logEventQuietly('custom_app_foreground', { source });
       } else if (previous === 'active' && (next === 'inactive' || next === 'background')) {
-        log('custom_app_background', {
+        logEventQuietly('custom_app_background', {
           source,
           foreground_duration: Math.round(Date.now() - foregroundStart.current),
         });

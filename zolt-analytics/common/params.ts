@@ -1,32 +1,31 @@
 import { anyValue, boolean, number, text, textOrWholeNumber, wholeNumber } from '../fields';
 
 // Parameter shapes shared by several common events.
+
+/** The addresses of the page an event happened on and of the one before it. */
+export const pageParams = { current_url: text, previous_url: text };
 export const btnGetStartedParams = {
-  current_url: text,
-  previous_url: text,
+  ...pageParams,
   source: textOrWholeNumber,
   info: wholeNumber,
   info2: wholeNumber,
 };
 
 export const btnOnboardingParams = {
-  current_url: text,
-  previous_url: text,
+  ...pageParams,
   source: textOrWholeNumber,
   info: textOrWholeNumber,
   info2: text,
 };
 
 export const lndGetStartedParams = {
-  current_url: text,
-  previous_url: text,
+  ...pageParams,
   source: textOrWholeNumber,
   info: wholeNumber,
 };
 
 export const lndOnboardingParams = {
-  current_url: text,
-  previous_url: text,
+  ...pageParams,
   source: textOrWholeNumber,
   info: textOrWholeNumber,
 };

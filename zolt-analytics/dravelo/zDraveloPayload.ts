@@ -1,4 +1,14 @@
 import { withCommonEvents } from '../common/withCommonEvents';
+import * as own from './schemas';
 
-// Dravelo's own events join the common ones when its catalogue is added.
-export const zDraveloPayload = withCommonEvents([]);
+// The common events first, then this application's own, in this order.
+export const zDraveloPayload = withCommonEvents([
+  own.btnHeaderSchema,
+  own.btnHeaderLoginSchema,
+  own.btnAllToolsSchema,
+  own.btnBannerAllToolsSchema,
+  own.btnFooterAllToolsSchema,
+  own.btnRegisterContinueSchema,
+  own.fileUploadSuccessSchema,
+  own.fileUploadFailSchema,
+]);

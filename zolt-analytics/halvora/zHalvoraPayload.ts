@@ -1,4 +1,16 @@
 import { withCommonEvents } from '../common/withCommonEvents';
+import * as own from './schemas';
 
-// Halvora's own events join the common ones when its catalogue is added.
-export const zHalvoraPayload = withCommonEvents([]);
+// The common events first, then this application's own, in this order.
+export const zHalvoraPayload = withCommonEvents([
+  own.btnCreateFirstProfileSchema,
+  own.btnLoginContinueFacebookSchema,
+  own.btnRegisterContinueFacebookSchema,
+  own.btnSignUpSchema,
+  own.btnSkipFirstProfileSchema,
+  own.lndDisclaimerSchema,
+  own.lndFirstProfileSuccessSchema,
+  own.lndWelcomeSchema,
+  own.webFirstMessageSentSchema,
+  own.webFirstResponseReceivedSchema,
+]);

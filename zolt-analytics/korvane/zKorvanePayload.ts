@@ -1,4 +1,3 @@
-import { withCommonEvents } from '../common/withCommonEvents';
+import { makeChatFamilyPayload } from '../chatFamily/makeChatFamilyPayload';
 
-// Korvane's own events join the common ones when its catalogue is added.
-export const zKorvanePayload = withCommonEvents([]);
+export const zKorvanePayload = makeChatFamilyPayload();

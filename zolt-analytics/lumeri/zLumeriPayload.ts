@@ -1,4 +1,44 @@
 import { withCommonEvents } from '../common/withCommonEvents';
+import * as own from './schemas';
 
-// Lumeri's own events join the common ones when its catalogue is added.
-export const zLumeriPayload = withCommonEvents([]);
+// The common events first, then this application's own, in this order.
+export const zLumeriPayload = withCommonEvents([
+  own.apiRespondedSchema,
+  own.btnAddPhotoSchema,
+  own.btnApplySchema,
+  own.btnBaseModelSchema,
+  own.btnCloseLoginPopupSchema,
+  own.btnClosePopupSchema,
+  own.btnDeleteAccountSchema,
+  own.btnDeleteCancelSchema,
+  own.btnDeleteConfirmSchema,
+  own.btnDoneSchema,
+  own.btnDownloadSchema,
+  own.btnDownloadPhotoSchema,
+  own.btnEnhanceSchema,
+  own.btnLogOutSchema,
+  own.btnMyAccountSchema,
+  own.btnPrivacySchema,
+  own.btnSupportSchema,
+  own.btnTermsSchema,
+  own.btnTryItOutSchema,
+  own.btnUploadImageSchema,
+  own.btnV1Schema,
+  own.btnV2Schema,
+  own.lndDisplayPopupSchema,
+  own.lndEditorSchema,
+  own.lndEnhancingPhotoSchema,
+  own.lndLoginPopupSchema,
+  own.lndUploadingPhotoSchema,
+  own.signInErrorSchema,
+  own.processsRequestedSchema,
+  own.imageCompressCompletedSchema,
+  own.uploadImageCompletedSchema,
+  own.uploadImageStartedSchema,
+  own.uploadImageFailedSchema,
+  own.enhanceProcessStartedSchema,
+  own.enhanceProcessCompletedSchema,
+  own.enhanceProcessFailedSchema,
+  own.btnLoginSocialSchema,
+  own.signupCompletedSchema,
+]);

@@ -1,4 +1,5 @@
 import { withCommonEvents } from '../common/withCommonEvents';
+import * as own from './schemas';
 
-// Ovaltri's own events join the common ones when its catalogue is added.
-export const zOvaltriPayload = withCommonEvents([]);
+// The common events first, then this application's own, in this order.
+export const zOvaltriPayload = withCommonEvents([own.firstOpenSchema]);

@@ -1,4 +1,3 @@
-import { withCommonEvents } from '../common/withCommonEvents';
+import { makeChatFamilyPayload } from '../chatFamily/makeChatFamilyPayload';
 
-// Pexoral's own events join the common ones when its catalogue is added.
-export const zPexoralPayload = withCommonEvents([]);
+export const zPexoralPayload = makeChatFamilyPayload();

@@ -1,4 +1,3 @@
-import { withCommonEvents } from '../common/withCommonEvents';
+import { makeChatFamilyPayload } from '../chatFamily/makeChatFamilyPayload';
 
-// Yostrel's own events join the common ones when its catalogue is added.
-export const zYostrelPayload = withCommonEvents([]);
+export const zYostrelPayload = makeChatFamilyPayload();

@@ -1,16 +1,12 @@
 import { z } from 'zod';
 
 import { withCommonEvents } from '../common/withCommonEvents';
-import { eventSchema, textOrWholeNumber } from '../fields';
 import { zBasePayload } from '../zBasePayload';
+import { customFirstOpenSchemaFunnelStepSchema, firstOpenSchema } from './schemas';
 
-const FUNNEL_STEP_PREFIX = 'custom_first_open_funnel_step_';
-
+// Tried in order, and the first option that accepts an event decides what is sent: the common
+// events with `first_open`, then the funnel steps by the start of their name.
 export const zZibbetPayload = z.union([
-  withCommonEvents([zBasePayload.extend(eventSchema('first_open').shape)]),
-  // Funnel steps go by prefix rather than one member per step.
-  zBasePayload.extend({
-    eventName: z.string().startsWith(FUNNEL_STEP_PREFIX),
-    event_params: z.object({ info: textOrWholeNumber }).nullish(),
-  }),
+  withCommonEvents([firstOpenSchema]),
+  zBasePayload.extend(customFirstOpenSchemaFunnelStepSchema.shape),
 ]);

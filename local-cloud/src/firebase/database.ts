@@ -31,7 +31,9 @@ export function openDatabase(dataDir: string): Db {
       uid TEXT NOT NULL
     );
     CREATE TABLE IF NOT EXISTS installations (
-      id TEXT PRIMARY KEY
+      id TEXT PRIMARY KEY,
+      uid TEXT,
+      secret_hash TEXT
     );
     CREATE TABLE IF NOT EXISTS files (
       path TEXT PRIMARY KEY,
@@ -41,5 +43,15 @@ export function openDatabase(dataDir: string): Db {
       download_token TEXT NOT NULL
     );
   `);
+  // Data folders made before installations were bound to users.
+  addColumn(db, 'installations', 'uid', 'TEXT');
+  addColumn(db, 'installations', 'secret_hash', 'TEXT');
   return db;
+}
+
+function addColumn(db: Db, table: string, column: string, type: string): void {
+  const columns = db.prepare<[], { name: string }>(`PRAGMA table_info(${table})`).all();
+  if (!columns.some((existing) => existing.name === column)) {
+    db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+  }
 }

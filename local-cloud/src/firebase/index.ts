@@ -40,7 +40,7 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
       registerSocket(scope, documents, accounts, messaging);
       registerFirestoreRoutes(scope, documents, accounts);
       registerStorageRoutes(scope, files, accounts);
-      registerServiceRoutes(scope, db, accounts, messaging, options.control);
+      registerServiceRoutes(scope, accounts, messaging, options.control);
     },
     { prefix: '/firebase' },
   );

@@ -87,6 +87,12 @@ export const RemoteConfigControlSchema = z.object({
   values: z.record(z.string().min(1), z.union([z.string(), z.number(), z.boolean()])),
 });
 
+export const SignInBodySchema = z.object({
+  installation: z
+    .object({ id: z.string().min(1).max(64), secret: z.string().min(1).max(64) })
+    .optional(),
+});
+
 export const TokenBodySchema = z.object({ token: z.string().min(1).max(256) });
 
 export const OpenNotificationSchema = z.object({

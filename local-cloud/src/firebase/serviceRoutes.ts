@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Accounts } from '../context';
-import { randomId } from './accounts';
-import type { Db } from './database';
+import type { SqliteAccounts } from './accounts';
 import { parseBody } from './http';
 import type { MessagingHub } from './messaging';
 import {
@@ -10,6 +8,7 @@ import {
   CrashlyticsBodySchema,
   OpenNotificationSchema,
   RemoteConfigControlSchema,
+  SignInBodySchema,
   TokenBodySchema,
 } from './schemas';
 
@@ -41,26 +40,25 @@ class Sink<T> {
  */
 export function registerServiceRoutes(
   scope: FastifyInstance,
-  db: Db,
-  accounts: Accounts & { createAnonymousUser(): { uid: string; idToken: string } },
+  accounts: SqliteAccounts,
   messaging: MessagingHub,
   control: boolean,
 ): void {
-  const insertInstallation = db.prepare<[string]>('INSERT INTO installations (id) VALUES (?)');
   let remoteValues: Record<string, string> = {};
   const analytics = new Sink<Record<string, unknown>>();
   const crashlytics = new Sink<Record<string, unknown>>();
 
-  scope.post('/auth/anonymous', async () => {
+  // An app that got its installation before signing in shows its secret here to own it.
+  scope.post('/auth/anonymous', async (request) => {
+    const { installation } = parseBody(SignInBodySchema, request.body ?? {});
     const { uid, idToken } = accounts.createAnonymousUser();
+    if (installation) accounts.bindInstallationTo(uid, installation);
     return { uid, idToken };
   });
 
-  scope.post('/installations', async () => {
-    const id = randomId(16);
-    insertInstallation.run(id);
-    return { id };
-  });
+  scope.post('/installations', async (request) =>
+    accounts.issueInstallation(request.headers.authorization),
+  );
 
   scope.get('/remote-config', async () => ({ values: remoteValues }));
 

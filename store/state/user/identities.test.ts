@@ -1,5 +1,6 @@
 import { store } from '../store';
 import { generateUniqueId, getUserId } from './identities';
+import { waitForUniqueId } from './waitForUniqueId';
 import { setUniqueId, setUserId } from './userSlice';
 
 const mockSecureItems = new Map<string, string>();
@@ -100,5 +101,33 @@ describe('getUserId', () => {
     await expect(getUserId()).rejects.toThrow('analytics unavailable');
     expect(mockIds.installationId).not.toHaveBeenCalled();
     expect(store.getState().user.userId).toBeNull();
+  });
+});
+
+describe('waitForUniqueId', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('answers with the stored id at once', async () => {
+    store.dispatch(setUniqueId('kept-id'));
+    await expect(waitForUniqueId(0)).resolves.toBe('kept-id');
+  });
+
+  it('waits while the id is absent and answers once it is stored', async () => {
+    const waiting = waitForUniqueId(1000);
+    store.dispatch(setUserId('unrelated'));
+    store.dispatch(setUniqueId('made-later'));
+    await expect(waiting).resolves.toBe('made-later');
+  });
+
+  it('gives up after its limit when no id comes, so callers take their failure road', async () => {
+    jest.useFakeTimers();
+    const waiting = waitForUniqueId(10000);
+    jest.advanceTimersByTime(9999);
+    store.dispatch(setUniqueId(null));
+    jest.advanceTimersByTime(1);
+    await expect(waiting).rejects.toThrow('No unique id');
+    // A later id does not revive a request that already failed.
+    store.dispatch(setUniqueId('too-late'));
+    await expect(waitForUniqueId(0)).resolves.toBe('too-late');
   });
 });

@@ -8,3 +8,4 @@ export {
 } from './userSlice';
 export type { UserState } from './userSlice';
 export { generateUniqueId, getUserId } from './identities';
+export { UNIQUE_ID_WAIT_MS, waitForUniqueId } from './waitForUniqueId';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { resetState, store } from '@/test/testStore';
+import { patchState, resetState, store } from '@/test/testStore';
 import { initI18next } from '@/locales/i18n';
 import { TrackPlayer } from '@/platform/track-player';
 import { updateDocumentField } from '@/store/firebase';
@@ -106,6 +106,27 @@ describe('delete card', () => {
     expect(journal).toEqual(['pause']);
     expect(store.getState().generating.shouldFetch).toBe(false);
     expect(screen).toHavePathname('/music-player');
+  });
+
+  it('waits for the unique id before it writes under it', async () => {
+    resetState({ user: { uniqueId: null, userId: null } });
+    await openDelete('/library', 'audioIdToDelete=a1&referrer=library');
+    pressDelete();
+    await wait(5000);
+    expect(updateDocumentField).not.toHaveBeenCalled();
+
+    act(() => patchState({ user: { uniqueId: 'late-1' } }));
+    await settle();
+    expect(journal).toContain('write requestedMusicModels/late-1/outputs a1 details.isDeleted 1');
+  });
+
+  it('writes nothing and closes the card when no unique id comes in time', async () => {
+    resetState({ user: { uniqueId: null, userId: null } });
+    await openDelete('/library', 'audioIdToDelete=a1&referrer=library');
+    pressDelete();
+    await wait(10000);
+    expect(updateDocumentField).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/library');
   });
 
   it('ignores a second press and Cancel while the deletion runs', async () => {

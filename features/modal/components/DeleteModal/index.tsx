@@ -7,7 +7,7 @@ import type { ModalRouteParams } from '@/features/shell';
 import { TrackPlayer } from '@/platform/track-player';
 import { updateDocumentField } from '@/store/firebase';
 import { isDeleted } from '@/store/state/remoteConfig/remoteConfigSlice';
-import { store } from '@/store/state/store';
+import { waitForUniqueId } from '@/store/state/user';
 import { refetchDatabase, toPascalCase, useAppLocalSearchParams } from '@/store/state/utils';
 
 import { TrashIcon } from '../../icons';
@@ -20,7 +20,6 @@ import { styles } from './styles';
 export function DeleteModal() {
   const { t } = useTranslation();
   const { audioIdToDelete, referrer } = useAppLocalSearchParams<ModalRouteParams>();
-  const uniqueId = store.getState().user.uniqueId;
   // The ref answers a second press at once; the state draws the spinner.
   const busyRef = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -37,6 +36,7 @@ export function DeleteModal() {
     TrackPlayer.pause().catch(() => undefined);
     setBusyFlag(true);
     try {
+      const uniqueId = await waitForUniqueId();
       await updateDocumentField(
         `requestedMusicModels/${uniqueId}/outputs`,
         audioIdToDelete ?? '',

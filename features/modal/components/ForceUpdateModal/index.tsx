@@ -1,7 +1,7 @@
 import { Linking, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { logEvent } from '@/analytics';
+import { logEventQuietly } from '@/analytics/logEventQuietly';
 import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { useAppSelector } from '@/store/state/hooks';
 
@@ -18,11 +18,8 @@ export function ForceUpdateModal() {
   useLandingEvent('lnd_force_update');
 
   const onUpdate = () => {
-    try {
-      logEvent('btn_force_update_ok');
-    } catch {
-      // The store page matters more than the event.
-    }
+    // The store page matters more than the event.
+    logEventQuietly('btn_force_update_ok');
     // The card stays either way, so the user can try again.
     Linking.openURL(playStoreAppUrl).catch(() => undefined);
   };

@@ -1,0 +1,78 @@
+/** @jest-environment node */
+import { outputsCollection, Status } from '@/contracts';
+import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+import { auth, firestore } from '@/store/firebase';
+import { installNodeNetwork, pointAtCloud } from '@/test/firebaseCloud';
+
+import { checkInProgress } from './checkInProgress';
+
+jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
+
+installNodeNetwork();
+
+let cloud: CloudServer;
+let uid: string;
+
+beforeAll(async () => {
+  cloud = await createCloud({ port: 0, dataDir: ':memory:' });
+  pointAtCloud(cloud.url);
+  uid = (await auth().signInAnonymously()).user.uid;
+});
+afterAll(() => cloud.close());
+
+/** The signed-in user's own id (always theirs) with exactly these outputs. */
+async function userWith(outputs: [isDeleted: number, status?: number][]) {
+  const uniqueId = uid;
+  const collection = firestore().collection(outputsCollection(uniqueId));
+  for (const doc of (await collection.get()).docs) await doc.ref.delete();
+  for (const [index, [isDeleted, status]] of outputs.entries()) {
+    const details = status === undefined ? { isDeleted } : { isDeleted, status };
+    await firestore().collection(outputsCollection(uniqueId)).doc(`o${index}`).set({ details });
+  }
+  return uniqueId;
+}
+
+describe('checkInProgress', () => {
+  it.each<[string, [number, number?][], boolean]>([
+    ['no outputs at all', [], false],
+    [
+      'only finished and failed outputs',
+      [
+        [0, Status.success],
+        [0, Status.fail],
+      ],
+      false,
+    ],
+    ['an output without a status', [[0]], false],
+    [
+      'a shown output in progress',
+      [
+        [0, Status.success],
+        [0, Status.inProgress],
+      ],
+      true,
+    ],
+    ['a deleted output still in progress', [[1, Status.inProgress]], true],
+  ])('answers for %s', async (_name, outputs, expected) => {
+    const uniqueId = await userWith(outputs);
+    await expect(checkInProgress(uniqueId)).resolves.toBe(expected);
+  });
+
+  it('fails when the read fails, never answering false', async () => {
+    // Another user owns this id, so the cloud refuses the read.
+    const other = await fetch(`${cloud.url}/firebase/auth/anonymous`, { method: 'POST' });
+    const { idToken } = (await other.json()) as { idToken: string };
+    await fetch(`${cloud.url}/firebase/firestore/set`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+      body: JSON.stringify({ path: 'requestedMusicModels/taken/outputs/x', data: { details: {} } }),
+    });
+    await expect(checkInProgress('taken')).rejects.toThrow();
+  });
+
+  it('fails for a document without details', async () => {
+    const uniqueId = await userWith([]);
+    await firestore().collection(outputsCollection(uniqueId)).doc('x').set({ id: 'x' });
+    await expect(checkInProgress(uniqueId)).rejects.toThrow('has no details');
+  });
+});

@@ -1,0 +1,2 @@
+export { checkInProgress } from './checkInProgress';
+export { DatabaseProvider } from './DatabaseProvider';

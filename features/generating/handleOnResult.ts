@@ -1,0 +1,74 @@
+import { router } from 'expo-router';
+
+import { OutputDocumentSchema, Status } from '@/contracts/documents';
+import { logEvent } from '@/analytics/logEvent';
+import { TrackPlayer } from '@/platform/track-player';
+import type { DocumentSnapshot } from '@/platform/firebase';
+import { resetSelectedVoice, resetValidYoutubeLink } from '@/store/state/aiCover/aiCoverSlice';
+import {
+  resetGenerating,
+  setShouldBlockInitialNavigation,
+  setShouldFetch,
+  type GenerationType,
+} from '@/store/state/generating/generatingSlice';
+import {
+  setSelectedInstrumentalSource,
+  setSelectedVocalSource,
+} from '@/store/state/mashup/mashupSlice';
+import { store } from '@/store/state/store';
+
+import { createVelmoraTrack } from './createVelmoraTrack';
+import { logFeatureUsage } from './logFeatureUsage';
+
+const completionEvents: Record<GenerationType, string> = {
+  'ai-music': 'music_generation_completed',
+  'ai-cover': 'cover_generation_completed',
+  mashup: 'mashup_generation_completed',
+};
+
+/**
+ * Puts the finished song first in the player queue and opens the player over whatever shows.
+ * A failure skips the rest: the job is already reset, so the song shows in the library.
+ */
+export async function processResult(data: unknown): Promise<void> {
+  store.dispatch(setShouldBlockInitialNavigation(true));
+  try {
+    const track = await createVelmoraTrack(data);
+    await TrackPlayer.add(track, 0);
+    const queue = await TrackPlayer.getQueue();
+    await TrackPlayer.skip(queue.findIndex((entry) => entry.audioId === track.audioId));
+    router.replace({ pathname: '/music-player', params: { type: String(track.audioType ?? '') } });
+  } catch {
+    // Nothing to report: the reloaded track list holds the song.
+  }
+}
+
+/** One snapshot of the watched job's output document. */
+export function handleOnResult(snapshot: Pick<DocumentSnapshot, 'data'>): void {
+  const { generationType } = store.getState().generating;
+  store.dispatch(resetValidYoutubeLink());
+  const parsed = OutputDocumentSchema.safeParse(snapshot.data());
+  if (!parsed.success) return;
+  const { status } = parsed.data.details;
+
+  if (status === Status.success) {
+    if (generationType) logEvent(completionEvents[generationType]);
+    logFeatureUsage();
+    store.dispatch(resetSelectedVoice());
+    store.dispatch(resetGenerating());
+    store.dispatch(setSelectedInstrumentalSource(null));
+    store.dispatch(setSelectedVocalSource(null));
+    store.dispatch(setShouldFetch(true));
+    void processResult(snapshot.data());
+  } else if (status === Status.fail) {
+    // The mashup sources stay, so the user can try the same pair again.
+    store.dispatch(resetSelectedVoice());
+    store.dispatch(resetGenerating());
+    store.dispatch(setShouldFetch(true));
+    store.dispatch(setShouldBlockInitialNavigation(true));
+    router.replace('/library');
+  }
+}
+
+/** Listener errors are the watcher's to handle; result handling ignores them. */
+export function handleOnError(_error: Error): void {}

@@ -1,0 +1,1 @@
+export { EventsEnum } from '../chatFamily/EventsEnum';

@@ -1,0 +1,4 @@
+import { eventSchema } from '../fields';
+import { EventsEnum } from './EventsEnum';
+
+export const firstOpenSchema = eventSchema(EventsEnum.FIRST_OPEN);

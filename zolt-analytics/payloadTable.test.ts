@@ -1,0 +1,44 @@
+import { AppsEnum } from './AppsEnum';
+
+const siblings = [
+  ['korvane', 'zKorvanePayload'],
+  ['pexoral', 'zPexoralPayload'],
+  ['wrenzo', 'zWrenzoPayload'],
+  ['yostrel', 'zYostrelPayload'],
+  ['lumeri', 'zLumeriPayload'],
+  ['quenti', 'zQuentiPayload'],
+  ['dravelo', 'zDraveloPayload'],
+  ['halvora', 'zHalvoraPayload'],
+  ['tessiva', 'zTessivaPayload'],
+  ['brunex', 'zBrunexPayload'],
+  ['ovaltri', 'zOvaltriPayload'],
+  ['farnel', 'zFarnelPayload'],
+  ['zibbet', 'zZibbetPayload'],
+] as const;
+
+describe('the table of contracts', () => {
+  it('builds a sibling contract only when it is first asked for', () => {
+    const built: string[] = [];
+    jest.isolateModules(() => {
+      for (const [folder, file] of siblings) {
+        jest.doMock(`./${folder}/${file}`, () => {
+          built.push(folder);
+          return jest.requireActual(`./${folder}/${file}`);
+        });
+      }
+      const { ZoltAnalytics } = require('./ZoltAnalytics') as typeof import('./ZoltAnalytics');
+      const { payloadFor } = require('./payloadTable') as typeof import('./payloadTable');
+      const own = new ZoltAnalytics({ app: AppsEnum.VELMORA, platform: 'mobile' });
+      expect(own.schema).toBe(payloadFor(AppsEnum.VELMORA_DEV));
+      const sibling = new ZoltAnalytics({ app: AppsEnum.TESSIVA_DEV, platform: 'mobile' });
+      expect(built).toEqual([]);
+      expect(sibling.schema).toBe(payloadFor(AppsEnum.TESSIVA));
+      expect(built).toEqual(['tessiva']);
+    });
+  });
+
+  it.each(['NOT_AN_APP', 'toString', '__proto__', 'velmora'])('knows no contract for %s', (app) => {
+    const { payloadFor } = require('./payloadTable') as typeof import('./payloadTable');
+    expect(payloadFor(app)).toBeUndefined();
+  });
+});
