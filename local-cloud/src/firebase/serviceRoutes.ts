@@ -1,14 +1,16 @@
 import type { FastifyInstance } from 'fastify';
+import type { z } from 'zod';
 
 import type { SqliteAccounts } from './accounts';
 import { parseBody } from './http';
 import type { MessagingHub } from './messaging';
 import {
-  AnalyticsBodySchema,
-  CrashlyticsBodySchema,
+  AnalyticsCallSchema,
+  CrashlyticsCallSchema,
   OpenNotificationSchema,
   RemoteConfigControlSchema,
   SignInBodySchema,
+  SinkUploadSchema,
   TokenBodySchema,
 } from './schemas';
 
@@ -70,17 +72,22 @@ export function registerServiceRoutes(
     return { message: messaging.takeInitial(token) };
   });
 
-  scope.post('/analytics', async (request) => {
-    const { appInstanceId, call } = parseBody(AnalyticsBodySchema, request.body);
-    analytics.add(appInstanceId, call);
-    return { ok: true };
-  });
-
-  scope.post('/crashlytics', async (request) => {
-    const { appInstanceId, call } = parseBody(CrashlyticsBodySchema, request.body);
-    crashlytics.add(appInstanceId, call);
-    return { ok: true };
-  });
+  // An upload holds the calls made since the last one; a call the service cannot take is left
+  // out and counted, the others are kept in their order.
+  const sinkRoute = (route: string, sink: Sink<Record<string, unknown>>, schema: z.ZodType) => {
+    scope.post(route, async (request) => {
+      const { appInstanceId, calls } = parseBody(SinkUploadSchema, request.body);
+      let rejected = 0;
+      for (const call of calls) {
+        const parsed = schema.safeParse(call);
+        if (parsed.success) sink.add(appInstanceId, parsed.data as Record<string, unknown>);
+        else rejected += 1;
+      }
+      return { ok: true, rejected };
+    });
+  };
+  sinkRoute('/analytics', analytics, AnalyticsCallSchema);
+  sinkRoute('/crashlytics', crashlytics, CrashlyticsCallSchema);
 
   if (!control) return;
 
