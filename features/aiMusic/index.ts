@@ -30,3 +30,4 @@ export {
   useGenerateMusicMutation,
 } from './generateMusicApi';
 export type { GenerateMusicReply } from './generateMusicApi';
+export { ArrowRightIcon } from './components/icons/ArrowRightIcon';
