@@ -1,6 +1,7 @@
 import { firebaseDefaultConfig } from './firebaseDefaultConfig';
 import {
   parseRemoteConfigValues,
+  readReviewRule,
   RemoteConfigSchema,
   remoteConfigInitialState,
   remoteConfigReducer,
@@ -158,6 +159,19 @@ describe('a fetched set', () => {
     expect(values.aiCoverVoices[0]).not.toHaveProperty('extra');
     expect(values.aiCoverVoices[0]).not.toHaveProperty('background');
     expect(values.customReviewSheet).toEqual({ eventName: 'btn_save', value: [] });
+  });
+
+  it.each([
+    ['the empty rule older builds saved', '{}', true, null],
+    ['a full rule', '{"eventName":"btn_save","value":[1]}', true, 'btn_save'],
+    ['a rule with a wrong field', '{"eventName":5}', false, null],
+    ['a rule with an unknown field only', '{"other":1}', false, null],
+  ])('takes %s for a review rule: valid %s, matching %s', (_case, text, valid, eventName) => {
+    const result = fetched({ customReviewSheet: text, nativeReviewPopup: text });
+    expect(result.success).toBe(valid);
+    if (result.success) {
+      expect(readReviewRule(result.data.customReviewSheet)?.eventName ?? null).toBe(eventName);
+    }
   });
 
   // Run through safeJsonParse alone these would become numbers and fail the set.
