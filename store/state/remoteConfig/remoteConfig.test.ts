@@ -1,3 +1,5 @@
+import { isCatalogueMedia } from '@/local-cloud/src/media';
+
 import { firebaseDefaultConfig } from './firebaseDefaultConfig';
 import {
   parseRemoteConfigValues,
@@ -191,5 +193,15 @@ describe('a fetched set', () => {
     const state = remoteConfigReducer(remoteConfigInitialState, setRemoteConfig(next));
     expect(state.values).toBe(next);
     expect(state.values.aiMusicScreenDesign).toBe(3);
+  });
+});
+
+describe('the shipped catalogues', () => {
+  it('name only media the local cloud draws', () => {
+    const named = JSON.stringify(firebaseDefaultConfig).match(/\/media\/[^"\\]+/g) ?? [];
+    expect(named.length).toBeGreaterThan(0);
+    expect(
+      named.map((url) => url.slice('/media/'.length)).filter((n) => !isCatalogueMedia(n)),
+    ).toEqual([]);
   });
 });
