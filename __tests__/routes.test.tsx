@@ -66,7 +66,7 @@ describe('route table', () => {
       ['(onboarding)', '(onboarding-f)', 'onboarding-step-f2'],
     ],
     ['/onboarding-hard-rate', 'Help Us Grow', ['(onboarding)', 'onboarding-hard-rate']],
-    ['/ai-music', 'AI Music 1', ['(tabs)', 'index', 'ai-music']],
+    ['/ai-music', 'Create Music', ['(tabs)', 'index', 'ai-music']],
     ['/ai-cover', 'AI Cover', ['(tabs)', 'index', 'ai-cover']],
     ['/mashup', 'Mashup', ['(tabs)', 'index', 'mashup']],
     ['/reverse', 'Reverse', ['(tabs)', 'index', 'reverse']],
@@ -81,7 +81,7 @@ describe('route table', () => {
     ['/certificate', 'Proof of Creation', ['certificate']],
     ['/settings', 'Settings', ['settings']],
     ['/pick-music', 'Pick music', ['pick-music']],
-    ['/lyrics-mode', 'Lyrics mode', ['lyrics-mode']],
+    ['/lyrics-mode', 'Lyrics Mode', ['lyrics-mode']],
     ['/music-player', 'Player', ['music-player']],
     ['/expanded-lyrics', 'Lyrics', ['expanded-lyrics']],
   ])('%s opens its screen', async (path, title, segments) => {
@@ -92,14 +92,14 @@ describe('route table', () => {
 
   it('opens the tab group on its first tab at "/(tabs)"', async () => {
     await open('/(tabs)');
-    expect(await screen.findByRole('header', { name: 'AI Music 1' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Create Music' })).toBeTruthy();
     expect(screen).toHaveSegments(['(tabs)', 'index', 'ai-music']);
   });
 
   // Where an incoming link is sent after start-up must be a route the router knows.
   it.each([
     ['/(onboarding)/onboarding-get-started', 'Welcome to\nVelmora'],
-    ['/(tabs)/ai-music', 'AI Music 1'],
+    ['/(tabs)/ai-music', 'Create Music'],
     ['/(tabs)/ai-cover', 'AI Cover'],
   ])('opens the redirect destination %s', async (path, title) => {
     await open(path);

@@ -2,7 +2,7 @@ import { request as httpRequest } from 'node:http';
 import WebSocket from 'ws';
 
 import { hostName, isLoopbackHost } from './guard';
-import { createCloud, type CloudServer } from './server';
+import { createCloud, type CloudServer } from '../server';
 
 /** A request with a Host header of our choosing (fetch always sends the address's own). */
 function rawRequest(
