@@ -9,7 +9,7 @@ import {
 import type { RootState } from '../rootReducer';
 import { migrations } from './migrations';
 import type { PersistStorage } from './storage';
-import { generatingTransform, mashupTransform } from './transforms';
+import { customVoiceTransform, generatingTransform, mashupTransform } from './transforms';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 13;
@@ -51,7 +51,7 @@ export function createPersistConfig(storage: StorageWithRead): PersistConfig<Roo
     version: PERSIST_VERSION,
     storage,
     whitelist: [...savedSlices],
-    transforms: [generatingTransform, mashupTransform],
+    transforms: [generatingTransform, mashupTransform, customVoiceTransform],
     // Reads and writes are synchronous underneath; restoring cannot stall, so no watchdog timer.
     timeout: 0,
     getStoredState: async (persistConfig) => {
