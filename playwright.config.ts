@@ -35,6 +35,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A generated tone stands in for a microphone; only journeys that record use it.
+        '--use-fake-device-for-media-stream',
       ],
     },
     trace: 'retain-on-failure',

@@ -24,17 +24,49 @@ describe('route table', () => {
 
   // Groups and the tab layout's "index" folder are segments of the file, not of the path.
   it.each([
-    ['/onboarding-get-started', 'Get started', ['(onboarding)', 'onboarding-get-started']],
-    ['/onboarding-step-a1', 'Step A1', ['(onboarding)', '(onboarding-a)', 'onboarding-step-a1']],
-    ['/onboarding-step-a2', 'Step A2', ['(onboarding)', '(onboarding-a)', 'onboarding-step-a2']],
-    ['/onboarding-step-c1', 'Step C1', ['(onboarding)', '(onboarding-c)', 'onboarding-step-c1']],
-    ['/onboarding-step-c2', 'Step C2', ['(onboarding)', '(onboarding-c)', 'onboarding-step-c2']],
-    ['/onboarding-step-e1', 'Step E1', ['(onboarding)', '(onboarding-e)', 'onboarding-step-e1']],
-    ['/onboarding-step-e2', 'Step E2', ['(onboarding)', '(onboarding-e)', 'onboarding-step-e2']],
-    ['/onboarding-step-f1', 'Step F1', ['(onboarding)', '(onboarding-f)', 'onboarding-step-f1']],
-    ['/onboarding-step-f2', 'Step F2', ['(onboarding)', '(onboarding-f)', 'onboarding-step-f2']],
-    ['/onboarding-hard-rate', 'Rate us', ['(onboarding)', 'onboarding-hard-rate']],
-    ['/ai-music', 'AI Music 1', ['(tabs)', 'index', 'ai-music']],
+    ['/onboarding-get-started', 'Welcome to\nVelmora', ['(onboarding)', 'onboarding-get-started']],
+    [
+      '/onboarding-step-a1',
+      'Create AI Cover',
+      ['(onboarding)', '(onboarding-a)', 'onboarding-step-a1'],
+    ],
+    [
+      '/onboarding-step-a2',
+      'Create AI Music',
+      ['(onboarding)', '(onboarding-a)', 'onboarding-step-a2'],
+    ],
+    [
+      '/onboarding-step-c1',
+      'Listen & Share\nGenerated Songs',
+      ['(onboarding)', '(onboarding-c)', 'onboarding-step-c1'],
+    ],
+    [
+      '/onboarding-step-c2',
+      'Create AI covers\nusing your own voice',
+      ['(onboarding)', '(onboarding-c)', 'onboarding-step-c2'],
+    ],
+    [
+      '/onboarding-step-e1',
+      'Create AI Music',
+      ['(onboarding)', '(onboarding-e)', 'onboarding-step-e1'],
+    ],
+    [
+      '/onboarding-step-e2',
+      'Use your voice',
+      ['(onboarding)', '(onboarding-e)', 'onboarding-step-e2'],
+    ],
+    [
+      '/onboarding-step-f1',
+      'Create AI Cover',
+      ['(onboarding)', '(onboarding-f)', 'onboarding-step-f1'],
+    ],
+    [
+      '/onboarding-step-f2',
+      'Your Voice, Your Covers',
+      ['(onboarding)', '(onboarding-f)', 'onboarding-step-f2'],
+    ],
+    ['/onboarding-hard-rate', 'Help Us Grow', ['(onboarding)', 'onboarding-hard-rate']],
+    ['/ai-music', 'Create Music', ['(tabs)', 'index', 'ai-music']],
     ['/ai-cover', 'AI Cover', ['(tabs)', 'index', 'ai-cover']],
     ['/mashup', 'Mashup', ['(tabs)', 'index', 'mashup']],
     ['/reverse', 'Reverse', ['(tabs)', 'index', 'reverse']],
@@ -48,7 +80,7 @@ describe('route table', () => {
     ['/certificate', 'Proof of Creation', ['certificate']],
     ['/settings', 'Settings', ['settings']],
     ['/pick-music', 'Pick music', ['pick-music']],
-    ['/lyrics-mode', 'Lyrics mode', ['lyrics-mode']],
+    ['/lyrics-mode', 'Lyrics Mode', ['lyrics-mode']],
     ['/music-player', 'Player', ['music-player']],
     ['/expanded-lyrics', 'Lyrics', ['expanded-lyrics']],
   ])('%s opens its screen', async (path, title, segments) => {
@@ -59,14 +91,14 @@ describe('route table', () => {
 
   it('opens the tab group on its first tab at "/(tabs)"', async () => {
     await open('/(tabs)');
-    expect(await screen.findByRole('header', { name: 'AI Music 1' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Create Music' })).toBeTruthy();
     expect(screen).toHaveSegments(['(tabs)', 'index', 'ai-music']);
   });
 
   // Where an incoming link is sent after start-up must be a route the router knows.
   it.each([
-    ['/(onboarding)/onboarding-get-started', 'Get started'],
-    ['/(tabs)/ai-music', 'AI Music 1'],
+    ['/(onboarding)/onboarding-get-started', 'Welcome to\nVelmora'],
+    ['/(tabs)/ai-music', 'Create Music'],
     ['/(tabs)/ai-cover', 'AI Cover'],
   ])('opens the redirect destination %s', async (path, title) => {
     await open(path);

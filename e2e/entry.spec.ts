@@ -8,7 +8,7 @@ test('an address opened from outside starts at the start-up screen, never at its
 
   await page.goto('/webview?uri=https%3A%2F%2Fexample.org&title=Outside');
   await expect(page).toHaveURL(/\/onboarding-get-started$/);
-  await expect(page.getByRole('heading', { name: 'Get started' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmora' })).toBeVisible();
   expect(iframes).toEqual([]);
   await expect(page.getByText('Outside')).toHaveCount(0);
 });

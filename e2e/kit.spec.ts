@@ -7,7 +7,7 @@ test('draws the kit header with its back button on the web-view screen', async (
   baseURL,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Get started' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmora' })).toBeVisible();
 
   const uri = `${baseURL}/health`;
   await page.evaluate(

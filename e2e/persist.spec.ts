@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 // The saved root sits in the browser's storage under the key-value store's default instance.
 const ROOT_KEY = 'mmkv.default\\persist:root';
 
-type SavedRoot = Record<string, string>;
+type SavedRoot = Record<string, any>;
 
 async function readRoot(page: Page): Promise<SavedRoot | null> {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), ROOT_KEY);
@@ -12,7 +12,7 @@ async function readRoot(page: Page): Promise<SavedRoot | null> {
 
 const versionOf = async (page: Page) => {
   const root = await readRoot(page);
-  return root?._persist ? (JSON.parse(root._persist).version as number) : null;
+  return root?._persist ? (root._persist.version as number) : null;
 };
 
 test('saves the store at version 13 and restores it across a reload', async ({ page }) => {
@@ -23,16 +23,19 @@ test('saves the store at version 13 and restores it across a reload', async ({ p
   expect(Object.keys(first)).not.toContain('reverse');
   expect(Object.keys(first)).not.toContain('aiMusicApi');
 
-  // Pretend an older build saved this root: the reload must restore it, upgrade it and save it.
-  const aiCover = { ...JSON.parse(first.aiCover!), hasSeenTooltips: true };
-  const remoteConfig = JSON.parse(first.remoteConfig!);
+  // Pretend an older build saved this root, each slice as JSON text of its own as older builds
+  // wrote it: the reload must restore it, upgrade it and save it.
+  const aiCover = { ...first.aiCover, hasSeenTooltips: true };
+  const remoteConfig = structuredClone(first.remoteConfig);
   remoteConfig.values.onboardingAssetType = 'video';
-  const older = {
-    ...first,
-    aiCover: JSON.stringify(aiCover),
-    remoteConfig: JSON.stringify(remoteConfig),
-    _persist: JSON.stringify({ version: 12, rehydrated: true }),
-  };
+  const older = Object.fromEntries(
+    Object.entries({
+      ...first,
+      aiCover,
+      remoteConfig,
+      _persist: { version: 12, rehydrated: true },
+    }).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
   // Seeded before the app's code runs: the running app saves on every change and would
   // overwrite a root written while it is still starting.
   await page.addInitScript(
@@ -47,6 +50,6 @@ test('saves the store at version 13 and restores it across a reload', async ({ p
   await page.reload();
   await expect.poll(() => versionOf(page)).toBe(13);
   const restored = (await readRoot(page))!;
-  expect(JSON.parse(restored.aiCover!).hasSeenTooltips).toBe(true);
-  expect(JSON.parse(restored.remoteConfig!).values.onboardingAssetType).toBe('image');
+  expect(restored.aiCover.hasSeenTooltips).toBe(true);
+  expect(restored.remoteConfig.values.onboardingAssetType).toBe('image');
 });

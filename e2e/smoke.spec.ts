@@ -6,7 +6,7 @@ test('opens the app and stays on loopback', async ({ page, baseURL }) => {
 
   await page.goto('/');
   // A first start passes the splash and lands on the onboarding.
-  await expect(page.getByRole('heading', { name: 'Get started' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmora' })).toBeVisible();
   await page.screenshot({ path: 'test-results/smoke.png' });
 
   const origin = new URL(baseURL!).hostname;

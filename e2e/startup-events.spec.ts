@@ -16,7 +16,7 @@ test('a first start-up reaches Firebase Analytics, the collector and the attribu
   }
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Get started' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmora' })).toBeVisible();
 
   const analyticsNames = async () =>
     (await read<{ calls: AnalyticsCall[] }>(request, '/firebase/_inspect/analytics')).calls

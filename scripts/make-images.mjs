@@ -338,6 +338,16 @@ const pictures = [
       ),
     ),
   ],
+  // The alien effect's glyph, drawn white so the app can tint it: a domed head with two slanted
+  // eyes cut out of it.
+  [
+    'alien-icon.png',
+    svg(
+      96,
+      96,
+      `<path fill="#FFFFFF" fill-rule="evenodd" d="M48 6C25 6 12 22 12 40c0 22 20 46 36 50 16-4 36-28 36-50C84 22 71 6 48 6Zm-26 36c10-2 18 4 21 14-10 2-18-3-21-14Zm52 0c-3 11-11 16-21 14 3-10 11-16 21-14ZM40 74h16l-8 5Z"/>`,
+    ),
+  ],
 ];
 
 await mkdir(outDir, { recursive: true });

@@ -21,3 +21,4 @@ export { Info } from './Info';
 export { ReadPhrase } from './ReadPhrase';
 export { usePermissionAlert } from './usePermissionAlert';
 export type { PermissionAlertTexts } from './usePermissionAlert';
+export { MicrophoneIcon } from './icons/MicrophoneIcon';

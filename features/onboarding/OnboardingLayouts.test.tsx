@@ -16,13 +16,16 @@ import {
   OnboardingLayout,
   OnboardingStepsLayout,
 } from './OnboardingLayouts';
-import { StepA1 } from './StepA1';
-import { StepA2 } from './StepA2';
-import { StepC1 } from './StepC1';
-import { StepC2 } from './StepC2';
+import { StepA1 } from './components/StepA1';
+import { StepA2 } from './components/StepA2';
+import { StepC1 } from './components/StepC1';
+import { StepC2 } from './components/StepC2';
 
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
-jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/analytics', () => ({ logEvent: jest.fn(), facebook: jest.fn(async () => undefined) }));
+jest.mock('@/platform/tracking', () => ({
+  tracking: { useTrackingPermission: () => ['granted', async () => undefined] },
+}));
 
 const routes = {
   _layout: () => (
@@ -50,18 +53,24 @@ function arrange(onboardingFlowType: string, hardRateWall: boolean, reviewMode =
   resetState({ analytics: { reviewMode } });
   patchState({
     remoteConfig: {
-      values: { ...store.getState().remoteConfig.values, onboardingFlowType, hardRateWall },
+      values: {
+        ...store.getState().remoteConfig.values,
+        onboardingFlowType,
+        hardRateWall,
+        onboardingAutoNavigation: false,
+      },
     },
   });
 }
 
 const events = () => jest.mocked(logEvent).mock.calls;
-const next = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+const next = () =>
+  fireEvent.press(screen.getByRole('button', { name: /^(Continue|Get Started)$/ }));
 
 async function walk(pages: string[]) {
   renderRouter(routes, { initialUrl: '/onboarding-get-started' });
   for (const page of pages) {
-    expect(await screen.findByRole('header', { name: page })).toBeTruthy();
+    expect(screen).toHavePathname(page);
     next();
   }
   expect(await screen.findByText('tabs screen')).toBeTruthy();
@@ -83,18 +92,24 @@ beforeEach(() => jest.clearAllMocks());
 describe('onboarding layouts', () => {
   it('walks flow C with the hard-rate step and completes once when the tabs take over', async () => {
     arrange(OnboardingFlowType.C, true);
-    await walk(['Get started (C)', 'Step C1', 'Step C2', 'Rate us']);
+    await walk([
+      '/onboarding-get-started',
+      '/onboarding-step-c1',
+      '/onboarding-step-c2',
+      '/onboarding-hard-rate',
+    ]);
 
     expect(events()).toEqual([
       ['lnd_get_started', undefined, undefined],
+      ['idfa_allowed', {}, 'all'],
       ['welcome_screen_seen', undefined, 'appsflyer'],
-      ['btn_get_started', { source: 'footer' }],
+      ['btn_get_started', { source: 'buttonPress' }],
       ['lnd_onboarding_1', undefined, undefined],
-      ['btn_onboarding_1', { source: 'footer' }],
+      ['btn_onboarding_1', { source: 'buttonPress' }],
       ['lnd_onboarding_2', undefined, undefined],
-      ['btn_onboarding_2', { source: 'footer' }],
+      ['btn_onboarding_2', { source: 'buttonPress' }],
       ['lnd_hard_rate', undefined, undefined],
-      ['btn_hard_rate', { source: 'footer' }],
+      ['btn_hard_rate', { source: 'buttonPress' }],
       ...completion,
     ]);
     expect(store.getState().analytics.onboardingComplete).toBe(true);
@@ -102,23 +117,22 @@ describe('onboarding layouts', () => {
 
   it('marks the completion in review mode, where the hard-rate step is left out', async () => {
     arrange(OnboardingFlowType.A, true, true);
-    await walk(['Get started', 'Step A1', 'Step A2']);
+    await walk(['/onboarding-get-started', '/onboarding-step-a1', '/onboarding-step-a2']);
     expect(events()).toContainEqual(['onboarding_completed', { source: 'inReviewMode' }, 'all']);
     expect(events().filter(([name]) => name === 'onboarding_completed')).toHaveLength(1);
   });
 
   it('takes flow D from its get-started page straight to the tabs', async () => {
     arrange(OnboardingFlowType.D, false);
-    await walk(['Get started']);
+    await walk(['/onboarding-get-started']);
     expect(events().slice(-4)).toEqual(completion);
   });
 
   it('logs nothing of the completion while the onboarding is still open', async () => {
     arrange(OnboardingFlowType.A, false);
     renderRouter(routes, { initialUrl: '/onboarding-get-started' });
-    await screen.findByRole('header', { name: 'Get started' });
     next();
-    await screen.findByRole('header', { name: 'Step A1' });
+    expect(screen).toHavePathname('/onboarding-step-a1');
     expect(events().map(([name]) => name)).not.toContain('onboarding_completed');
     expect(store.getState().analytics.onboardingComplete).toBe(false);
   });
@@ -140,7 +154,7 @@ describe('onboarding layouts', () => {
       },
       { initialUrl: '/onboarding-get-started' },
     );
-    await screen.findByRole('header', { name: 'Get started' });
+    await screen.findByText('Welcome to\nVelmora');
     broken = true;
     next();
     expect(await screen.findByText('Uh oh! An error occurred')).toBeTruthy();
@@ -153,25 +167,30 @@ describe('onboarding layouts', () => {
     jest.mocked(logEvent).mockImplementation((name) => {
       if (name === 'onboarding_completed') throw new Error('outlet down');
     });
-    await walk(['Get started']);
+    await walk(['/onboarding-get-started']);
     expect(events().slice(-4)).toEqual(completion);
     expect(store.getState().analytics.onboardingComplete).toBe(true);
     jest.mocked(logEvent).mockReset();
   });
 
+  const v1 = 'Welcome to\nVelmora';
+  const v5 = 'Generate unique songs just by typing a prompt with AI.';
+  const v6 = 'Generate song covers with AI—or create a new song using only your words.';
+  const cards = 'Love This App!';
   it.each([
-    ['A', 'Get started', 'Rate us'],
-    ['C', 'Get started (C)', 'Rate us'],
-    ['D', 'Get started', 'Rate us'],
-    ['E', 'Get started (E)', 'Rate us (2)'],
-    ['F', 'Get started (F)', 'Rate us (2)'],
-    ['Z', 'Get started', 'Rate us'],
-  ])('flow %s shows "%s" and "%s"', async (flow, getStarted, hardRate) => {
+    ['A', v1, false],
+    ['C', 'Create a Song\nin Seconds', false],
+    ['D', v1, false],
+    ['E', v5, true],
+    ['F', v6, true],
+    ['Z', v1, false],
+  ])('flow %s shows "%s", and review cards: %s', async (flow, getStarted, withCards) => {
     arrange(flow, true);
     renderRouter(routes, { initialUrl: '/onboarding-get-started' });
-    expect(await screen.findByRole('header', { name: getStarted })).toBeTruthy();
+    expect(await screen.findByText(getStarted)).toBeTruthy();
     screen.unmount();
     renderRouter(routes, { initialUrl: '/onboarding-hard-rate' });
-    expect(await screen.findByRole('header', { name: hardRate })).toBeTruthy();
+    expect(await screen.findByText('Help Us Grow')).toBeTruthy();
+    expect(screen.queryAllByText(cards)).toHaveLength(withCards ? 1 : 0);
   });
 });

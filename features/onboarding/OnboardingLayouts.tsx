@@ -8,13 +8,13 @@ import { useAppSelector } from '@/store/state/hooks';
 import { colors } from '@/theme';
 
 import { completeOnboarding } from './completeOnboarding';
-import { Footer } from './Footer';
-import { GetStartedV1 } from './GetStartedV1';
-import { GetStartedV3 } from './GetStartedV3';
-import { GetStartedV5 } from './GetStartedV5';
-import { GetStartedV6 } from './GetStartedV6';
-import { HardRate } from './HardRate';
-import { HardRateV2 } from './HardRateV2';
+import { Footer } from './components/Footer';
+import { GetStartedV1 } from './components/GetStartedV1';
+import { GetStartedV3 } from './components/GetStartedV3';
+import { GetStartedV5 } from './components/GetStartedV5';
+import { GetStartedV6 } from './components/GetStartedV6';
+import { HardRate } from './components/HardRate';
+import { HardRateV2 } from './components/HardRateV2';
 import { OnboardingFlowType, toOnboardingFlowType } from './OnboardingFlowType';
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;

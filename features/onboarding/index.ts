@@ -1,20 +1,17 @@
 export { ActionButton } from '@/components/ActionButton';
-export { Footer } from './Footer';
-export { GetStartedV1 } from './GetStartedV1';
-export { GetStartedV3 } from './GetStartedV3';
-export { GetStartedV5 } from './GetStartedV5';
-export { GetStartedV6 } from './GetStartedV6';
-export { HardRate } from './HardRate';
-export { HardRateV2 } from './HardRateV2';
+export { Footer } from './components/Footer';
+export { GetStartedV1 } from './components/GetStartedV1';
+export { GetStartedV3 } from './components/GetStartedV3';
+export { GetStartedV5 } from './components/GetStartedV5';
+export { GetStartedV6 } from './components/GetStartedV6';
+export { HardRate } from './components/HardRate';
+export { HardRateV2 } from './components/HardRateV2';
 export { OnboardingFlowType, toOnboardingFlowType } from './OnboardingFlowType';
-export { StepA1 } from './StepA1';
-export { StepA2 } from './StepA2';
-export { StepC1 } from './StepC1';
-export { StepC2 } from './StepC2';
-export { StepE1 } from './StepE1';
-export { StepE2 } from './StepE2';
-export { StepF1 } from './StepF1';
-export { StepF2 } from './StepF2';
+export { StepA1 } from './components/StepA1';
+export { StepA2 } from './components/StepA2';
+export { StepC1 } from './components/StepC1';
+export { StepC2 } from './components/StepC2';
+export { StepE1, StepE2, StepF1, StepF2 } from './components/StepPanel';
 export { completeOnboarding } from './completeOnboarding';
 export {
   GetStartedLayout,
@@ -26,8 +23,3 @@ export {
   OnboardingLayout,
   OnboardingStepsLayout,
 } from './OnboardingLayouts';
-export {
-  getNextOnboardingPath,
-  getOnboardingSteps,
-  useOnboardingNavigation,
-} from './useOnboardingNavigation';

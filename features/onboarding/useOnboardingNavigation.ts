@@ -1,13 +1,21 @@
 import { router, usePathname } from 'expo-router';
-import { useCallback } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logEventQuietly } from '@/analytics/logEventQuietly';
 import { useAppSelector } from '@/store/state/hooks';
+import { selectReviewMode } from '@/store/state/analytics/analyticsSlice';
+import { selectRemoteConfig } from '@/store/state/remoteConfig';
+import { triggerHaptic } from '@/store/state/utils';
 
 import { OnboardingFlowType, toOnboardingFlowType } from './OnboardingFlowType';
 
 export const GET_STARTED_PATH = '/onboarding-get-started';
 export const HARD_RATE_PATH = '/onboarding-hard-rate';
+
+/** How long a page left alone stays before the walk moves on by itself. */
+export const AUTO_ADVANCE_MS = 5000;
+
+export type NavigationSource = 'outsideTouch' | 'buttonPress' | 'timeout';
 
 const flowSteps: Record<OnboardingFlowType, string[]> = {
   A: ['/onboarding-step-a1', '/onboarding-step-a2'],
@@ -18,7 +26,7 @@ const flowSteps: Record<OnboardingFlowType, string[]> = {
 };
 
 // The button event of the page being left.
-const buttonEvents: Record<string, string> = {
+const advanceEvents: Record<string, string> = {
   [GET_STARTED_PATH]: 'btn_get_started',
   [HARD_RATE_PATH]: 'btn_hard_rate',
   '/onboarding-step-a1': 'btn_onboarding_1',
@@ -31,44 +39,71 @@ const buttonEvents: Record<string, string> = {
   '/onboarding-step-f2': 'btn_onboarding_2',
 };
 
-/** The step list of a flow, ended by the hard-rate page when it is asked for. */
+/** Whether `path` is one of the onboarding's own pages (not a page opened over them). */
+export function isOnboardingPath(path: string): boolean {
+  return Object.hasOwn(advanceEvents, path);
+}
+
+/** The page list of a flow, ended by the hard-rate page when it is asked for. */
 export function getOnboardingSteps(flow: OnboardingFlowType, withHardRate: boolean): string[] {
   return [...flowSteps[flow], ...(withHardRate ? [HARD_RATE_PATH] : [])];
 }
 
-/** Where the walk goes from `pathname`; "/(tabs)" after the last page. */
-export function getNextOnboardingPath(pathname: string, steps: string[]): string {
-  const pages = [GET_STARTED_PATH, ...steps];
-  const index = pages.indexOf(pathname);
-  return (index >= 0 && pages[index + 1]) || '/(tabs)';
+// The page the walk last moved on from. The footer and the page each have their own instance,
+// and a press, a second press or the timer may all fire before the next page is drawn: only the
+// first advance from a page counts. The walk never comes back to a page it left, so the mark is
+// cleared only when an instance goes away (the walk ended, or a test finished).
+const walk: { leftPath?: string } = {};
+
+/** The remote flow as one of ours (an unknown value walks flow A). */
+export function useOnboardingFlowType(): OnboardingFlowType {
+  return toOnboardingFlowType(
+    useAppSelector((state) => selectRemoteConfig(state).values.onboardingFlowType),
+  );
 }
 
-export function useOnboardingNavigation() {
+export function useOnboardingNavigation({ autoNavigate }: { autoNavigate: boolean }) {
   const pathname = usePathname();
-  const { onboardingFlowType, hardRateWall } = useAppSelector((state) => state.remoteConfig.values);
-  const reviewMode = useAppSelector((state) => state.analytics.reviewMode);
-  const steps = getOnboardingSteps(
-    toOnboardingFlowType(onboardingFlowType),
-    hardRateWall && !reviewMode,
-  );
-  const next = getNextOnboardingPath(pathname, steps);
+  const flow = useOnboardingFlowType();
+  const { hardRateWall, onboardingAutoNavigation } = useAppSelector(selectRemoteConfig).values;
+  const reviewMode = useAppSelector(selectReviewMode);
+  const [stepIndex, setStepIndex] = useState(0);
 
-  const navigateForward = useCallback(
-    (source: string) => {
-      const event = buttonEvents[pathname];
-      if (event) {
-        // The walk goes on without its event.
-        logEventQuietly(event, { source });
-      }
-      if (next === '/(tabs)') {
-        // Replacing the route ends the onboarding stack.
-        router.replace('/(tabs)');
-      } else {
-        router.push(next);
-      }
+  const currentOnboardingSteps = getOnboardingSteps(flow, hardRateWall && !reviewMode);
+
+  const handleNavigation = (source: NavigationSource) => {
+    if (walk.leftPath === pathname) return;
+    walk.leftPath = pathname;
+    triggerHaptic();
+    const event = advanceEvents[pathname];
+    // The walk goes on without its event when an outlet fails.
+    if (event) logEventQuietly(event, { source });
+    const index = currentOnboardingSteps.indexOf(pathname);
+    const next = currentOnboardingSteps[index + 1];
+    if (next) {
+      setStepIndex(index + 1);
+      router.push(next);
+    } else {
+      // Replacing the route closes the onboarding group, which completes the walk.
+      router.replace('/(tabs)');
+    }
+  };
+
+  // Restarted after every drawing, so a page is left alone for the whole delay; held while a page
+  // opened over the onboarding (the terms, say) is the current one.
+  const autoAdvance = autoNavigate && onboardingAutoNavigation && isOnboardingPath(pathname);
+  useEffect(() => {
+    if (!autoAdvance) return undefined;
+    const timer = setTimeout(() => handleNavigation('timeout'), AUTO_ADVANCE_MS);
+    return () => clearTimeout(timer);
+  });
+
+  useEffect(
+    () => () => {
+      walk.leftPath = undefined;
     },
-    [pathname, next],
+    [],
   );
 
-  return { steps, navigateForward };
+  return { currentOnboardingSteps, stepIndex, onboardingFlowType: flow, handleNavigation };
 }

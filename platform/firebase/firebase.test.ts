@@ -21,6 +21,8 @@ import { Auth } from './auth';
 import { Installations } from './installations';
 // eslint-disable-next-line import/first
 import type { KeyValueStore } from './kv';
+// eslint-disable-next-line import/first
+import { flushSinks } from './sink';
 
 function memoryStore(): KeyValueStore {
   const map = new Map<string, string>();
@@ -116,6 +118,7 @@ describe('installations and analytics', () => {
     await analytics.setAnalyticsCollectionEnabled(true);
     crashlytics.recordError(new Error('Screen failed'));
     await crashlytics.setUserId('install-1');
+    await flushSinks();
 
     const { calls } = await control('/_inspect/analytics', undefined, 'GET');
     expect(

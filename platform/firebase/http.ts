@@ -42,6 +42,8 @@ export type RequestOptions = {
   body?: unknown;
   raw?: { data: Blob | ArrayBuffer | Uint8Array; contentType?: string };
   timeoutMs?: number;
+  /** Lets the request outlive the page that made it (small bodies only). */
+  keepalive?: boolean;
 };
 
 export async function request<T>(route: string, options: RequestOptions = {}): Promise<T> {
@@ -65,6 +67,7 @@ export async function request<T>(route: string, options: RequestOptions = {}): P
       headers,
       body,
       signal: controller?.signal,
+      ...(options.keepalive ? { keepalive: true } : {}),
     });
   } catch {
     throw controller?.signal.aborted

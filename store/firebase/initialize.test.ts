@@ -25,7 +25,10 @@ describe('firebase() against the local cloud', () => {
       body: JSON.stringify({ values }),
     });
 
+  // Uploads of the launch's own Analytics client, sent now rather than at its next interval.
+  let flushAnalytics = () => Promise.resolve();
   const analyticsEvents = async () => {
+    await flushAnalytics();
     const res = await fetch(`${local.cloud.url}/firebase/_inspect/analytics`);
     const { calls } = (await res.json()) as { calls: AnalyticsCall[] };
     return calls.filter((call) => call.kind === 'event');
@@ -38,6 +41,7 @@ describe('firebase() against the local cloud', () => {
       localCloudUrl: local.cloud.url,
       zoltAnalyticsUrl: `${local.cloud.url}/zolt`,
     });
+    flushAnalytics = require('@/platform/firebase/sink').flushSinks;
     const testStore = require('@/test/testStore');
     testStore.patchState({ analytics });
     return {

@@ -63,9 +63,10 @@ export const AnalyticsCallSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('userProperties'), properties: params }),
 ]);
 
-export const AnalyticsBodySchema = z.object({
+/** One upload of a sink's client: the calls made since the last one, oldest first. */
+export const SinkUploadSchema = z.object({
   appInstanceId: z.string().min(1).max(128),
-  call: AnalyticsCallSchema,
+  calls: z.array(z.unknown()).min(1).max(100),
 });
 
 export const CrashlyticsCallSchema = z.discriminatedUnion('kind', [
@@ -77,11 +78,6 @@ export const CrashlyticsCallSchema = z.discriminatedUnion('kind', [
     stack: z.string().max(65536).optional(),
   }),
 ]);
-
-export const CrashlyticsBodySchema = z.object({
-  appInstanceId: z.string().min(1).max(128),
-  call: CrashlyticsCallSchema,
-});
 
 export const RemoteConfigControlSchema = z.object({
   values: z.record(z.string().min(1), z.union([z.string(), z.number(), z.boolean()])),

@@ -185,14 +185,10 @@ describe('service stand-ins', () => {
   });
 
   it.each([
-    [
-      'an event name the service refuses',
-      '/analytics',
-      { appInstanceId: 'x', call: { kind: 'event', name: 'bad name' } },
-    ],
-    ['an unknown call', '/analytics', { appInstanceId: 'x', call: { kind: 'nope' } }],
-    ['no app-instance id', '/crashlytics', { call: { kind: 'userId', userId: 'u' } }],
-    ['malformed JSON', '/crashlytics', '{"call":'],
+    ['no app-instance id', '/crashlytics', { calls: [{ kind: 'userId', userId: 'u' }] }],
+    ['an empty upload', '/analytics', { appInstanceId: 'x', calls: [] }],
+    ['a single call instead of a list', '/analytics', { appInstanceId: 'x', call: {} }],
+    ['malformed JSON', '/crashlytics', '{"calls":'],
   ])('refuses %s and records nothing', async (_case, route, body) => {
     const res = await call(cloud, route, body);
     expect(res.status).toBe(400);
@@ -200,6 +196,25 @@ describe('service stand-ins', () => {
     expect(
       (await call(cloud, `/_inspect${route}`, undefined, undefined, 'GET')).body.calls,
     ).toEqual([]);
+  });
+
+  it('keeps the calls of an upload in order and leaves out only those it cannot take', async () => {
+    const calls = [
+      { kind: 'userId', userId: 'u-1' },
+      { kind: 'event', name: 'bad name', params: {} },
+      { kind: 'event', name: 'splash_done', params: { amount: 3 } },
+      { kind: 'nope' },
+      { kind: 'collection', enabled: true },
+    ];
+    const res = await call(cloud, '/analytics', { appInstanceId: 'x', calls });
+    expect(res.body).toEqual({ ok: true, rejected: 2 });
+    const kept = (await call(cloud, '/_inspect/analytics', undefined, undefined, 'GET')).body;
+    expect(kept.calls.map(({ at: _at, ...rest }: Record<string, unknown>) => rest)).toEqual([
+      { appInstanceId: 'x', kind: 'userId', userId: 'u-1' },
+      { appInstanceId: 'x', kind: 'event', name: 'splash_done', params: { amount: 3 } },
+      { appInstanceId: 'x', kind: 'collection', enabled: true },
+    ]);
+    await call(cloud, '/_inspect/analytics', undefined, undefined, 'DELETE');
   });
 
   it('issues installation ids and anonymous users that differ every time', async () => {

@@ -18,21 +18,21 @@ function readTag(view: DataView, at: number): string {
   return tag;
 }
 
-/** The 44-byte header of a 16-bit PCM mono file holding `frames` samples. */
-export function wavHeader(frames: number, sampleRate: number): Uint8Array {
+/** The 44-byte header of a 16-bit PCM file holding `frames` samples of each channel. */
+export function wavHeader(frames: number, sampleRate: number, channels = 1): Uint8Array {
   const bytes = new Uint8Array(HEADER);
   const view = new DataView(bytes.buffer);
-  const data = frames * 2;
+  const data = frames * 2 * channels;
   writeTag(view, 0, 'RIFF');
   view.setUint32(4, 36 + data, true);
   writeTag(view, 8, 'WAVE');
   writeTag(view, 12, 'fmt ');
   view.setUint32(16, 16, true);
   view.setUint16(20, FORMAT_PCM, true);
-  view.setUint16(22, 1, true);
+  view.setUint16(22, channels, true);
   view.setUint32(24, sampleRate, true);
-  view.setUint32(28, sampleRate * 2, true);
-  view.setUint16(32, 2, true);
+  view.setUint32(28, sampleRate * 2 * channels, true);
+  view.setUint16(32, 2 * channels, true);
   view.setUint16(34, 16, true);
   writeTag(view, 36, 'data');
   view.setUint32(40, data, true);

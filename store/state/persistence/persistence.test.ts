@@ -35,12 +35,12 @@ async function launch(mmkv: MMKV) {
   return { store, persistor };
 }
 
-/** The saved root as the persistence layer decodes it. */
+/** The saved root: one JSON document. */
 function readRoot(mmkv: MMKV): Record<string, any> {
-  const outer = JSON.parse(mmkv.getString(ROOT_STORAGE_KEY)!) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]));
+  return JSON.parse(mmkv.getString(ROOT_STORAGE_KEY)!) as Record<string, any>;
 }
 
+/** A root as earlier builds saved it, each slice JSON text of its own inside the root. */
 function writeRoot(mmkv: MMKV, slices: Record<string, unknown>, version: number) {
   const outer = Object.fromEntries(
     Object.entries({ ...slices, _persist: { version, rehydrated: true } }).map(([key, value]) => [

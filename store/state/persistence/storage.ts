@@ -1,8 +1,13 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-/** The persistence layer's view of a synchronous key-value store. */
+import { encodeRoot } from './savedRoot';
+
+/**
+ * The persistence layer's view of a synchronous key-value store. The layer hands over the saved
+ * root as its slices, which are encoded here, once.
+ */
 export type PersistStorage = {
-  setItem(key: string, value: string): Promise<boolean>;
+  setItem(key: string, value: string | Record<string, unknown>): Promise<boolean>;
   getItem(key: string): Promise<string | undefined>;
   removeItem(key: string): Promise<void>;
 };
@@ -16,7 +21,7 @@ export function createStorage(
 ): PersistStorage & { getString(key: string): string | undefined } {
   return {
     setItem(key, value) {
-      mmkv.set(key, value);
+      mmkv.set(key, typeof value === 'string' ? value : encodeRoot(value));
       return Promise.resolve(true);
     },
     getItem(key) {

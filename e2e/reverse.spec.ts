@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+
+const ROOT_KEY = 'mmkv.default\\persist:root';
+
+test.use({ permissions: ['microphone'] });
+
+test('records a voice on the Reverse tab and plays its chipmunk effect', async ({ page }) => {
+  // The page notes the WAVE files it makes and every sound it plays, and the long tasks
+  // that would freeze it.
+  await page.addInitScript(() => {
+    const seen = { wavs: 0, played: [] as HTMLMediaElement[], longTasks: [] as number[] };
+    Object.assign(window, { __seen: seen });
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      if (object instanceof Blob && object.type === 'audio/wav') seen.wavs += 1;
+      return create(object);
+    };
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      seen.played.push(this);
+      return play.call(this);
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  type Seen = { wavs: number; played: HTMLMediaElement[]; longTasks: number[] };
+  const seen = <T>(read: (seen: Seen) => T) =>
+    page.evaluate(`(${read.toString()})(window.__seen)`) as Promise<T>;
+
+  // Start as someone who finished the onboarding.
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), ROOT_KEY))
+    .not.toBeNull();
+  await page.evaluate((key) => {
+    const root = JSON.parse(localStorage.getItem(key)!);
+    root.analytics = JSON.stringify({ ...JSON.parse(root.analytics), onboardingComplete: true });
+    sessionStorage.setItem('root', JSON.stringify(root));
+  }, ROOT_KEY);
+  await page.addInitScript((key) => {
+    const seeded = sessionStorage.getItem('root');
+    if (seeded && !sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, seeded);
+    }
+  }, ROOT_KEY);
+  await page.reload();
+
+  await page.getByRole('tab', { name: 'Reverse' }).click();
+  await expect(page.getByRole('heading', { name: 'Reverse' })).toBeVisible();
+  const effectTile = page.getByRole('button', { name: 'Play Reverse' });
+  await expect(effectTile).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Tap to Record' }).click();
+  await expect(page.getByRole('button', { name: 'Tap to Stop' })).toBeVisible();
+  await page.waitForTimeout(4000);
+  await seen((s) => (s.longTasks.length = 0));
+  await page.getByRole('button', { name: 'Tap to Stop' }).click();
+  await expect(page.getByRole('button', { name: 'Tap to Record' })).toBeVisible();
+  await expect(effectTile).toBeEnabled();
+
+  await expect.poll(() => seen((s) => s.wavs), { timeout: 20_000 }).toBe(6);
+  // The six renders run in a worker: the page itself never stalls for a long task meanwhile.
+  expect(await seen((s) => s.longTasks)).toEqual([]);
+
+  await page.getByTestId('effect-selector').click();
+  await page.getByRole('button', { name: /Chipmunk/ }).click();
+  await page.getByRole('button', { name: 'Play Chipmunk' }).click();
+  await expect(page.getByRole('button', { name: 'Playing' })).toBeVisible();
+  await expect
+    .poll(() =>
+      seen((s) => {
+        const sound = s.played[s.played.length - 1];
+        return sound && sound.src.includes('#chipmunk_') ? sound.currentTime : 0;
+      }),
+    )
+    .toBeGreaterThan(0.3);
+});

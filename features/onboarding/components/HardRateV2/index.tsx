@@ -1,0 +1,55 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { Box } from '@/components/Box';
+import { Text } from '@/components/Text';
+import { useLandingEvent } from '@/analytics/useLandingEvent';
+import { frames } from '@/features/onboarding/frames';
+import { images } from '@/theme/images';
+
+import { useHardRateTexts } from '../HardRate';
+import { UserReviewCard } from '../UserReviewCard';
+import { CARD_WIDTH, OPENING_OFFSET, SNAP_INTERVAL, styles } from './styles';
+
+const reviews = ['comment1', 'comment2', 'comment3'] as const;
+
+/** The last page of flows E and F when a store rating is asked for: reviews to swipe through. */
+export function HardRateV2() {
+  const { t } = useTranslation();
+  useLandingEvent('lnd_hard_rate');
+  const { title, subtitle } = useHardRateTexts();
+  return (
+    <Box style={frames.blackPage} testID="onboarding-page">
+      <Image source={images.onboarding.hardRateV2} style={styles.picture} contentFit="cover" />
+      <Box style={styles.content}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={SNAP_INTERVAL}
+          snapToAlignment="center"
+          decelerationRate="fast"
+          contentOffset={{ x: OPENING_OFFSET, y: 0 }}
+          contentContainerStyle={styles.carousel}
+        >
+          {reviews.map((review) => (
+            <UserReviewCard
+              key={review}
+              width={CARD_WIDTH}
+              title={t(`onboarding:hardRateV2:${review}:title`)}
+              subtitle={t(`onboarding:hardRateV2:${review}:subtitle`)}
+            />
+          ))}
+        </ScrollView>
+        <Box style={styles.texts}>
+          <Text variant="largeTitle" weight="bold" color="white" accessibilityRole="header">
+            {title}
+          </Text>
+          <Text variant="title3" color="white700">
+            {subtitle}
+          </Text>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+export { AlienIcon } from './AlienIcon';
+export { ArrowDownIcon, ChipmunkIcon, DemonIcon, GiantIcon, WaveIcon } from './effectIcons';

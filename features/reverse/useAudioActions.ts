@@ -1,0 +1,247 @@
+import {
+  createAudioPlayer,
+  getRecordingPermissionsAsync,
+  requestRecordingPermissionsAsync,
+  setAudioModeAsync,
+  type AudioPlayer,
+} from 'expo-audio';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
+
+import { Alert } from '@/platform/alert';
+import { applyAudioEffect, createVoiceRecorder, type VoiceRecorder } from '@/platform/effects';
+import { files } from '@/platform/files';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import {
+  AudioAction,
+  selectActiveAction,
+  selectAlienAudioPath,
+  selectChipmunkAudioPath,
+  selectDemonAudioPath,
+  selectEchoAudioPath,
+  selectGiantAudioPath,
+  selectRecordedAudioPath,
+  selectReversedAudioPath,
+  selectSelectedEffect,
+  setActiveAction,
+  setRecordedAudioPath,
+  type EffectType,
+} from '@/store/state/reverse/reverseSlice';
+
+import { effectSlots } from './effectSlots';
+
+export const RECORDING_LIMIT_MS = 60000;
+export const EFFECTS_FAILED_MESSAGE = 'An error occurred while processing audio effects';
+
+/**
+ * The Reverse tab's one running action (record, play the recording, play the selected effect)
+ * and the six effect renders of every recording. The recorder, the sound and the stop timer
+ * belong to the screen; everything else lives in the reverse slice.
+ */
+export function useAudioActions() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const activeAction = useAppSelector(selectActiveAction);
+  const recordedAudioPath = useAppSelector(selectRecordedAudioPath);
+  const selectedEffect = useAppSelector(selectSelectedEffect);
+  const reversedAudioPath = useAppSelector(selectReversedAudioPath);
+  const giantAudioPath = useAppSelector(selectGiantAudioPath);
+  const chipmunkAudioPath = useAppSelector(selectChipmunkAudioPath);
+  const echoAudioPath = useAppSelector(selectEchoAudioPath);
+  const demonAudioPath = useAppSelector(selectDemonAudioPath);
+  const alienAudioPath = useAppSelector(selectAlienAudioPath);
+  const slotPaths = {
+    reversedAudioPath,
+    giantAudioPath,
+    chipmunkAudioPath,
+    echoAudioPath,
+    demonAudioPath,
+    alienAudioPath,
+  };
+  const slots: Record<EffectType, string | null> = {
+    reverse: reversedAudioPath,
+    giant: giantAudioPath,
+    chipmunk: chipmunkAudioPath,
+    echo: echoAudioPath,
+    demon: demonAudioPath,
+    alien: alienAudioPath,
+  };
+
+  const recorder = useRef<VoiceRecorder | null>(null);
+  const sound = useRef<AudioPlayer | null>(null);
+  const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** Counts recordings asked for, so a start that finishes after its stop is let go at once. */
+  const recordingRun = useRef(0);
+  /** Counts stored recordings: only the latest one's effects may still be stored. */
+  const storedRecordings = useRef(0);
+
+  const clearStopTimer = () => {
+    if (stopTimer.current) clearTimeout(stopTimer.current);
+    stopTimer.current = null;
+  };
+
+  const renderEffects = async (inputPath: string, recording: number) => {
+    const results = await Promise.allSettled(
+      effectSlots.map(({ type }) => applyAudioEffect({ inputPath, effectType: type })),
+    );
+    if (results.some((result) => result.status === 'rejected')) {
+      Alert.alert(t('common:error'), EFFECTS_FAILED_MESSAGE);
+      return;
+    }
+    if (storedRecordings.current !== recording) return;
+    results.forEach((result, index) => {
+      if (result.status !== 'fulfilled') return;
+      const { success, outputPath } = result.value;
+      if (success && outputPath) dispatch(effectSlots[index]!.set(outputPath));
+    });
+  };
+
+  const startRecording = async () => {
+    const run = ++recordingRun.current;
+    let started: VoiceRecorder | null = null;
+    try {
+      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      const next = createVoiceRecorder();
+      await next.prepare();
+      started = next;
+      await next.start();
+    } catch {
+      // Nothing records: the tile must not claim otherwise.
+      if (run === recordingRun.current) dispatch(setActiveAction(null));
+      return;
+    }
+    if (run !== recordingRun.current) {
+      // Stopped while it was being prepared: nobody owns it, so it stops here.
+      await started.stop().catch(() => undefined);
+      return;
+    }
+    recorder.current = started;
+    clearStopTimer();
+    stopTimer.current = setTimeout(() => {
+      stopTimer.current = null;
+      if (recorder.current) dispatch(setActiveAction(null));
+    }, RECORDING_LIMIT_MS);
+  };
+
+  const stopRecording = async () => {
+    recordingRun.current += 1;
+    clearStopTimer();
+    const held = recorder.current;
+    if (!held) return;
+    recorder.current = null;
+    try {
+      await held.stop();
+      await setAudioModeAsync({ allowsRecording: false }).catch(() => undefined);
+      if (!held.uri) return;
+      const target = await files.copyToCache(held.uri, `recording_${Date.now()}.mp3`);
+      const recording = ++storedRecordings.current;
+      dispatch(setRecordedAudioPath(target));
+      // The slots of the recording before must not play as this one's effects.
+      effectSlots.forEach(({ set }) => dispatch(set(null)));
+      void renderEffects(target, recording);
+    } catch {
+      // The earlier recording and its effects stay.
+    }
+  };
+
+  const unloadSound = () => {
+    sound.current?.remove();
+    sound.current = null;
+  };
+
+  const play = (location: string | null) => {
+    if (!location) return;
+    unloadSound();
+    try {
+      const player = createAudioPlayer({ uri: location });
+      sound.current = player;
+      player.addListener('playbackStatusUpdate', (status) => {
+        if (sound.current === player && status.isLoaded && status.didJustFinish) {
+          dispatch(setActiveAction(null));
+        }
+      });
+      player.play();
+    } catch {
+      // The tile stays in its playing state until pressed again.
+    }
+  };
+
+  // The recording step.
+  useEffect(() => {
+    if (activeAction === AudioAction.TAP_TO_RECORD) void startRecording();
+    else void stopRecording();
+    // Runs on changes of the action alone; the steps read the latest state through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeAction]);
+
+  // The playback step.
+  const selectedPath = slots[selectedEffect] ?? null;
+  useEffect(() => {
+    if (activeAction === AudioAction.PLAY_RECORDED) play(recordedAudioPath);
+    else if (activeAction === AudioAction.PLAY_REVERSED) play(selectedPath);
+    else unloadSound();
+    // Every slot counts: storing the six results starts the playing file again from its start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeAction, selectedEffect, recordedAudioPath, ...Object.values(slotPaths)]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(setActiveAction(null));
+      },
+      [dispatch],
+    ),
+  );
+
+  useEffect(
+    () => () => {
+      clearStopTimer();
+      recordingRun.current += 1;
+      recorder.current?.stop().catch(() => undefined);
+      recorder.current = null;
+      unloadSound();
+    },
+    [],
+  );
+
+  const handleActionPress = async (action: AudioAction) => {
+    if (action === activeAction) {
+      dispatch(setActiveAction(null));
+      return;
+    }
+    if (action === AudioAction.TAP_TO_RECORD) {
+      try {
+        const current = await getRecordingPermissionsAsync();
+        if (!current.granted) {
+          const asked = await requestRecordingPermissionsAsync();
+          if (asked.granted) return;
+          Alert.alert(
+            t('common:accessToMicrophoneRequestTitle', { appName: t('common:velmora') }),
+            t('common:accessToMicrophoneRequestMessage'),
+            [
+              { text: t('common:cancel'), style: 'cancel' },
+              {
+                text: t('common:goToSettings'),
+                onPress: () => void Linking.openSettings().catch(() => undefined),
+              },
+            ],
+          );
+          return;
+        }
+      } catch {
+        return;
+      }
+    }
+    dispatch(setActiveAction(action));
+  };
+
+  return {
+    activeAction,
+    recordedAudioPath,
+    selectedEffect,
+    ...slotPaths,
+    handleActionPress,
+  };
+}

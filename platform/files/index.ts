@@ -1,0 +1,19 @@
+import { File, Paths } from 'expo-file-system';
+
+import type { FilesLayer } from './types';
+
+export type { FilesLayer } from './types';
+
+export const files: FilesLayer = {
+  async copyToCache(from, name) {
+    const target = new File(Paths.cache, name);
+    await new File(from).copy(target);
+    return target.uri;
+  },
+  async writeToCache(name, bytes) {
+    const target = new File(Paths.cache, name);
+    target.write(bytes);
+    return target.uri;
+  },
+  readFile: (location) => new File(location).bytes(),
+};

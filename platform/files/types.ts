@@ -1,0 +1,8 @@
+/** The app's own files: what the phone keeps in its cache folder and the browser in blobs. */
+export interface FilesLayer {
+  /** Copies the file at `from` into the cache folder under `name`; gives the copy's location. */
+  copyToCache(from: string, name: string): Promise<string>;
+  /** Writes `bytes` into the cache folder under `name`; gives the file's location. */
+  writeToCache(name: string, bytes: Uint8Array, type: string): Promise<string>;
+  readFile(location: string): Promise<Uint8Array>;
+}
