@@ -35,7 +35,7 @@ test('records a voice on the Reverse tab and plays its chipmunk effect', async (
     .not.toBeNull();
   await page.evaluate((key) => {
     const root = JSON.parse(localStorage.getItem(key)!);
-    root.analytics = JSON.stringify({ ...JSON.parse(root.analytics), onboardingComplete: true });
+    root.analytics = { ...root.analytics, onboardingComplete: true };
     sessionStorage.setItem('root', JSON.stringify(root));
   }, ROOT_KEY);
   await page.addInitScript((key) => {
