@@ -66,7 +66,7 @@ describe('route table', () => {
       ['(onboarding)', '(onboarding-f)', 'onboarding-step-f2'],
     ],
     ['/onboarding-hard-rate', 'Help Us Grow', ['(onboarding)', 'onboarding-hard-rate']],
-    ['/ai-music', 'AI Music 1', ['(tabs)', 'index', 'ai-music']],
+    ['/ai-music', 'Create Music', ['(tabs)', 'index', 'ai-music']],
     ['/ai-cover', 'AI Cover', ['(tabs)', 'index', 'ai-cover']],
     ['/mashup', 'Mashup', ['(tabs)', 'index', 'mashup']],
     ['/reverse', 'Reverse', ['(tabs)', 'index', 'reverse']],
@@ -76,14 +76,13 @@ describe('route table', () => {
     ['/choose-files', 'Choose Files', ['(custom-voice)', 'choose-files']],
     ['/read-phrase', 'Read Phrase', ['(custom-voice)', 'read-phrase']],
     ['/create-voice', 'Create Voice', ['(custom-voice)', 'create-voice']],
-    ['/generating', 'Generating', ['generating']],
     ['/certificate-preview', 'Proof of Creation', ['certificate-preview']],
     ['/certificate', 'Proof of Creation', ['certificate']],
     ['/settings', 'Settings', ['settings']],
     ['/pick-music', 'Pick music', ['pick-music']],
-    ['/lyrics-mode', 'Lyrics mode', ['lyrics-mode']],
-    ['/music-player', 'Player', ['music-player']],
-    ['/expanded-lyrics', 'Lyrics', ['expanded-lyrics']],
+    ['/lyrics-mode', 'Lyrics Mode', ['lyrics-mode']],
+    ['/music-player', 'My Library', ['music-player']],
+    ['/expanded-lyrics', 'My Library', ['expanded-lyrics']],
   ])('%s opens its screen', async (path, title, segments) => {
     await open(path);
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
@@ -92,14 +91,14 @@ describe('route table', () => {
 
   it('opens the tab group on its first tab at "/(tabs)"', async () => {
     await open('/(tabs)');
-    expect(await screen.findByRole('header', { name: 'AI Music 1' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Create Music' })).toBeTruthy();
     expect(screen).toHaveSegments(['(tabs)', 'index', 'ai-music']);
   });
 
   // Where an incoming link is sent after start-up must be a route the router knows.
   it.each([
     ['/(onboarding)/onboarding-get-started', 'Welcome to\nVelmora'],
-    ['/(tabs)/ai-music', 'AI Music 1'],
+    ['/(tabs)/ai-music', 'Create Music'],
     ['/(tabs)/ai-cover', 'AI Cover'],
   ])('opens the redirect destination %s', async (path, title) => {
     await open(path);
@@ -107,8 +106,9 @@ describe('route table', () => {
   });
 
   it('passes route parameters to the screen as text', async () => {
-    await open('/generating?page=ai-music&time=5&unit=min');
-    expect(await screen.findByText('ai-music')).toBeTruthy();
-    expect(screen.getByText('5 min')).toBeTruthy();
+    // The tutorial page sends nothing, so the screen only shows the wait it was given.
+    await open('/generating?page=tooltip&time=5&unit=sec');
+    expect(await screen.findByText('~5 sec')).toBeTruthy();
+    expect(screen).toHaveSegments(['generating']);
   });
 });

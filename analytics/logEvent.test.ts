@@ -92,6 +92,19 @@ describe('logEvent', () => {
     expect(nativeReviewEventCounters.btn_save).toBe(1);
   });
 
+  it('counts nothing for empty review rules, as upgrades from older builds hold them', () => {
+    const { values } = store.getState().remoteConfig;
+    resetState({
+      remoteConfig: { values: { ...values, customReviewSheet: {}, nativeReviewPopup: {} } },
+    });
+    logEvent('btn_save');
+    expect(store.getState().ratingReview).toMatchObject({
+      customReviewEventCounters: {},
+      nativeReviewEventCounters: {},
+    });
+    expect(outlets().firebase).toEqual(['btn_save']);
+  });
+
   it('skips the counters, and nothing else, when the review rules are malformed', () => {
     const { values } = store.getState().remoteConfig;
     resetState({ remoteConfig: { values: { ...values, customReviewSheet: null as never } } });

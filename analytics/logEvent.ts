@@ -6,6 +6,7 @@ import {
   incrementCustomReviewEvent,
   incrementNativeReviewEvent,
 } from '@/store/state/ratingReview/ratingReviewSlice';
+import { readReviewRule } from '@/store/state/remoteConfig/remoteConfigSlice';
 import { store } from '@/store/state/store';
 import { CommonEventsEnum } from '@/zolt-analytics';
 
@@ -46,10 +47,10 @@ export function logToFacebook(name: string): void {
 function countForReviews(name: string): void {
   try {
     const { customReviewSheet, nativeReviewPopup } = store.getState().remoteConfig.values;
-    if (name === customReviewSheet.eventName) {
+    if (name === readReviewRule(customReviewSheet)?.eventName) {
       store.dispatch(incrementCustomReviewEvent(name));
     }
-    if (name === nativeReviewPopup.eventName) {
+    if (name === readReviewRule(nativeReviewPopup)?.eventName) {
       store.dispatch(incrementNativeReviewEvent(name));
     }
   } catch {

@@ -27,6 +27,15 @@ export const config = {
   ),
   /** Base address of the video site whose results page the song picker reads. */
   videoSiteUrl: trimSlash(process.env.EXPO_PUBLIC_VIDEO_SITE_URL || `${localCloudUrl}/video-site`),
+  /** The video site's short-link host (host and path, no scheme); empty when it has none. */
+  videoSiteShortHost: process.env.EXPO_PUBLIC_VIDEO_SITE_SHORT_HOST ?? '',
+  /**
+   * The visitor cookies of the video-site search. Empty by default: no visitor identity ships in
+   * the bundle, and the search then sends no Cookie.
+   */
+  videoSiteVisitorId: process.env.EXPO_PUBLIC_VIDEO_SITE_VISITOR_ID ?? '',
+  videoSitePrivacyMetadata: process.env.EXPO_PUBLIC_VIDEO_SITE_PRIVACY_METADATA ?? '',
+  videoSiteSessionId: process.env.EXPO_PUBLIC_VIDEO_SITE_SESSION_ID ?? '',
   /** Where the certificate's faces (fonts.css) and the app icon it shows are served. */
   certificateAssetsUrl: trimSlash(
     process.env.EXPO_PUBLIC_CERTIFICATE_ASSETS_URL || `${localCloudUrl}/certificate`,

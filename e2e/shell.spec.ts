@@ -15,12 +15,14 @@ test('a first start lands on the onboarding, its end on the tabs, and a reload k
   await expect(page.getByRole('heading', { name: 'Create AI Music' })).toBeVisible();
   await next.click();
 
-  await expect(page.getByRole('heading', { name: 'AI Music 1' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Create Music' })).toBeVisible();
   // The shipped configuration withholds mashup from someone who started as a new user.
-  await expect(page.getByRole('tab')).toHaveText(['AI Music', 'AI Cover', 'Reverse', 'Library']);
+  await expect(
+    page.getByRole('tab', { name: /^(AI Music|AI Cover|Mashup|Reverse|Library)$/ }),
+  ).toHaveText(['AI Music', 'AI Cover', 'Reverse', 'Library']);
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'AI Music 1' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Create Music' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Welcome to Velmora' })).toHaveCount(0);
 });
 

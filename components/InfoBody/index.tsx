@@ -26,6 +26,7 @@ export function InfoBody({ title, subtitle, style }: InfoBodyProps) {
         weight="extraBold"
         letterSpacing={-1.7}
         center
+        accessibilityRole="header"
         style={styles.subtitle}
       >
         {subtitle}

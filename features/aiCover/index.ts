@@ -1,2 +1,15 @@
 export { AiCoverScreen } from './AiCoverScreen';
 export { PickMusic } from './PickMusic';
+export { htmlApi, useGetHtmlQuery } from './htmlApi';
+export { isMinuteBelowMax } from './isMinuteBelowMax';
+export {
+  aiCoverReducer,
+  resetSelectedVoice,
+  resetValidYoutubeLink,
+  selectAiCover,
+  setHasSeenPickMusic,
+  setHasSeenTooltips,
+  setSelectedVoice,
+  setValidYoutubeLink,
+} from '@/store/state/aiCover/aiCoverSlice';
+export type { CoverVoice } from '@/store/state/aiCover/aiCoverSlice';

@@ -11,6 +11,20 @@ import { TabsLayout } from './TabsLayout';
 
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
+// The wrappers are under test here, not the designs: each design stands in as a named header.
+jest.mock('@/features/aiMusic', () => {
+  const { Text } = jest.requireActual('react-native');
+  const design = (n: number) =>
+    function Design() {
+      return <Text accessibilityRole="header">{`AI Music ${n}`}</Text>;
+    };
+  return {
+    AiMusicScreenV1: design(1),
+    AiMusicScreenV2: design(2),
+    AiMusicScreenV3: design(3),
+    MusicIcon: () => null,
+  };
+});
 
 const routes = {
   _layout: storeLayout('slot'),

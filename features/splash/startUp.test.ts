@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Image } from 'expo-image';
 
-import { facebook, logEvent, setClarityUserId } from '@/analytics';
+import { facebook, logEvent, logInitializerFunnelEvent, setClarityUserId } from '@/analytics';
 import { patchState, resetState, store } from '@/test/testStore';
 import { deviceInfo } from '@/platform/device';
 import { firebase } from '@/store/firebase/initialize';
@@ -161,6 +161,29 @@ describe('the race against the time limit', () => {
     expect(router.replace).toHaveBeenCalledWith('/onboarding-get-started');
     expect(logEvent).toHaveBeenCalledWith('funnel_7', { info: 'false' });
   });
+});
+
+it.each([
+  [
+    'the review-mode check',
+    () =>
+      jest.mocked(applicationBuildNumber).mockImplementation(() => {
+        throw new Error('no build');
+      }),
+  ],
+  [
+    'the funnel outlet',
+    () =>
+      jest.mocked(logInitializerFunnelEvent).mockImplementation(() => {
+        throw new Error('outlet down');
+      }),
+  ],
+])('leaves the splash for the first route when %s throws', async (_case, breakIt) => {
+  const funnelLog = jest.mocked(logInitializerFunnelEvent).getMockImplementation()!;
+  breakIt();
+  await runStart();
+  expect(router.replace).toHaveBeenCalledWith('/onboarding-get-started');
+  jest.mocked(logInitializerFunnelEvent).mockImplementation(funnelLog);
 });
 
 describe('stopping the first navigation', () => {

@@ -95,19 +95,28 @@ export function handleReviewMode(): void {
 
 /** The first navigation: onboarding or the tabs, unless something already took the screen. */
 export function handleNavigation(): void {
-  const state = store.getState();
-  checkMashupFeatureAvailability();
-  if (state.generating.shouldBlockInitialNavigation) {
-    return;
+  let path = ONBOARDING_START_PATH;
+  try {
+    const state = store.getState();
+    path = state.analytics.onboardingComplete === true ? TABS_PATH : ONBOARDING_START_PATH;
+    checkMashupFeatureAvailability();
+    if (state.generating.shouldBlockInitialNavigation) {
+      return;
+    }
+    if (forceUpdateIfNeeded()) {
+      return;
+    }
+    logInitializerFunnelEvent(FunnelEventStep.FORCE_UPDATE_NOT_REQUIRED);
+    logInitializerFunnelEvent(FunnelEventStep.SPLASH_NAVIGATION_PATH_SET, { info: path });
+  } catch {
+    // Whatever failed on the way, the app leaves its splash.
   }
-  if (forceUpdateIfNeeded()) {
-    return;
-  }
-  logInitializerFunnelEvent(FunnelEventStep.FORCE_UPDATE_NOT_REQUIRED);
-  const path = state.analytics.onboardingComplete ? TABS_PATH : ONBOARDING_START_PATH;
-  logInitializerFunnelEvent(FunnelEventStep.SPLASH_NAVIGATION_PATH_SET, { info: path });
   router.replace(path);
-  logInitializerFunnelEvent(FunnelEventStep.SPLASH_NAVIGATION_COMPLETED, { info: path });
+  try {
+    logInitializerFunnelEvent(FunnelEventStep.SPLASH_NAVIGATION_COMPLETED, { info: path });
+  } catch {
+    // The navigation is done; its event is not.
+  }
 }
 
 /**
@@ -123,6 +132,10 @@ export async function start(init: () => Promise<void>): Promise<void> {
   } catch {
     // A failed step or the time-out: start with what the store holds.
   }
-  handleReviewMode();
+  try {
+    handleReviewMode();
+  } catch {
+    // Review mode stays as it was.
+  }
   handleNavigation();
 }

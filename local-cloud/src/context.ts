@@ -53,3 +53,6 @@ export class NotFoundError extends Error {}
 
 /** A document, collection or file path with an empty, ".." or otherwise unusable segment. */
 export class InvalidPathError extends Error {}
+
+/** Document data the store will not keep (nested too deep). */
+export class InvalidDataError extends Error {}

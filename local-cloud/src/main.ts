@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { controlFromEnv } from './guard';
+import { controlFromEnv } from './http';
 import { createCloud } from './server';
 
 async function main() {

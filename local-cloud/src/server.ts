@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { collectorsModule } from './collectors';
 import type { CloudContext } from './context';
-import { controlFromEnv, refuseForeignHosts } from './guard';
+import { controlFromEnv, installErrorHandler, refuseForeignHosts } from './http';
 import { firebaseModule } from './firebase';
 import { productApiModule } from './product-api';
 import { videoSiteModule } from './video-site';
@@ -65,6 +65,8 @@ export async function createCloud(options: CloudOptions = {}): Promise<CloudServ
   });
 
   refuseForeignHosts(app);
+  // The roles' own scopes inherit this unless they answer in a shape of their own.
+  installErrorHandler(app);
   app.get('/health', async () => ({ status: 'ok' }));
 
   // Filled by the roles; the address is known once the server listens.

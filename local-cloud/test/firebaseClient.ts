@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 
 import type { CloudContext } from '../src/context';
 import { firebaseModule } from '../src/firebase';
-import { refuseForeignHosts } from '../src/guard';
+import { refuseForeignHosts } from '../src/http';
 import { HOST } from '../src/server';
 
 export type TestCloud = { url: string; context: CloudContext; close: () => Promise<void> };

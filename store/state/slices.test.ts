@@ -6,6 +6,7 @@ import {
   setCertificateOwner,
   setCertificateSongCreationDate,
   setCertificateSongTitle,
+  incrementSaveOrShareCount,
   setTracks,
 } from './musicPlayer/musicPlayerSlice';
 import {
@@ -66,18 +67,25 @@ describe('shared slices', () => {
     });
   });
 
-  it('store an empty track list as a list', () => {
-    expect(run(setTracks([])).musicPlayer.tracks).toEqual([]);
+  it('store an empty track list as a list, replacing the tracks held', () => {
+    const held = run(setTracks([{ url: 'a' } as never])).musicPlayer.tracks;
+    expect(held).toHaveLength(1);
+    expect(run(setTracks([{ url: 'a' } as never]), setTracks([])).musicPlayer.tracks).toEqual([]);
   });
 
   it('mark the first launch with a run count of 1', () => {
     expect(run(incrementRunCount()).analytics.runCount).toBe(1);
   });
 
-  it('count a run from 0 when a restored analytics slice has no run count', () => {
-    const { runCount: _absent, ...restored } = run().analytics;
-    const state = { ...run(), analytics: restored as RootState['analytics'] };
-    expect(rootReducer(state, incrementRunCount()).analytics.runCount).toBe(1);
+  it.each([
+    ['analytics', 'runCount', incrementRunCount()],
+    ['musicPlayer', 'saveOrShareCount', incrementSaveOrShareCount()],
+  ] as const)('count from 0 when a restored %s slice has no %s', (slice, field, action) => {
+    const { [field]: _absent, ...restored } = run()[slice] as unknown as Record<string, unknown>;
+    const state = { ...run(), [slice]: restored } as unknown as RootState;
+    expect((rootReducer(state, action)[slice] as unknown as Record<string, unknown>)[field]).toBe(
+      1,
+    );
   });
 
   it('keep the root keys in their order, and untouched slices by identity', () => {

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { RecordList, SINK_BODY_LIMIT } from './records';
+import { RecordList, SINK_BODY_LIMIT } from '../http';
 
 /** The phone SDKs whose calls the app's platform layers report here. */
 export const SDK_SERVICES = ['attribution', 'social', 'replay', 'push'] as const;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { RecordList, SINK_BODY_LIMIT, recordableHeaders } from './records';
+import { RecordList, SINK_BODY_LIMIT, recordableHeaders } from '../http';
 
 export type ZoltRecord = {
   headers: Record<string, string>;

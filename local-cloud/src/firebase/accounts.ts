@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { Accounts } from '../context';
 import type { Db } from './database';
-import { isValidId } from './paths';
+import { isValidId } from '../http';
 
 export function randomId(bytes: number): string {
   return randomBytes(bytes).toString('base64url');

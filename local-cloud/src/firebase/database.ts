@@ -40,12 +40,15 @@ export function openDatabase(dataDir: string): Db {
       content BLOB NOT NULL,
       content_type TEXT NOT NULL,
       size INTEGER NOT NULL,
-      download_token TEXT NOT NULL
+      download_token TEXT NOT NULL,
+      uid TEXT
     );
   `);
   // Data folders made before installations were bound to users.
   addColumn(db, 'installations', 'uid', 'TEXT');
   addColumn(db, 'installations', 'secret_hash', 'TEXT');
+  addColumn(db, 'files', 'uid', 'TEXT');
+  db.exec('CREATE INDEX IF NOT EXISTS files_uid ON files (uid)');
   return db;
 }
 

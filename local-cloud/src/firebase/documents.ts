@@ -7,7 +7,7 @@ import {
   type WhereEquals,
 } from '../context';
 import type { Db } from './database';
-import { collectionSegments, documentSegments, fieldSegments } from './paths';
+import { collectionSegments, documentSegments, fieldSegments } from '../http';
 
 export type DocumentChange = { path: string; collection: string };
 
@@ -96,7 +96,8 @@ function toDocument(row: Row): StoredDocument {
  * is stored, so listeners see the changes in the order they were made.
  */
 export class SqliteDocumentStore implements DocumentStore {
-  private readonly listeners = new Set<(change: DocumentChange) => void>();
+  /** Listeners by the collection they watch, so a write wakes only its own collection's. */
+  private readonly watchers = new Map<string, Set<(change: DocumentChange) => void>>();
   private readonly selectOne;
   private readonly selectCollection;
   private readonly selectGroup;
@@ -120,9 +121,15 @@ export class SqliteDocumentStore implements DocumentStore {
     this.remove = db.prepare<[string]>('DELETE FROM documents WHERE path = ?');
   }
 
-  onChange(listener: (change: DocumentChange) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  /** Calls `listener` after every write to a document of `collection`. */
+  watch(collection: string, listener: (change: DocumentChange) => void): () => void {
+    const set = this.watchers.get(collection) ?? new Set();
+    set.add(listener);
+    this.watchers.set(collection, set);
+    return () => {
+      set.delete(listener);
+      if (set.size === 0 && this.watchers.get(collection) === set) this.watchers.delete(collection);
+    };
   }
 
   get(path: string): StoredDocument | null {
@@ -211,6 +218,7 @@ export class SqliteDocumentStore implements DocumentStore {
 
   private announce(segments: string[]): void {
     const change = { path: segments.join('/'), collection: segments.slice(0, -1).join('/') };
-    for (const listener of [...this.listeners]) listener(change);
+    const watchers = this.watchers.get(change.collection);
+    if (watchers) for (const listener of [...watchers]) listener(change);
   }
 }

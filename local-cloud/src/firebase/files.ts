@@ -1,9 +1,11 @@
 import { InvalidPathError, NotFoundError, type FileStore } from '../context';
 import { randomId } from './accounts';
 import type { Db } from './database';
-import { splitPath } from './paths';
+import { HttpError, splitPath } from '../http';
 
 export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+/** Room for several voice trainings (50 MB of samples and a picture each) per user. */
+export const MAX_BYTES_PER_USER = 500 * 1024 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {
   aac: 'audio/aac',
@@ -47,16 +49,22 @@ export class SqliteFileStore implements FileStore {
   private readonly upsert;
   private readonly selectInfo;
   private readonly selectSlice;
+  private readonly selectUsed;
 
   constructor(
     db: Db,
     private readonly baseUrl: () => string,
+    private readonly quota = MAX_BYTES_PER_USER,
   ) {
     // A replaced file keeps its download token, so addresses already handed out stay valid.
-    this.upsert = db.prepare<[string, Buffer, string, number, string]>(
-      `INSERT INTO files (path, content, content_type, size, download_token) VALUES (?, ?, ?, ?, ?)
+    this.upsert = db.prepare<[string, Buffer, string, number, string, string | null]>(
+      `INSERT INTO files (path, content, content_type, size, download_token, uid)
+       VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (path) DO UPDATE SET content = excluded.content,
-         content_type = excluded.content_type, size = excluded.size`,
+         content_type = excluded.content_type, size = excluded.size, uid = excluded.uid`,
+    );
+    this.selectUsed = db.prepare<[string, string], { used: number }>(
+      'SELECT COALESCE(SUM(size), 0) AS used FROM files WHERE uid = ? AND path != ?',
     );
     this.selectInfo = db.prepare<[string], InfoRow>(
       'SELECT size, content_type, download_token FROM files WHERE path = ?',
@@ -70,13 +78,18 @@ export class SqliteFileStore implements FileStore {
     return this.info(path) !== null;
   }
 
-  put(path: string, content: Buffer, contentType: string): StoredFileInfo {
+  /** Stores a file; one a user uploads counts towards that user's quota (a replaced one not). */
+  put(path: string, content: Buffer, contentType: string, uploader?: string): StoredFileInfo {
     splitPath(path, 'storage path');
     if (content.length > MAX_UPLOAD_BYTES) {
       throw new RangeError('A file may hold at most 50 MB');
     }
+    if (uploader && this.selectUsed.get(uploader, path)!.used + content.length > this.quota) {
+      const megabytes = Math.floor(this.quota / (1024 * 1024));
+      throw new HttpError(413, `Storage quota exceeded: a user may keep at most ${megabytes} MB`);
+    }
     const type = contentTypeFor(path, contentType);
-    this.upsert.run(path, content, type, content.length, randomId(24));
+    this.upsert.run(path, content, type, content.length, randomId(24), uploader ?? null);
     return this.info(path)!;
   }
 

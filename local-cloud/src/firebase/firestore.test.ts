@@ -1,4 +1,5 @@
 import { NotFoundError } from '../context';
+import { MAX_LISTENERS_PER_SOCKET, MAX_LISTENERS_PER_USER } from './socket';
 import { call, openSocket, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
 
 describe('Firestore stand-in', () => {
@@ -233,6 +234,63 @@ describe('Firestore stand-in', () => {
         ['error', 5, 400],
         ['snapshot', 4, undefined],
       ]);
+      socket.close();
+    });
+
+    it('caps listeners per connection and per user with an error frame, the others live on', async () => {
+      const carol = await signIn(cloud);
+      const area = 'requestedMusicModels/carol-device/outputs';
+      const listen = (socket: Awaited<ReturnType<typeof openSocket>>, id: number) =>
+        socket.send({
+          type: 'listen',
+          id,
+          auth: carol,
+          target: { kind: 'doc', path: `${area}/x` },
+        });
+      const sockets = [];
+      const statuses: (number | undefined)[] = [];
+      // Fill connections until the user's cap, then one more on a fresh connection.
+      for (let n = 0; n * MAX_LISTENERS_PER_SOCKET < MAX_LISTENERS_PER_USER + 1; n += 1) {
+        const socket = await openSocket(cloud);
+        sockets.push(socket);
+        for (let id = 1; id <= MAX_LISTENERS_PER_SOCKET + 1; id += 1) listen(socket, id);
+        const replies = await socket.next(MAX_LISTENERS_PER_SOCKET + 1);
+        statuses.push(...replies.filter((m) => m.type === 'error').map((m) => m.status));
+      }
+      const last = sockets.at(-1)!;
+      expect(last.messages.filter((m) => m.type === 'error').at(0)?.error).toMatch(/one user/);
+      expect(sockets[0]!.messages.at(-1).error).toMatch(/one connection/);
+      expect(new Set(statuses)).toEqual(new Set([429]));
+      const live = sockets
+        .flatMap((socket) => socket.messages)
+        .filter((m) => m.type === 'snapshot');
+      expect(live).toHaveLength(MAX_LISTENERS_PER_USER);
+
+      // Closing a connection frees its share.
+      sockets[0]!.close();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      listen(last, 999);
+      expect((await last.next(1))[0]).toMatchObject({ type: 'snapshot', id: 999 });
+      sockets.forEach((socket) => socket.close());
+    });
+
+    it('reads a write against the listeners of its own collection only', async () => {
+      const socket = await openSocket(cloud);
+      for (let id = 1; id <= 50; id += 1) {
+        socket.send({
+          type: 'listen',
+          id,
+          auth: alice,
+          target: { kind: 'query', collection: outputs, where: [] },
+        });
+      }
+      await socket.next(50);
+      const reads = jest.spyOn(cloud.context.documents, 'query');
+      await call(cloud, '/firestore/set', { path: 'users/alice-device/a/b', data: {} }, alice);
+      expect(reads).not.toHaveBeenCalled();
+      await output('woken', { status: 0 });
+      expect(reads).toHaveBeenCalledTimes(50);
+      reads.mockRestore();
       socket.close();
     });
   });

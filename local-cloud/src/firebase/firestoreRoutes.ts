@@ -2,8 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Accounts } from '../context';
 import type { SqliteDocumentStore } from './documents';
-import { authorize, parseBody } from './http';
-import { collectionSegments, documentOwner, documentSegments } from './paths';
+import { authorize, parseBody, collectionSegments, documentOwner, documentSegments } from '../http';
 import { PathBodySchema, QueryTargetSchema, SetBodySchema, UpdateBodySchema } from './schemas';
 
 /** One-shot reads and the writes of Firestore, each guarded by the owner of its path. */

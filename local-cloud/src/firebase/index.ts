@@ -6,7 +6,7 @@ import { SqliteAccounts } from './accounts';
 import { openDatabase } from './database';
 import { SqliteDocumentStore } from './documents';
 import { SqliteFileStore } from './files';
-import { installErrorHandler } from './http';
+import { installErrorHandler } from '../http';
 import { MessagingHub } from './messaging';
 import { registerFirestoreRoutes } from './firestoreRoutes';
 import { registerServiceRoutes } from './serviceRoutes';

@@ -14,6 +14,13 @@ type Receiver = (event: MessagingEvent) => void;
 
 const ANY_DEVICE = '*';
 
+// A tapped notification waits for its app only so long, and only so many wait: tokens nobody
+// holds would otherwise keep them for good.
+export const PENDING_MS = 15 * 60 * 1000;
+export const MAX_PENDING = 100;
+
+type Pending = { key: string; message: OpenedNotification; at: number };
+
 /**
  * Messaging tokens and the running apps that hold them. A notification "opened" while no app with
  * that token runs is kept as the notification that opens the app next time.
@@ -22,7 +29,10 @@ export class MessagingHub {
   private readonly tokens = new Set<string>();
   private readonly replacedBy = new Map<string, string>();
   private readonly receivers = new Map<string, Set<Receiver>>();
-  private readonly pending = new Map<string, OpenedNotification[]>();
+  /** Oldest first. */
+  private pending: Pending[] = [];
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   issueToken(): string {
     const token = randomId(48);
@@ -76,19 +86,27 @@ export class MessagingHub {
     for (const receiver of receivers) receiver({ type: 'notificationOpened', message: full });
     if (receivers.length === 0) {
       const key = token === undefined ? ANY_DEVICE : this.current(token);
-      this.pending.set(key, [...(this.pending.get(key) ?? []), full]);
+      this.prune();
+      this.pending.push({ key, message: full, at: this.now() });
+      if (this.pending.length > MAX_PENDING) this.pending.shift();
     }
     return { delivered: receivers.length };
   }
 
+  private prune(): void {
+    const oldest = this.now() - PENDING_MS;
+    this.pending = this.pending.filter((entry) => entry.at > oldest);
+  }
+
   /** The notification that opened the app (the latest one tapped), handed out once. */
   takeInitial(token: string | undefined): OpenedNotification | null {
-    const keys = [token === undefined ? null : this.current(token), ANY_DEVICE];
+    this.prune();
+    const keys = token === undefined ? [ANY_DEVICE] : [this.current(token), ANY_DEVICE];
     for (const key of keys) {
-      const list = key === null ? undefined : this.pending.get(key);
-      if (key !== null && list && list.length > 0) {
-        this.pending.delete(key);
-        return list[list.length - 1]!;
+      const mine = this.pending.filter((entry) => entry.key === key);
+      if (mine.length > 0) {
+        this.pending = this.pending.filter((entry) => entry.key !== key);
+        return mine[mine.length - 1]!.message;
       }
     }
     return null;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { z } from 'zod';
 
 import type { SqliteAccounts } from './accounts';
-import { parseBody } from './http';
+import { parseBody, RecordList } from '../http';
 import type { MessagingHub } from './messaging';
 import {
   AnalyticsCallSchema,
@@ -14,26 +14,7 @@ import {
   TokenBodySchema,
 } from './schemas';
 
-// The sinks keep the newest calls only, so a long session cannot grow without bound.
-const MAX_SINK_ENTRIES = 10_000;
-
-class Sink<T> {
-  private entries: (T & { appInstanceId: string; at: string })[] = [];
-
-  add(appInstanceId: string, call: T): void {
-    this.entries.push({ ...call, appInstanceId, at: new Date().toISOString() });
-    if (this.entries.length > MAX_SINK_ENTRIES)
-      this.entries.splice(0, this.entries.length - MAX_SINK_ENTRIES);
-  }
-
-  all() {
-    return this.entries;
-  }
-
-  clear(): void {
-    this.entries = [];
-  }
-}
+type SinkRecord = Record<string, unknown> & { appInstanceId: string; at: string };
 
 /**
  * Auth, Installations, Remote Config, Messaging and the Analytics and Crashlytics sinks.
@@ -47,8 +28,14 @@ export function registerServiceRoutes(
   control: boolean,
 ): void {
   let remoteValues: Record<string, string> = {};
-  const analytics = new Sink<Record<string, unknown>>();
-  const crashlytics = new Sink<Record<string, unknown>>();
+  // The newest calls of each sink, with the app instance that made them.
+  const analytics = new RecordList<SinkRecord>();
+  const crashlytics = new RecordList<SinkRecord>();
+  const record = (appInstanceId: string, call: Record<string, unknown>): SinkRecord => ({
+    ...call,
+    appInstanceId,
+    at: new Date().toISOString(),
+  });
 
   // An app that got its installation before signing in shows its secret here to own it.
   scope.post('/auth/anonymous', async (request) => {
@@ -72,15 +59,16 @@ export function registerServiceRoutes(
     return { message: messaging.takeInitial(token) };
   });
 
-  // An upload holds the calls made since the last one; a call the service cannot take is left
+  // An upload holds the calls made since the last one (the app's body limit bounds it, the
+  // records' budget what is kept); a call the service cannot take is left
   // out and counted, the others are kept in their order.
-  const sinkRoute = (route: string, sink: Sink<Record<string, unknown>>, schema: z.ZodType) => {
+  const sinkRoute = (route: string, sink: RecordList<SinkRecord>, schema: z.ZodType) => {
     scope.post(route, async (request) => {
       const { appInstanceId, calls } = parseBody(SinkUploadSchema, request.body);
       let rejected = 0;
       for (const call of calls) {
         const parsed = schema.safeParse(call);
-        if (parsed.success) sink.add(appInstanceId, parsed.data as Record<string, unknown>);
+        if (parsed.success) sink.add(record(appInstanceId, parsed.data as Record<string, unknown>));
         else rejected += 1;
       }
       return { ok: true, rejected };

@@ -3,18 +3,29 @@ import type { WebSocket } from 'ws';
 
 import { InvalidPathError, type Accounts } from '../context';
 import type { SqliteDocumentStore } from './documents';
-import { PERMISSION_DENIED } from './http';
+import {
+  PERMISSION_DENIED,
+  collectionSegments,
+  documentOwner,
+  documentSegments,
+  fieldSegments,
+} from '../http';
 import type { MessagingHub } from './messaging';
-import { collectionSegments, documentOwner, documentSegments, fieldSegments } from './paths';
 import { SocketMessageSchema, type SocketMessage } from './schemas';
 
 type ListenMessage = Extract<SocketMessage, { type: 'listen' }>;
 
 type Listener = {
   target: ListenMessage['target'];
-  collection: string;
+  userId: string;
   last: string | null;
+  stop: () => void;
 };
+
+// Every listener is read again after each write to its collection: bounded so that one client
+// cannot make every write, and everyone's requests, slow.
+export const MAX_LISTENERS_PER_SOCKET = 100;
+export const MAX_LISTENERS_PER_USER = 300;
 
 /**
  * One socket per running app: live document and query listeners, and messaging events.
@@ -27,9 +38,24 @@ export function registerSocket(
   accounts: Accounts,
   messaging: MessagingHub,
 ): void {
+  const perUser = new Map<string, number>();
+  const countFor = (userId: string, step: number) => {
+    const count = (perUser.get(userId) ?? 0) + step;
+    if (count > 0) perUser.set(userId, count);
+    else perUser.delete(userId);
+  };
+
   scope.get('/socket', { websocket: true }, (socket: WebSocket) => {
     const listeners = new Map<number, Listener>();
     let detachMessaging: (() => void) | null = null;
+
+    const remove = (id: number) => {
+      const listener = listeners.get(id);
+      if (!listener) return;
+      listener.stop();
+      listeners.delete(id);
+      countFor(listener.userId, -1);
+    };
 
     const send = (message: unknown) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
@@ -73,34 +99,36 @@ export function registerSocket(
       if (owner === null || !accounts.claim(userId, owner)) {
         return send({ type: 'error', id, status: 403, error: PERMISSION_DENIED });
       }
+      // Listening again under an id replaces what it listened to.
+      remove(id);
+      const tooMany =
+        listeners.size >= MAX_LISTENERS_PER_SOCKET
+          ? `Too many listeners on one connection (at most ${MAX_LISTENERS_PER_SOCKET})`
+          : (perUser.get(userId) ?? 0) >= MAX_LISTENERS_PER_USER
+            ? `Too many listeners for one user (at most ${MAX_LISTENERS_PER_USER})`
+            : null;
+      if (tooMany) return send({ type: 'error', id, status: 429, error: tooMany });
       const collection =
         target.kind === 'doc' ? segments.slice(0, -1).join('/') : segments.join('/');
-      const listener: Listener = { target, collection, last: null };
+      const listener: Listener = { target, userId, last: null, stop: () => undefined };
+      listener.stop = documents.watch(collection, (change) => {
+        if (target.kind === 'doc' && target.path !== change.path) return;
+        refresh(id, listener);
+      });
       listeners.set(id, listener);
+      countFor(userId, 1);
+      refresh(id, listener);
+    };
+
+    const refresh = (id: number, listener: Listener) => {
       try {
         report(id, listener);
       } catch {
-        listeners.delete(id);
+        // A listener that cannot be read any more ends; the write that woke it stands.
+        remove(id);
         send({ type: 'error', id, status: 500, error: 'The listener failed' });
       }
     };
-
-    const stopChanges = documents.onChange((change) => {
-      for (const [id, listener] of listeners) {
-        const touched =
-          listener.target.kind === 'doc'
-            ? listener.target.path === change.path
-            : listener.collection === change.collection;
-        if (!touched) continue;
-        try {
-          report(id, listener);
-        } catch {
-          // A listener that cannot be read any more ends; the write that woke it stands.
-          listeners.delete(id);
-          send({ type: 'error', id, status: 500, error: 'The listener failed' });
-        }
-      }
-    });
 
     socket.on('message', (raw) => {
       let parsed: unknown;
@@ -113,7 +141,7 @@ export function registerSocket(
       if (!result.success) return send({ type: 'error', error: 'Unknown or malformed message' });
       const message = result.data;
       if (message.type === 'listen') listen(message);
-      else if (message.type === 'unlisten') listeners.delete(message.id);
+      else if (message.type === 'unlisten') remove(message.id);
       else {
         detachMessaging?.();
         detachMessaging = messaging.attach(message.token, send);
@@ -121,9 +149,8 @@ export function registerSocket(
     });
 
     socket.on('close', () => {
-      stopChanges();
       detachMessaging?.();
-      listeners.clear();
+      for (const id of [...listeners.keys()]) remove(id);
     });
   });
 }

@@ -3,8 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { Accounts } from '../context';
 import { MAX_UPLOAD_BYTES, type SqliteFileStore } from './files';
-import { authorize, HttpError, parseBody } from './http';
-import { fileOwner, splitPath } from './paths';
+import { authorize, HttpError, parseBody, fileOwner, splitPath } from '../http';
 import { PathBodySchema } from './schemas';
 
 function sameToken(given: unknown, expected: string): boolean {
@@ -62,12 +61,12 @@ export function registerStorageRoutes(
       { bodyLimit: MAX_UPLOAD_BYTES },
       async (request) => {
         const { path, owner } = ownedPath(request.query.path);
-        authorize(accounts, request, owner);
+        const userId = authorize(accounts, request, owner);
         const body = request.body;
         if (!Buffer.isBuffer(body) || body.length === 0) {
           throw new HttpError(400, 'The upload is empty');
         }
-        const info = files.put(path, body, request.headers['content-type'] ?? '');
+        const info = files.put(path, body, request.headers['content-type'] ?? '', userId);
         return { path: info.path, size: info.size, contentType: info.contentType };
       },
     );

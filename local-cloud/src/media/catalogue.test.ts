@@ -1,4 +1,9 @@
+import { existsSync, mkdtempSync, readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { createCloud, type CloudServer } from '../server';
+import { mediaFolder } from './index';
 
 describe('catalogue media named by the app', () => {
   let cloud: CloudServer;
@@ -30,11 +35,39 @@ describe('catalogue media named by the app', () => {
     expect(await res.text()).toBe('RIFF');
   });
 
-  it.each(['voices/../secret.png', 'voices/a/b.png', 'voices/voice.exe'])(
-    'refuses %s',
-    async (file) => {
-      const res = await fetch(`${cloud.url}/media/${file}`);
-      expect(res.status).toBe(404);
-    },
-  );
+  it.each([
+    'voices/../secret.png',
+    'voices/a/b.png',
+    'voices/voice.exe',
+    'voices/voice-9999.png',
+    'genres/anything-else.png',
+  ])('refuses %s and draws nothing for it', async (file) => {
+    const res = await fetch(`${cloud.url}/media/${file}`);
+    expect(res.status).toBe(404);
+    expect(existsSync(path.join(mediaFolder(':memory:'), file))).toBe(false);
+  });
 });
+
+it('keeps one media folder in a data folder, which a restart reuses', async () => {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'velmora-data-'));
+  const start = () => createCloud({ port: 0, dataDir, webRoot: '' });
+  const first = await start();
+  // Bodies are read whole: a reply left unread keeps its connection, and the close waits on it.
+  const drawnFirst = await fetch(`${first.url}/media/voices/voice-12.png`);
+  expect((await drawnFirst.arrayBuffer()).byteLength).toBeGreaterThan(0);
+  await first.close();
+  const drawn = path.join(mediaFolder(dataDir), 'voices/voice-12.png');
+  const drawnAt = statSync(drawn).mtimeMs;
+
+  const second = await start();
+  try {
+    const res = await fetch(`${second.url}/media/voices/voice-12.png`);
+    expect(res.status).toBe(200);
+    await res.arrayBuffer();
+    expect(readdirSync(path.join(dataDir, 'media'))).toHaveLength(1);
+    expect(statSync(drawn).mtimeMs).toBe(drawnAt);
+  } finally {
+    await second.close();
+  }
+  // A fresh data folder draws every sample at its first start.
+}, 30_000);

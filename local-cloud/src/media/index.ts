@@ -1,7 +1,15 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash, randomBytes } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -93,16 +101,30 @@ export const sampleMedia = {
   thumbnail: (videoId: string) => `thumbnail-${videoId}.png`,
 };
 
-/** Writes every sample file into `folder`. */
+/**
+ * Writes a file whole or not at all, so that clouds sharing a folder (test workers) never serve
+ * a half-written one.
+ */
+function writeOnce(file: string, make: () => Buffer): void {
+  if (existsSync(file)) return;
+  mkdirSync(path.dirname(file), { recursive: true });
+  const partial = `${file}.${randomBytes(6).toString('hex')}.partial`;
+  writeFileSync(partial, make());
+  renameSync(partial, file);
+}
+
+/** Writes every sample file missing from `folder`. */
 export function writeSampleMedia(folder: string): void {
-  const write = (name: string, content: Buffer) => writeFileSync(path.join(folder, name), content);
-  TUNES.forEach((steps, index) => write(sampleMedia.tracks[index]!.file, makeToneWav(tune(steps))));
-  write(sampleMedia.video, clip());
+  const write = (name: string, make: () => Buffer) => writeOnce(path.join(folder, name), make);
+  TUNES.forEach((steps, index) =>
+    write(sampleMedia.tracks[index]!.file, () => makeToneWav(tune(steps))),
+  );
+  write(sampleMedia.video, clip);
   ARTWORK_COLORS.forEach((colors, index) =>
-    write(sampleMedia.artworks[index]!, artwork(colors, 512, 512)),
+    write(sampleMedia.artworks[index]!, () => artwork(colors, 512, 512)),
   );
   for (const entry of catalogue) {
-    write(sampleMedia.thumbnail(entry.videoId), artwork(entry.colors, 320, 180));
+    write(sampleMedia.thumbnail(entry.videoId), () => artwork(entry.colors, 320, 180));
   }
 }
 
@@ -111,9 +133,27 @@ export function mediaUrl(baseUrl: string, file: string): string {
   return `${baseUrl}${MEDIA_PREFIX}${encodeURIComponent(file)}`;
 }
 
-// The app's shipped catalogues name pictures, tunes and clips by their own paths (voices/…,
-// genres/…, get-started/…): those are drawn on first request, the same picture for the same path.
-const CATALOGUE_PATH = /^[a-z0-9-]+\/[A-Za-z0-9_-]+\.(png|jpg|mp3|wav|mp4)$/;
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
+// The pictures, tunes and clips the app's shipped catalogues name by their own paths; only
+// these are drawn (on first request, then kept), so no request can make the cloud draw more.
+const CATALOGUE_MEDIA = new Set([
+  'voices/create-voice.png',
+  'voices/voice-3.mp3',
+  ...range(1, 120).map((id) => `voices/voice-${id}.png`),
+  ...['classic', 'country', 'pop', 'jazz', 'rock', 'rap', 'house'].map((g) => `genres/${g}.png`),
+  ...range(1, 8).map((index) => `channels/channel-${index}.jpg`),
+  ...catalogue.map((entry) => `thumbnails/${entry.videoId}.jpg`),
+  ...range(0, 2).flatMap((no) => [`get-started/song-${no}.mp3`, `get-started/song-${no}.png`]),
+  'tutorial/cover.png',
+  'tutorial/cover.mp4',
+  'tutorial/cover.mp3',
+]);
+
+export function isCatalogueMedia(relative: string): boolean {
+  return CATALOGUE_MEDIA.has(relative);
+}
 
 const SNIFFED_TYPES: Record<string, string> = {
   png: 'image/png',
@@ -133,12 +173,40 @@ function catalogueFile(relative: string): Buffer {
   return artwork(ARTWORK_COLORS[seed[0]! % ARTWORK_COLORS.length]!, 256, 256);
 }
 
+// Files made by an earlier version of the drawings are not served: the folder is named by the
+// sources that draw them.
+function drawingsVersion(): string {
+  const hash = createHash('sha256');
+  const sources = readdirSync(__dirname).filter(
+    (name) => name.endsWith('.ts') && !name.endsWith('.test.ts'),
+  );
+  for (const file of sources.sort()) hash.update(readFileSync(path.join(__dirname, file)));
+  hash.update(readFileSync(path.join(__dirname, '../video-site/catalogue.ts')));
+  return hash.digest('hex').slice(0, 12);
+}
+
 /**
- * Makes the sample media in a folder of their own and serves them under /media/ (content types
- * by extension, byte ranges so players can seek); the folder goes when the server closes.
+ * The one media folder of a data folder, reused by every restart; a cloud that keeps nothing
+ * shares one under the temporary folder, so killed processes leave nothing new behind.
  */
-export async function serveSampleMedia(app: FastifyInstance): Promise<void> {
-  const folder = mkdtempSync(path.join(tmpdir(), 'velmora-media-'));
+export function mediaFolder(dataDir: string): string {
+  const version = drawingsVersion();
+  if (dataDir === ':memory:') return path.join(tmpdir(), 'velmora-media', version);
+  const root = path.join(dataDir, 'media');
+  if (existsSync(root)) {
+    for (const old of readdirSync(root).filter((name) => name !== version)) {
+      rmSync(path.join(root, old), { recursive: true, force: true });
+    }
+  }
+  return path.join(root, version);
+}
+
+/**
+ * Makes the sample media missing from the data folder's media folder and serves them under
+ * /media/ (content types by extension, byte ranges so players can seek).
+ */
+export async function serveSampleMedia(app: FastifyInstance, dataDir: string): Promise<void> {
+  const folder = mediaFolder(dataDir);
   writeSampleMedia(folder);
 
   app.addHook('onRequest', async (request) => {
@@ -151,11 +219,9 @@ export async function serveSampleMedia(app: FastifyInstance): Promise<void> {
     } catch {
       return;
     }
-    if (!CATALOGUE_PATH.test(relative)) return;
-    const file = path.join(folder, relative);
-    if (existsSync(file)) return;
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, catalogueFile(relative));
+    if (isCatalogueMedia(relative)) {
+      writeOnce(path.join(folder, relative), () => catalogueFile(relative));
+    }
   });
 
   await app.register(fastifyStatic, {
@@ -171,8 +237,5 @@ export async function serveSampleMedia(app: FastifyInstance): Promise<void> {
       const type = SNIFFED_TYPES[extension];
       if (type) reply.header('content-type', type);
     },
-  });
-  app.addHook('onClose', async () => {
-    rmSync(folder, { recursive: true, force: true });
   });
 }

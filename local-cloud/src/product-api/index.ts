@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { z } from 'zod';
@@ -14,8 +14,7 @@ import {
 } from '@/contracts';
 
 import { NotFoundError, type CloudContext, type DocumentData } from '../context';
-import { authorize, HttpError, parseBody } from '../firebase/http';
-import { isValidId } from '../firebase/paths';
+import { authorize, HttpError, installErrorHandler, parseBody, isValidId } from '../http';
 import type { CloudModule } from '../server';
 import {
   coverDocument,
@@ -231,33 +230,7 @@ export const productApiModule: CloudModule = async (app, options, context) => {
 
   await app.register(
     async (scope) => {
-      scope.setErrorHandler((error: FastifyError, _request, reply) => {
-        if (error instanceof HttpError)
-          return sendEnvelope(reply, error.status, false, error.message);
-        const status = error.statusCode ?? 500;
-        if (status === 413) {
-          return sendEnvelope(
-            reply,
-            413,
-            false,
-            `Request body is too large (at most ${BODY_LIMIT} bytes)`,
-          );
-        }
-        if (status === 415) {
-          return sendEnvelope(reply, 415, false, 'Request body must be JSON (application/json)');
-        }
-        if (status >= 400 && status < 500) {
-          const message =
-            error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError
-              ? 'Request body is not valid JSON'
-              : error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY'
-                ? 'Request body is empty'
-                : error.message;
-          return sendEnvelope(reply, status, false, message);
-        }
-        console.error(`Product API error: ${error.message}`);
-        return sendEnvelope(reply, 500, false, 'Internal error');
-      });
+      installErrorHandler(scope, (message) => envelope(false, message));
 
       endpoint(scope, 'generateCover', GenerateCoverRequestSchema, (uniqueId, body) => {
         const path = outputPath(uniqueId, checkJobId(body.audioId));

@@ -8,8 +8,8 @@ export const VIDEO_SITE_PREFIX = '/video-site';
 const textQuery = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The video site: its results page, watch pages and the cloud's sample media.
-export const videoSiteModule: CloudModule = async (app, _options, context) => {
-  await serveSampleMedia(app);
+export const videoSiteModule: CloudModule = async (app, options, context) => {
+  await serveSampleMedia(app, options.dataDir);
 
   app.get<{ Querystring: Record<string, unknown> }>(
     `${VIDEO_SITE_PREFIX}/results`,

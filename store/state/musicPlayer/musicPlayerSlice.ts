@@ -67,7 +67,8 @@ const musicPlayerSlice = createSlice({
   initialState: musicPlayerInitialState,
   reducers: {
     incrementSaveOrShareCount(state) {
-      state.saveOrShareCount += 1;
+      // A slice restored from a build without the field counts from 0.
+      state.saveOrShareCount = (state.saveOrShareCount ?? 0) + 1;
     },
     setTracks(state, action: PayloadAction<VelmoraTrack[]>) {
       state.tracks = action.payload;

@@ -2,9 +2,10 @@ import { createMigrate, KEY_PREFIX, type PersistConfig, type PersistedState } fr
 
 import type { RootState } from '../rootReducer';
 import { migrations } from './migrations';
+import { createStateReconciler } from './reconcile';
 import { decodeRoot } from './savedRoot';
 import type { PersistStorage } from './storage';
-import { generatingTransform, mashupTransform } from './transforms';
+import { customVoiceTransform, generatingTransform, mashupTransform } from './transforms';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 13;
@@ -31,7 +32,8 @@ type StorageWithRead = PersistStorage & { getString(key: string): string | undef
 
 /**
  * The persistence configuration over a key-value store. A saved root that cannot be decoded or
- * upgraded leaves the app on its initial state; its text is first copied aside.
+ * upgraded leaves the app on its initial state; one with fields that do not fit keeps every
+ * other field. Either way its text is first copied aside.
  */
 export function createPersistConfig(storage: StorageWithRead): PersistConfig<RootState> {
   const keepUnreadable = () => {
@@ -40,7 +42,7 @@ export function createPersistConfig(storage: StorageWithRead): PersistConfig<Roo
   };
 
   const runMigrations = createMigrate(migrations, { debug: false });
-  const transforms = [generatingTransform, mashupTransform];
+  const transforms = [generatingTransform, mashupTransform, customVoiceTransform];
 
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
@@ -51,6 +53,7 @@ export function createPersistConfig(storage: StorageWithRead): PersistConfig<Roo
     // The slices go to the storage as they are, to be written as one JSON document: encoding
     // each slice on its own and then the root around them would encode every text twice.
     serialize: false,
+    stateReconciler: createStateReconciler<RootState>(keepUnreadable),
     // Reads and writes are synchronous underneath; restoring cannot stall, so no watchdog timer.
     timeout: 0,
     getStoredState: async () => {

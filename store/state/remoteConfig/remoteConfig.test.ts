@@ -1,6 +1,9 @@
+import { isCatalogueMedia } from '@/local-cloud/src/media';
+
 import { firebaseDefaultConfig } from './firebaseDefaultConfig';
 import {
   parseRemoteConfigValues,
+  readReviewRule,
   RemoteConfigSchema,
   remoteConfigInitialState,
   remoteConfigReducer,
@@ -160,6 +163,19 @@ describe('a fetched set', () => {
     expect(values.customReviewSheet).toEqual({ eventName: 'btn_save', value: [] });
   });
 
+  it.each([
+    ['the empty rule older builds saved', '{}', true, null],
+    ['a full rule', '{"eventName":"btn_save","value":[1]}', true, 'btn_save'],
+    ['a rule with a wrong field', '{"eventName":5}', false, null],
+    ['a rule with an unknown field only', '{"other":1}', false, null],
+  ])('takes %s for a review rule: valid %s, matching %s', (_case, text, valid, eventName) => {
+    const result = fetched({ customReviewSheet: text, nativeReviewPopup: text });
+    expect(result.success).toBe(valid);
+    if (result.success) {
+      expect(readReviewRule(result.data.customReviewSheet)?.eventName ?? null).toBe(eventName);
+    }
+  });
+
   // Run through safeJsonParse alone these would become numbers and fail the set.
   it.each([
     ['forceUpdateMinVersion', '2'],
@@ -177,5 +193,15 @@ describe('a fetched set', () => {
     const state = remoteConfigReducer(remoteConfigInitialState, setRemoteConfig(next));
     expect(state.values).toBe(next);
     expect(state.values.aiMusicScreenDesign).toBe(3);
+  });
+});
+
+describe('the shipped catalogues', () => {
+  it('name only media the local cloud draws', () => {
+    const named = JSON.stringify(firebaseDefaultConfig).match(/\/media\/[^"\\]+/g) ?? [];
+    expect(named.length).toBeGreaterThan(0);
+    expect(
+      named.map((url) => url.slice('/media/'.length)).filter((n) => !isCatalogueMedia(n)),
+    ).toEqual([]);
   });
 });

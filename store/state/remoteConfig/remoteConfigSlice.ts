@@ -61,10 +61,21 @@ export const RemoteConfigMashupSuggestionsSchema = z.array(
   z.object({ id: z.number(), instrumental: MashupSide, vocal: MashupSide }),
 );
 
-export const RemoteConfigReviewSchema = z.object({
-  eventName: z.string(),
-  value: z.array(z.number()).default(() => []),
-});
+// Older builds saved `{}` for a rule: an empty rule, taken as it stands, that matches no event.
+export const RemoteConfigReviewSchema = z.union([
+  z.object({
+    eventName: z.string(),
+    value: z.array(z.number()).default(() => []),
+  }),
+  z.strictObject({}),
+]);
+
+export type ReviewRule = { eventName: string; value: number[] };
+
+/** The rule's event and thresholds, or null for the empty rule. */
+export function readReviewRule(rule: z.output<typeof RemoteConfigReviewSchema>): ReviewRule | null {
+  return typeof rule.eventName === 'string' ? (rule as ReviewRule) : null;
+}
 
 export const TutorialCoverSchema = z.object({
   id: z.string(),

@@ -1,5 +1,0 @@
-import { Placeholder } from '@/features/navigation';
-
-export function LyricsMode() {
-  return <Placeholder title="Lyrics mode" />;
-}

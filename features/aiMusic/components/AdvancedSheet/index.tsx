@@ -1,0 +1,152 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Button, CloseButton, Text } from '@/components';
+import { useAppSelector } from '@/store/state/hooks';
+
+import { CreateMusicTabs } from '../../aiMusicSlice';
+import { useGenres } from '../../useGenres';
+import { AdvancedItem, ButtonVariant } from '../AdvancedItem';
+import { GenreList, GenreListHeader } from '../GenreList';
+import { snapPoints, styles } from './styles';
+
+export type AdvancedSheetHandle = { present: () => void; dismiss: () => void };
+
+type AdvancedSheetProps = {
+  switchTitle?: string;
+  selectedTab: CreateMusicTabs;
+  variant: '1' | '2';
+};
+
+type ContentProps = { onCancel: () => void; switchTitle?: string };
+
+function SheetTop({ onCancel, heading }: { onCancel: () => void; heading: string }) {
+  return (
+    <>
+      <View style={styles.grabBar} />
+      <View style={styles.topRow}>
+        <CloseButton onPress={onCancel} />
+      </View>
+      <Text variant="headline" color="white" weight="bold" center style={styles.heading}>
+        {heading}
+      </Text>
+    </>
+  );
+}
+
+export function AdvancedSheetV1({ onCancel, switchTitle = '' }: ContentProps) {
+  const { t } = useTranslation();
+  const selectedTab = useAppSelector((state) => state.aiMusic.selectedTab);
+  return (
+    <>
+      <SheetTop onCancel={onCancel} heading={t('tabs:aiMusic:advancedSettings')} />
+      <AdvancedItem variant={ButtonVariant.switch} switchTitle={switchTitle} />
+      {selectedTab === CreateMusicTabs.lyrics && <AdvancedItem variant={ButtonVariant.input} />}
+      <AdvancedItem variant={ButtonVariant.radioGender} />
+      <AdvancedItem variant={ButtonVariant.radioRecording} />
+      <Button title={t('tabs:aiMusic:apply')} onPress={onCancel} />
+    </>
+  );
+}
+
+export function AdvancedSheetV2({ onCancel }: ContentProps) {
+  const { t } = useTranslation();
+  const selectedTab = useAppSelector((state) => state.aiMusic.selectedTab);
+  const selectedGenre = useAppSelector((state) => state.aiMusic.selectedGenre);
+  const { genres, onSelectGenre } = useGenres();
+  return (
+    <>
+      <SheetTop onCancel={onCancel} heading={t('common:settings')} />
+      <View style={styles.rule} />
+      <GenreListHeader variant="circle" />
+      <GenreList
+        variant="circle"
+        genres={genres}
+        selectedGenre={selectedGenre}
+        onSelectGenre={onSelectGenre}
+      />
+      <View style={styles.gap} />
+      {selectedTab === CreateMusicTabs.lyrics && <AdvancedItem variant={ButtonVariant.input} />}
+      <AdvancedItem variant={ButtonVariant.radioGender} />
+      <AdvancedItem variant={ButtonVariant.radioRecording} />
+      <Button title={t('tabs:aiMusic:apply')} onPress={onCancel} />
+    </>
+  );
+}
+
+/** Whether the on-screen keyboard is up, from the platform's notices. */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export function sheetSnapPoint(variant: '1' | '2', tab: CreateMusicTabs, keyboardShown: boolean) {
+  const row = snapPoints[variant];
+  if (tab === CreateMusicTabs.song) return row.song;
+  return keyboardShown ? row.lyricsKeyboard : row.lyrics;
+}
+
+const backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} disappearsOnIndex={-1} />
+);
+
+/** The advanced settings; every change is already in the slice, so closing undoes nothing. */
+export const AdvancedSheet = forwardRef<AdvancedSheetHandle, AdvancedSheetProps>(
+  function AdvancedSheet({ switchTitle = '', selectedTab, variant }, ref) {
+    const sheet = useRef<BottomSheetModal>(null);
+    const keyboardShown = useKeyboardShown();
+    const points = useMemo(
+      () => [sheetSnapPoint(variant, selectedTab, keyboardShown)],
+      [variant, selectedTab, keyboardShown],
+    );
+    const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+    useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), dismiss }), [
+      dismiss,
+    ]);
+
+    const Content = variant === '2' ? AdvancedSheetV2 : AdvancedSheetV1;
+    return (
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={points}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={backdrop}
+        backgroundStyle={styles.hidden}
+        handleIndicatorStyle={styles.handle}
+      >
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+          <BottomSheetScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Content onCancel={dismiss} switchTitle={switchTitle} />
+          </BottomSheetScrollView>
+        </Pressable>
+      </BottomSheetModal>
+    );
+  },
+);

@@ -1,0 +1,129 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { initI18next } from '@/locales/i18n';
+import { triggerHaptic } from '@/store/state/utils/triggerHaptic';
+import { resetState, store } from '@/test/testStore';
+
+import { CreateMusicTabs, Gender, Recording } from '../aiMusicSlice';
+import { AdvancedItem, ButtonVariant } from './AdvancedItem';
+import { AdvancedSheet, sheetSnapPoint } from './AdvancedSheet';
+import { TopTabBar } from './TopTabBar';
+
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
+jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/store/state/utils/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
+
+const aiMusic = () => store.getState().aiMusic;
+const inStore = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
+
+beforeAll(async () => {
+  await initI18next();
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetState();
+});
+
+describe('advanced controls', () => {
+  it.each([
+    ['gender', ButtonVariant.radioGender, 'Male', 'Female', 'gender', Gender.male, Gender.female],
+    [
+      'recording',
+      ButtonVariant.radioRecording,
+      'Studio',
+      'Live (Concert)',
+      'recording',
+      Recording.Studio,
+      Recording.Live,
+    ],
+  ] as const)(
+    'toggles the %s: select, move, clear to absent',
+    (_n, variant, first, second, key, a, b) => {
+      inStore(<AdvancedItem variant={variant} />);
+      fireEvent.press(screen.getByRole('radio', { name: first }));
+      expect(aiMusic()[key]).toBe(a);
+      fireEvent.press(screen.getByRole('radio', { name: second }));
+      expect(aiMusic()[key]).toBe(b);
+      fireEvent.press(screen.getByRole('radio', { name: second }));
+      // Cleared means absent, so male and studio (0) stay distinguishable from no choice.
+      expect(key in aiMusic()).toBe(false);
+    },
+  );
+
+  it('cuts the title at 80 UTF-16 units and keeps spaces as typed', () => {
+    inStore(<AdvancedItem variant={ButtonVariant.input} />);
+    const input = screen.getByPlaceholderText('Enter your title');
+    fireEvent.changeText(input, `  ${'x'.repeat(100)}`);
+    expect(aiMusic().title).toBe(`  ${'x'.repeat(78)}`);
+    fireEvent.changeText(input, '');
+    expect(aiMusic().title).toBe('');
+  });
+
+  it('writes the instrumental switch at once, and twice returns to the start', () => {
+    inStore(<AdvancedItem variant={ButtonVariant.switch} switchTitle="caption" />);
+    const toggle = screen.getByRole('switch');
+    fireEvent.press(toggle);
+    expect(aiMusic().isInstrumental).toBe(true);
+    fireEvent.press(toggle);
+    expect(aiMusic().isInstrumental).toBe(false);
+  });
+});
+
+describe('advanced sheet', () => {
+  it.each([
+    ['1', CreateMusicTabs.song, false, '65%'],
+    ['1', CreateMusicTabs.song, true, '65%'],
+    ['1', CreateMusicTabs.lyrics, false, '78%'],
+    ['1', CreateMusicTabs.lyrics, true, '90%'],
+    ['2', CreateMusicTabs.song, true, '70%'],
+    ['2', CreateMusicTabs.lyrics, false, '80%'],
+    ['2', CreateMusicTabs.lyrics, true, '92%'],
+  ] as const)('variant %s, tab %s, keyboard %s: %s', (variant, tab, keyboard, point) => {
+    expect(sheetSnapPoint(variant, tab, keyboard)).toBe(point);
+  });
+
+  it.each([
+    ['1', CreateMusicTabs.song, ['Instrumental'], ['Title', 'Select Genre']],
+    ['1', CreateMusicTabs.lyrics, ['Instrumental', 'Title'], ['Select Genre']],
+    ['2', CreateMusicTabs.song, ['Select Genre'], ['Instrumental', 'Title']],
+    ['2', CreateMusicTabs.lyrics, ['Select Genre', 'Title'], ['Instrumental']],
+  ] as const)('variant %s on tab %s holds its controls', (variant, tab, shown, absent) => {
+    resetState({ aiMusic: { selectedTab: tab } });
+    inStore(<AdvancedSheet variant={variant} selectedTab={tab} switchTitle="caption" />);
+    for (const text of shown) expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(new RegExp(`^${text}`))).toBeNull();
+    expect(screen.getByText('Select Gender')).toBeTruthy();
+    expect(screen.getByText('Select Recording')).toBeTruthy();
+  });
+});
+
+describe('song/lyrics tab bar', () => {
+  it('taps the haptic on every press but reports only a real change', () => {
+    const setSelectedTab = jest.fn();
+    render(
+      <TopTabBar
+        selectedTab={CreateMusicTabs.song}
+        setSelectedTab={setSelectedTab}
+        aiMusicScreenDesign={3}
+      />,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'Song description' }));
+    expect(triggerHaptic).toHaveBeenCalledTimes(1);
+    expect(setSelectedTab).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: 'Lyrics Mode' }));
+    expect(setSelectedTab).toHaveBeenCalledWith(CreateMusicTabs.lyrics);
+  });
+
+  it('draws nothing for an unknown design', () => {
+    render(
+      <TopTabBar
+        selectedTab={CreateMusicTabs.song}
+        setSelectedTab={jest.fn()}
+        aiMusicScreenDesign={4}
+      />,
+    );
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+});

@@ -1,0 +1,106 @@
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Header } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+
+import {
+  CreateMusicTabs,
+  selectAIMusic,
+  setLyricsModeVisible,
+  setLyricsTextInput,
+  setPromptTextInput,
+} from '../aiMusicSlice';
+import { AdvancedItem, ButtonVariant } from '../components/AdvancedItem';
+import { AdvancedSheet, type AdvancedSheetHandle } from '../components/AdvancedSheet';
+import { FooterButton } from '../components/FooterButton';
+import { GenreList, GenreListHeader } from '../components/GenreList';
+import { InputHeader } from '../components/InputHeader';
+import { TextInput } from '../components/TextInput';
+import { TopTabBar } from '../components/TopTabBar';
+import { limitText } from '../constants';
+import { handleInputSuggest } from '../handleInputSuggest';
+import { useAiMusic } from '../useAiMusic';
+import { useMaintenanceModal } from '../useMaintenanceModal';
+import { styles } from './styles';
+import { useGenres } from '../useGenres';
+
+const texts = {
+  [CreateMusicTabs.song]: {
+    title: 'tabs:aiMusic:prompt',
+    description: 'tabs:aiMusic:promptDescription',
+  },
+  [CreateMusicTabs.lyrics]: {
+    title: 'tabs:aiMusic:lyrics',
+    description: 'tabs:aiMusic:lyricsDescription',
+  },
+} as const;
+
+/** The shipped create-music design; the only one that opens the lyrics-mode explainer. */
+export function AiMusicScreenV1() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const sheet = useRef<AdvancedSheetHandle>(null);
+  const { selectedTab, promptTextInput, lyricsTextInput, selectedGenre, lyricsModeVisible } =
+    useAppSelector(selectAIMusic);
+  const { handleCreateMusic, handleSelectTab, handleFocusChange, isCreateButtonActive } =
+    useAiMusic();
+  const { genres, onSelectGenre } = useGenres();
+  useMaintenanceModal();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!lyricsModeVisible && selectedTab === CreateMusicTabs.lyrics) {
+        router.navigate('/lyrics-mode');
+        dispatch(setLyricsModeVisible());
+      }
+    }, [dispatch, lyricsModeVisible, selectedTab]),
+  );
+
+  const tabTexts = texts[selectedTab];
+  const isSong = selectedTab === CreateMusicTabs.song;
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
+      <AdvancedSheet
+        ref={sheet}
+        variant="1"
+        selectedTab={selectedTab}
+        switchTitle={t(tabTexts.description)}
+      />
+      <Header title={t('tabs:aiMusic:createMusic')} />
+      <TopTabBar
+        selectedTab={selectedTab}
+        setSelectedTab={handleSelectTab}
+        aiMusicScreenDesign={1}
+      />
+      <InputHeader title={t(tabTexts.title)} description={t(tabTexts.description)} />
+      <TextInput
+        variant={selectedTab}
+        value={isSong ? promptTextInput : lyricsTextInput}
+        onChangeText={(text) => {
+          const limited = limitText(selectedTab, text);
+          dispatch(isSong ? setPromptTextInput(limited) : setLyricsTextInput(limited));
+        }}
+        suggestPress={handleInputSuggest}
+        onFocusChange={handleFocusChange}
+      />
+      <View style={styles.advancedRow}>
+        <AdvancedItem variant={ButtonVariant.arrow} arrowPress={() => sheet.current?.present()} />
+      </View>
+      <GenreListHeader variant="square" />
+      <GenreList
+        variant="square"
+        genres={genres}
+        selectedGenre={selectedGenre}
+        onSelectGenre={onSelectGenre}
+      />
+      <FooterButton
+        active={isCreateButtonActive}
+        onPress={handleCreateMusic}
+        textStyle={styles.createTitle}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,95 @@
+import { useRef } from 'react';
+import { Keyboard, Pressable, TouchableOpacity, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+
+import { Header, Text, TextInput } from '@/components';
+import { ShineIcon } from '@/components/icons/ShineIcon';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { colors } from '@/theme';
+import { images } from '@/theme/images';
+
+import {
+  CreateMusicTabs,
+  selectAIMusic,
+  setLyricsTextInput,
+  setPromptTextInput,
+} from '../aiMusicSlice';
+import { AdvancedSheet, type AdvancedSheetHandle } from '../components/AdvancedSheet';
+import { InstrumentalCheckBox } from '../components/InstrumentalCheckBox';
+import { StyleList } from '../components/StyleList';
+import { TopTabBar } from '../components/TopTabBar';
+import { CharLimitMapping, limitText } from '../constants';
+import { useAiMusic } from '../useAiMusic';
+import { useMaintenanceModal } from '../useMaintenanceModal';
+import { BottomGradient } from './BottomGradient';
+import { CreateButton } from './CreateButton';
+import { styles } from './styles';
+
+/** The design with style chips, the on-card instrumental switch and the genres in its sheet. */
+export function AiMusicScreenV2() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const sheet = useRef<AdvancedSheetHandle>(null);
+  const { selectedTab, promptTextInput, lyricsTextInput } = useAppSelector(selectAIMusic);
+  const { handleCreateMusic, handleSelectTab, handleFocusChange, isCreateButtonActive } =
+    useAiMusic();
+  useMaintenanceModal();
+
+  const isSong = selectedTab === CreateMusicTabs.song;
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
+      <AdvancedSheet ref={sheet} variant="2" selectedTab={selectedTab} />
+      <Image source={images.aiMusic.v2Background} contentFit="cover" style={styles.background} />
+      <View style={styles.column}>
+        <Header title={t('tabs:aiMusic:createMusic')} />
+        <TopTabBar
+          selectedTab={selectedTab}
+          setSelectedTab={handleSelectTab}
+          aiMusicScreenDesign={2}
+        />
+        <View style={styles.card}>
+          <TextInput
+            value={isSong ? promptTextInput : lyricsTextInput}
+            onChangeText={(text) =>
+              dispatch(
+                isSong
+                  ? setPromptTextInput(limitText(CreateMusicTabs.song, text))
+                  : setLyricsTextInput(limitText(CreateMusicTabs.lyrics, text)),
+              )
+            }
+            maxLength={CharLimitMapping[selectedTab]}
+            onFocusChange={handleFocusChange}
+            placeholder={t(
+              isSong ? 'tabs:aiMusic:promptModePlaceholder' : 'tabs:aiMusic:lyricsModePlaceholder',
+            )}
+            placeholderTextColor={colors.white30}
+            containerStyle={styles.cardField}
+            textInputStyle={styles.cardText}
+          />
+          <View style={styles.cardControls}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => sheet.current?.present()}
+              style={styles.settingsPill}
+            >
+              <ShineIcon color={colors.white} width={14} height={17} />
+              <Text variant="footnote" color="white" weight="semibold">
+                {t('common:settings')}
+              </Text>
+            </TouchableOpacity>
+            {isSong && <InstrumentalCheckBox />}
+          </View>
+        </View>
+        <StyleList />
+        <View style={styles.closingGap} />
+      </View>
+      <BottomGradient />
+      <CreateButton
+        active={isCreateButtonActive}
+        onPress={handleCreateMusic}
+        style={styles.floatingCreate}
+      />
+    </Pressable>
+  );
+}

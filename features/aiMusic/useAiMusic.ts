@@ -1,0 +1,80 @@
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { Keyboard } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { logEvent } from '@/analytics';
+import { checkInProgress } from '@/features/database';
+import { Alert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { store } from '@/store/state/store';
+
+import { CreateMusicTabs, selectAIMusic, setResetAdvanced, setSelectedTab } from './aiMusicSlice';
+
+export type UseAiMusic = {
+  handleCreateMusic: () => Promise<void>;
+  handleSelectTab: (tab: CreateMusicTabs) => void;
+  handleFocusChange: (focused: boolean) => void;
+  isCreateButtonActive: boolean;
+};
+
+/** What the three create-music designs share: Create, the tab change, focus events and the keyboard rule. */
+export function useAiMusic(): UseAiMusic {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const { selectedTab, promptTextInput, lyricsTextInput } = useAppSelector(selectAIMusic);
+
+  useFocusEffect(
+    useCallback(() => {
+      logEvent('lnd_music_tab');
+    }, []),
+  );
+
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, [selectedTab]);
+
+  const handleCreateMusic = useCallback(async () => {
+    logEvent('btn_create_music');
+    let inProgress: boolean;
+    try {
+      inProgress = await checkInProgress(store.getState().user.uniqueId);
+    } catch {
+      // A failed read decides nothing; the user may press Create again.
+      return;
+    }
+    if (inProgress) {
+      Alert.alert(t('common:inProgressAlert'));
+      return;
+    }
+    router.replace({
+      pathname: '/generating',
+      params: { time: '5', unit: 'min', page: 'ai-music' },
+    });
+  }, [t]);
+
+  const handleSelectTab = useCallback(
+    (tab: CreateMusicTabs) => {
+      dispatch(setResetAdvanced());
+      dispatch(setSelectedTab(tab));
+    },
+    [dispatch],
+  );
+
+  const handleFocusChange = useCallback(
+    (focused: boolean) => {
+      logEvent(
+        focused && selectedTab === CreateMusicTabs.song ? 'btn_promp_write' : 'btn_lyrics_write',
+      );
+    },
+    [selectedTab],
+  );
+
+  const text = selectedTab === CreateMusicTabs.song ? promptTextInput : lyricsTextInput;
+  return {
+    handleCreateMusic,
+    handleSelectTab,
+    handleFocusChange,
+    isCreateButtonActive: text.length > 0,
+  };
+}

@@ -1,0 +1,181 @@
+import { request as httpRequest } from 'node:http';
+import WebSocket from 'ws';
+
+import { hostName, isLoopbackHost } from './guard';
+import { createCloud, type CloudServer } from '../server';
+
+/** A request with a Host header of our choosing (fetch always sends the address's own). */
+function rawRequest(
+  url: string,
+  method: string,
+  path: string,
+  host: string,
+  body?: unknown,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      `${url}${path}`,
+      {
+        method,
+        headers: { host, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const signIn = async (cloud: CloudServer) =>
+  (
+    (await (await fetch(`${cloud.url}/firebase/auth/anonymous`, { method: 'POST' })).json()) as {
+      idToken: string;
+    }
+  ).idToken;
+
+const generate = async (cloud: CloudServer, token: string, uniqueId: string) =>
+  fetch(`${cloud.url}/api/api/music-generator/generate-music`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${token}`,
+      X_UNIQUEID: uniqueId,
+    },
+    body: JSON.stringify({
+      userId: 'install-1',
+      prompt: 'A song about the sea',
+      instrumentalType: 0,
+      generationMode: 0,
+    }),
+  });
+
+describe('control and inspection routes outside test mode', () => {
+  let cloud: CloudServer;
+  beforeAll(async () => {
+    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '', control: false });
+  });
+  afterAll(() => cloud.close());
+
+  it.each([
+    ['POST', '/api/__control/outcomes', { endpoint: 'suno', outcome: 'maintenance' }],
+    ['DELETE', '/api/__control/outcomes', undefined],
+    ['PUT', '/firebase/_control/remote-config', { values: { forceUpdate: true } }],
+    ['DELETE', '/firebase/_control/remote-config', undefined],
+    ['POST', '/firebase/_control/messaging/open', { notification: { title: 'Hi' } }],
+    ['POST', '/firebase/_control/messaging/refresh', { token: 'some-token' }],
+    ['GET', '/firebase/_inspect/analytics', undefined],
+    ['DELETE', '/firebase/_inspect/crashlytics', undefined],
+    ['POST', '/zolt/control/failures', { status: 503, count: 20 }],
+    ['GET', '/zolt/events', undefined],
+    ['DELETE', '/zolt/events', undefined],
+    ['POST', '/sdk/attribution/control', { conversionData: { media_source: 'x' } }],
+    ['GET', '/sdk/social/calls', undefined],
+    ['DELETE', '/sdk/attribution/calls', undefined],
+  ])('%s %s is not served', async (method, route, body) => {
+    const res = await fetch(`${cloud.url}${route}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect(res.status).toBe(404);
+  });
+
+  it('leaves the services as they were after the attempts', async () => {
+    await fetch(`${cloud.url}/api/__control/outcomes`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ endpoint: 'suno', outcome: 'maintenance' }),
+    });
+    await fetch(`${cloud.url}/zolt/control/failures`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status: 503, count: 5 }),
+    });
+    const token = await signIn(cloud);
+    const res = await generate(cloud, token, 'guard-device-1');
+    expect(res.status).toBe(200);
+    expect(((await res.json()) as { success: boolean }).success).toBe(true);
+    const config = await (await fetch(`${cloud.url}/firebase/remote-config`)).json();
+    expect(config).toEqual({ values: {} });
+    const event = await fetch(`${cloud.url}/zolt/event`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(event.status).toBe(200);
+  });
+});
+
+describe('the Host header', () => {
+  let cloud: CloudServer;
+  beforeAll(async () => {
+    cloud = await createCloud({ port: 0, dataDir: ':memory:', webRoot: '', control: true });
+  });
+  afterAll(() => cloud.close());
+
+  it.each([
+    ['127.0.0.1:8787', '127.0.0.1'],
+    ['LOCALHOST', 'localhost'],
+    ['[::1]:80', '[::1]'],
+    ['10.0.2.2:8787', '10.0.2.2'],
+    ['evil.example:8787', 'evil.example'],
+    ['127.0.0.1.evil.example', '127.0.0.1.evil.example'],
+    ['a:b:c', null],
+    ['', null],
+  ])('%j names %j', (header, name) => {
+    expect(hostName(header)).toBe(name);
+  });
+
+  it.each([
+    ['evil.example', false],
+    ['127.0.0.1.evil.example:1', false],
+    ['localhost.evil.example', false],
+    ['10.0.2.2', true],
+  ])('%s is loopback: %s', (header, expected) => {
+    expect(isLoopbackHost(header)).toBe(expected);
+  });
+
+  it.each([
+    ['GET', '/health'],
+    ['POST', '/firebase/auth/anonymous'],
+    ['POST', '/api/__control/outcomes'],
+    ['GET', '/zolt/events'],
+  ])(
+    'refuses %s %s under a foreign name and answers under the emulator address',
+    async (method, route) => {
+      const body = method === 'POST' ? { endpoint: 'suno', outcome: 'maintenance' } : undefined;
+      const foreign = await rawRequest(cloud.url, method, route, 'rebound.example:8787', body);
+      expect(foreign.status).toBe(403);
+      const pending = (await (
+        await fetch(`${cloud.url}/api/__control/outcomes`, {
+          method: 'DELETE',
+        })
+      ).json()) as { pending: unknown[] };
+      expect(pending.pending).toEqual([]);
+      const emulator = await rawRequest(cloud.url, 'GET', '/health', `10.0.2.2:${cloud.port}`);
+      expect(emulator.status).toBe(200);
+    },
+  );
+
+  it('refuses a live-listener socket under a foreign name', async () => {
+    const ws = new WebSocket(`${cloud.url.replace('http', 'ws')}/firebase/socket`, {
+      headers: { host: 'rebound.example' },
+    });
+    ws.on('error', () => undefined);
+    const status = await new Promise<number>((resolve) => {
+      ws.on('unexpected-response', (req, res) => {
+        resolve(res.statusCode ?? 0);
+        req.destroy();
+      });
+      ws.on('open', () => {
+        resolve(101);
+        ws.close();
+      });
+    });
+    expect(status).toBe(403);
+  });
+});
