@@ -82,8 +82,8 @@ describe('route table', () => {
     ['/settings', 'Settings', ['settings']],
     ['/pick-music', 'Pick music', ['pick-music']],
     ['/lyrics-mode', 'Lyrics Mode', ['lyrics-mode']],
-    ['/music-player', 'Player', ['music-player']],
-    ['/expanded-lyrics', 'Lyrics', ['expanded-lyrics']],
+    ['/music-player', 'My Library', ['music-player']],
+    ['/expanded-lyrics', 'My Library', ['expanded-lyrics']],
   ])('%s opens its screen', async (path, title, segments) => {
     await open(path);
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();

@@ -26,6 +26,14 @@ const modules = [
   ['TextInput'],
   ['ErrorBoundary'],
   ['HorizontalLine'],
+  ['OptionItemVariant', 'OptionItem', 'OptionMenu'],
+  [
+    'DELETE_BUTTON_WIDTH',
+    'TRANSLATE_X_THRESHOLD',
+    'restingOffset',
+    'PlayerStatus',
+    'SwipeableItem',
+  ],
 ];
 
 describe('kit entry', () => {

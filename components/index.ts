@@ -24,3 +24,5 @@ export * from './PlayerControlBar';
 export * from './TextInput';
 export * from './ErrorBoundary';
 export * from './HorizontalLine';
+export * from './OptionMenu';
+export * from './SwipeableItem';

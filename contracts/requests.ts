@@ -52,7 +52,8 @@ export const GenerateCoverRequestSchema = z.object({
   /** The job's id: the key of its output document. */
   audioId: z.string(),
   thumbnailImage: z.string(),
-  singerName: z.string(),
+  /** Left out when a failed cover is tried again. */
+  singerName: z.string().optional(),
 });
 export type GenerateCoverRequest = z.infer<typeof GenerateCoverRequestSchema>;
 
@@ -64,7 +65,8 @@ export const CustomVoiceInferenceRequestSchema = z.object({
   modelPath: z.string(),
   videoUrl: z.string(),
   thumbnailImage: z.string(),
-  singerName: z.string(),
+  /** Left out when a failed cover is tried again. */
+  singerName: z.string().optional(),
 });
 export type CustomVoiceInferenceRequest = z.infer<typeof CustomVoiceInferenceRequestSchema>;
 

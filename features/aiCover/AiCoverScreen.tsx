@@ -1,5 +1,221 @@
-import { Placeholder } from '@/features/navigation';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, KeyboardAvoidingView, Pressable, View, type TextInput } from 'react-native';
+
+import { logEventQuietly as logEvent } from '@/analytics/logEventQuietly';
+import { Button, GradientButton, Highlighter } from '@/components';
+import { checkInProgress } from '@/features/database';
+import { Alert } from '@/platform/alert';
+import {
+  setHasSeenTooltips,
+  setSelectedVoice,
+  type CoverVoice,
+} from '@/store/state/aiCover/aiCoverSlice';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { triggerHaptic } from '@/store/state/utils';
+import { invalidYoutubeColors, validYoutubeColors } from '@/theme';
+
+import { CategoryList } from './components/CategoryList';
+import { Header } from './components/CoverHeader';
+import { GradientContainer } from './components/GradientContainer';
+import { HorizontalVoiceList } from './components/HorizontalVoiceList';
+import { SearchButton } from './components/SearchButton';
+import { SubHeader } from './components/SubHeader';
+import { KEYBOARD_OFFSET, styles } from './styles';
+import { useOwnVoices } from './useOwnVoices';
+import { CREATE_VOICE_ID, OWN_VOICES_CATEGORY, shownVoices, type Category } from './voiceFilter';
+
+const ALL_VOICES: Category = { id: 0, name: 'All' };
+
+type TutorialStep = 'search' | 'voice' | 'create';
+const STEP_DELAY_MS: Record<TutorialStep, number> = { search: 150, voice: 170, create: 150 };
 
 export function AiCoverScreen() {
-  return <Placeholder title="AI Cover" />;
+  const { t } = useTranslation();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const { validYoutubeLink, hasSeenTooltips, hasSeenPickMusic } = useAppSelector(
+    (state) => state.aiCover,
+  );
+  const catalogue = useAppSelector((state) => state.remoteConfig.values.aiCoverVoices);
+  const categories = useAppSelector((state) => state.remoteConfig.values.categories);
+  const hasCoverTutorial = useAppSelector((state) => state.remoteConfig.values.hasCoverTutorial);
+  const uniqueId = useAppSelector((state) => state.user.uniqueId);
+
+  // The catalogue as it was when the screen was made; own voices follow the database.
+  const [catalogueVoices] = useState<CoverVoice[]>(catalogue);
+  const ownVoices = useOwnVoices(uniqueId);
+  const [selectedItem, setSelectedItem] = useState<CoverVoice | undefined>();
+  const [selectedCategory, setSelectedCategory] = useState<Category>(ALL_VOICES);
+  const [text, setText] = useState('');
+  const [shownStep, setShownStep] = useState<TutorialStep | null>(null);
+  const inputRef = useRef<TextInput>(null);
+
+  const voices = useMemo(
+    () => shownVoices([...catalogueVoices, ...ownVoices], selectedCategory, text),
+    [catalogueVoices, ownVoices, selectedCategory, text],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      logEvent('lnd_cover_tab');
+    }, []),
+  );
+
+  // The "Create Voice" entry leads into training and never stays selected.
+  useFocusEffect(
+    useCallback(() => {
+      if (selectedItem?.id !== CREATE_VOICE_ID) return;
+      logEvent('btn_create_voice');
+      router.navigate('/info');
+      setSelectedItem(undefined);
+    }, [selectedItem, router]),
+  );
+
+  // The tutorial's step follows the flags; its highlight shows a moment after the step begins.
+  const step: TutorialStep | null =
+    !hasCoverTutorial || hasSeenTooltips
+      ? null
+      : !hasSeenPickMusic
+        ? 'search'
+        : selectedItem
+          ? 'create'
+          : 'voice';
+  useEffect(() => {
+    if (!step) return;
+    const timer = setTimeout(() => setShownStep(step), STEP_DELAY_MS[step]);
+    return () => clearTimeout(timer);
+  }, [step]);
+  const highlight = (of: TutorialStep) => step === of && shownStep === of;
+  const setVoiceHighlight = useCallback(
+    (visible: boolean) => setShownStep(visible ? 'voice' : null),
+    [],
+  );
+
+  const onSelect = useCallback((voice?: CoverVoice) => {
+    triggerHaptic();
+    if (voice?.modelId) logEvent('btn_select_voice', { source: voice.name });
+    setSelectedItem(voice);
+  }, []);
+
+  const pickSong = () => {
+    logEvent('btn_pick_song');
+    router.navigate({ pathname: '/pick-music', params: { referrer: 'ai-cover' } });
+  };
+
+  const create = async () => {
+    if (!selectedItem) return;
+    logEvent('btn_create_cover', { source: selectedItem.name });
+    dispatch(setSelectedVoice(selectedItem));
+    setShownStep(null);
+    const tutorialCreate = hasCoverTutorial && !hasSeenTooltips;
+    if (hasCoverTutorial) dispatch(setHasSeenTooltips(true));
+    if (tutorialCreate) {
+      router.navigate({
+        pathname: '/generating',
+        params: { time: '5', unit: 'sec', page: 'tooltip' },
+      });
+      return;
+    }
+    let busy: boolean;
+    try {
+      busy = await checkInProgress(uniqueId);
+    } catch {
+      return;
+    }
+    if (busy) {
+      Alert.alert(t('common:inProgressAlert'));
+      return;
+    }
+    router.navigate({
+      pathname: '/generating',
+      params: {
+        time: '3',
+        unit: 'min',
+        page: selectedItem.subCategoryId === OWN_VOICES_CATEGORY ? 'inference' : 'ai-cover',
+      },
+    });
+  };
+
+  const canCreate = !!selectedItem && selectedItem.id !== CREATE_VOICE_ID && !!validYoutubeLink;
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView
+        behavior="height"
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+        style={styles.screen}
+      >
+        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+          <GradientContainer colors={validYoutubeLink ? validYoutubeColors : invalidYoutubeColors}>
+            <Header />
+            <SubHeader
+              title={t('tabs:aiCover:pickSong')}
+              subtitle={t('tabs:aiCover:firstChooseSong')}
+              titleVariant="title2"
+              subtitleVariant="callout"
+              style={styles.section}
+            />
+            <Highlighter
+              tooltipVisible={highlight('search')}
+              title={t('tutorial:tapAndSearch')}
+              subtitle={t('tutorial:startSearching')}
+            >
+              <SearchButton
+                title={validYoutubeLink || t('tabs:aiCover:searchOnYoutube')}
+                onPress={pickSong}
+              />
+            </Highlighter>
+          </GradientContainer>
+          <SubHeader
+            title={t('tabs:aiCover:voices')}
+            subtitle={t('tabs:aiCover:thenChooseVoice')}
+            titleVariant="title2"
+            subtitleVariant="callout"
+            style={styles.section}
+          />
+          <CategoryList
+            categoryItems={categories}
+            selectedCategory={selectedCategory}
+            onCategorySelect={setSelectedCategory}
+            inputRef={inputRef}
+            text={text}
+            onTextChange={setText}
+          />
+          <HorizontalVoiceList
+            voiceItems={voices}
+            selectedItem={selectedItem}
+            onSelect={onSelect}
+            keyId={selectedCategory.id}
+            tooltipVisible={highlight('voice')}
+            setTooltipVisible={setVoiceHighlight}
+          />
+        </Pressable>
+      </KeyboardAvoidingView>
+      <View style={styles.createBar} pointerEvents="box-none">
+        {canCreate ? (
+          <Highlighter
+            tooltipVisible={highlight('create')}
+            title={t('tutorial:tapAndContinue')}
+            subtitle={t('tutorial:startGenerating')}
+          >
+            <Button
+              variant="primary"
+              title={t('tabs:aiCover:createAiCover')}
+              onPress={() => void create()}
+              style={styles.create}
+            />
+          </Highlighter>
+        ) : (
+          <GradientButton
+            title={t('tabs:aiCover:createAiCover')}
+            disabled
+            accessibilityState={{ disabled: true }}
+            style={styles.create}
+          />
+        )}
+      </View>
+    </View>
+  );
 }

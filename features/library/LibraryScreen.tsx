@@ -1,33 +1,146 @@
-import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { logEvent } from '@/analytics';
+import { Header, SwipeableItem } from '@/components';
+import { Status } from '@/contracts';
 import { ModalType } from '@/features/modal';
-import { Placeholder, PlaceholderButton } from '@/features/navigation';
-import { useAppSelector } from '@/store/state/hooks';
+import { TrackPlayer } from '@/platform/track-player';
+import { setShouldFetch } from '@/store/state/generating/generatingSlice';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { selectTracks, type VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
 import { colors } from '@/theme';
+import { normalize } from '@/theme/scaling';
 
+import { categories, getDataByCategory } from './categories';
+import { CategoryItem } from './components/CategoryItem';
+import { useGeneratedAudio } from './useGeneratedAudio';
+import { useTryAgain } from './useTryAgain';
+
+const ignore = () => undefined;
+
+export function handleDeletePress(audioIdToDelete: string): void {
+  router.navigate({
+    pathname: '/modal',
+    params: { type: ModalType.DELETE, audioIdToDelete, referrer: 'library' },
+  });
+}
+
+/** The user's tracks by category; while it has focus the queue holds the shown finished ones. */
 export function LibraryScreen() {
-  const tracks = useAppSelector((state) => state.musicPlayer.tracks);
-  const onDeletePress = (audioId: string) =>
-    router.navigate({
-      pathname: '/modal',
-      params: { type: ModalType.DELETE, audioIdToDelete: audioId, referrer: 'library' },
-    });
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const tracks = useAppSelector(selectTracks);
+  const [categoryId, setCategoryId] = useState('0');
+  const [selectedItemId, setSelectedItemId] = useState<string | null>(null);
+  const [isQueueReady, setIsQueueReady] = useState(false);
+  const { playAudio, stopAudio, isPlaying } = useGeneratedAudio();
+  const tryAgain = useTryAgain();
+
+  const category = categories.find((entry) => entry.id === categoryId) ?? categories[0]!;
+  const shown = useMemo(
+    () => getDataByCategory({ itemList: tracks, recordingType: category.type }),
+    [tracks, category.type],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      logEvent('lnd_library_tab');
+    }, []),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      setIsQueueReady(false);
+      if (shown.length > 0) {
+        TrackPlayer.setQueue(shown.filter((track) => track.status === Status.success)).then(() => {
+          if (current) setIsQueueReady(true);
+        }, ignore);
+      }
+      return () => {
+        current = false;
+        void stopAudio();
+      };
+    }, [shown, stopAudio]),
+  );
+
+  const onItemPress = async (track: VelmoraTrack) => {
+    if (track.status !== Status.success || !isQueueReady) return;
+    void stopAudio();
+    dispatch(setShouldFetch(false));
+    const queue = await TrackPlayer.getQueue();
+    const index = queue.findIndex((entry) => entry.audioId === track.audioId);
+    if (index < 0) return;
+    try {
+      await TrackPlayer.skip(index);
+    } catch {
+      return;
+    }
+    router.navigate({ pathname: '/music-player', params: { audioId: track.audioId ?? '' } });
+  };
+
+  const onTryAgain = (track: VelmoraTrack) => {
+    setSelectedItemId(null);
+    void tryAgain(track);
+  };
+
+  const chips = (
+    <FlatList
+      horizontal
+      data={categories}
+      keyExtractor={(entry) => entry.id}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      renderItem={({ item }) => (
+        <CategoryItem
+          id={item.id}
+          title={t(item.title)}
+          isSelected={item.id === categoryId}
+          onPress={setCategoryId}
+        />
+      )}
+    />
+  );
+
   return (
-    <Placeholder title="Library">
-      {tracks.map((track) => (
-        <View key={track.audioId ?? track.url} style={styles.row}>
-          <Text style={styles.title}>{track.title}</Text>
-          {track.audioId ? (
-            <PlaceholderButton label="Delete" onPress={() => onDeletePress(track.audioId!)} />
-          ) : null}
-        </View>
-      ))}
-    </Placeholder>
+    <Pressable style={styles.screen} onPress={() => setSelectedItemId(null)} accessible={false}>
+      <Header
+        bgColor="black500"
+        title={t('tabs:library:library')}
+        subtitle={t('tabs:library:librarySubtitle')}
+        rightVariant="settings"
+        bottomElement={chips}
+      />
+      <FlashList
+        data={shown}
+        keyExtractor={(track, index) => track.audioId ?? String(index)}
+        extraData={{ isPlaying, selectedItemId, isQueueReady }}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <SwipeableItem
+            item={item}
+            isPlaying={isPlaying}
+            playAudio={playAudio}
+            stopAudio={stopAudio}
+            itemPress={() => void onItemPress(item)}
+            onDeletePress={handleDeletePress}
+            onDeleteOptionPress={() => handleDeletePress(item.audioId ?? '')}
+            onTryAgainOptionPress={() => onTryAgain(item)}
+            selectedItemId={selectedItemId}
+            setSelectedItemId={setSelectedItemId}
+          />
+        )}
+      />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { color: colors.grey300 },
+  screen: { flex: 1, backgroundColor: colors.black },
+  chips: { paddingTop: normalize(12, 'height') },
+  list: { paddingHorizontal: normalize(12), paddingTop: normalize(8, 'height') },
 });

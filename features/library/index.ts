@@ -1,1 +1,3 @@
-export { LibraryScreen } from './LibraryScreen';
+export { LibraryScreen, handleDeletePress } from './LibraryScreen';
+export { CategoryType, getDataByCategory } from './categories';
+export { DiscordBadge } from '@/components/DiscordBadge';

@@ -1,2 +1,14 @@
 export { checkMashupFeatureAvailability } from './checkMashupFeatureAvailability';
+export { getRandomItem } from './getRandomItem';
+export { PlusIcon, WandIcon } from './icons';
 export { Mashup } from './Mashup';
+export { useGenerateMashupMutation } from '@/features/requests';
+export {
+  selectIsMashupActive,
+  selectSelectedInstrumentalSource,
+  selectSelectedVocalSource,
+  setIsMashupActive,
+  setSelectedInstrumentalSource,
+  setSelectedVocalSource,
+} from '@/store/state/mashup/mashupSlice';
+export type { SongItem } from '@/store/state/mashup/mashupSlice';

@@ -1,24 +1,172 @@
-import { router } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logEvent } from '@/analytics';
+import { OptionMenu, PlayerControlBar } from '@/components';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { GeneratingType } from '@/contracts';
 import { ModalType } from '@/features/modal';
-import { Placeholder, PlaceholderButton, type MusicPlayerRouteParams } from '@/features/navigation';
+import type { MusicPlayerRouteParams } from '@/features/navigation';
+import { TrackPlayer, useIsPlaying } from '@/platform/track-player';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { selectTracks, setCertificateOwner } from '@/store/state/musicPlayer/musicPlayerSlice';
 import { useAppLocalSearchParams } from '@/store/state/utils';
+import { colors } from '@/theme';
+import { normalize } from '@/theme/scaling';
 
+import { BottomContainer } from './components/BottomContainer';
+import { Header } from './components/Header';
+import { HeroSection } from './components/HeroSection';
+import { LoadingOverlay } from './components/LoadingOverlay';
+import { Lyrics } from './components/Lyrics';
+import { PlayerProgressBar } from './components/PlayerProgressBar';
+import { ShareModal, useSocialData } from './components/ShareModal';
+import {
+  arrivalSource,
+  fillCertificateRecord,
+  playerMenuVariant,
+  usePlayerTrack,
+} from './playerShared';
+import { useSaveAndShare } from './saveShare/useSaveAndShare';
+
+const ignore = () => undefined;
+
+/** The full-screen player of the background player's active track. */
 export function MusicPlayer() {
-  const { audioId } = useAppLocalSearchParams<MusicPlayerRouteParams>();
-  const onDeletePress = () =>
+  const dispatch = useAppDispatch();
+  const { top } = useSafeAreaInsets();
+  const { type } = useAppLocalSearchParams<MusicPlayerRouteParams>();
+  const track = usePlayerTrack();
+  const { playing } = useIsPlaying();
+  const isPlaying = playing === true;
+  const tracks = useAppSelector(selectTracks);
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const saveShare = useSaveAndShare(track, { overlayOnShare: true });
+  const socialData = useSocialData(saveShare.shareFile);
+  const isMashup = track?.audioType === GeneratingType.mashup;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (AppState.currentState === 'active') void TrackPlayer.play().catch(ignore);
+      return () => setMenuOpen(false);
+    }, []),
+  );
+
+  useEffect(() => {
+    if (type !== undefined) logEvent('lnd_result', { source: arrivalSource(type) });
+  }, [type]);
+
+  // Leaving must never be blocked by the player: back and swipe are off on this screen.
+  const onClose = async () => {
+    await TrackPlayer.stop().catch(ignore);
+    router.replace('/library');
+  };
+
+  const onDelete = () => {
+    setMenuOpen(false);
     router.navigate({
       pathname: '/modal',
       params: {
         type: ModalType.DELETE,
-        // Absent when a finished generation opened the player.
-        ...(audioId !== undefined && { audioIdToDelete: audioId }),
+        ...(track?.audioId ? { audioIdToDelete: track.audioId } : {}),
         referrer: 'music-player',
       },
     });
+  };
+
+  const onProofOfCreation = () => {
+    void TrackPlayer.pause().catch(ignore);
+    if (!track) return;
+    fillCertificateRecord(dispatch, track);
+    const stored = tracks.find((entry) => entry.audioId === track.audioId);
+    if (!stored) return;
+    if (stored.certificate) {
+      dispatch(setCertificateOwner(stored.certificate.owner ?? ''));
+      router.navigate({
+        pathname: '/certificate',
+        params: { certificateCreationDate: stored.certificate.creationDate },
+      });
+      return;
+    }
+    router.navigate('/certificate-preview');
+  };
+
+  const lyric = track ? String(track.lyric ?? '') : '';
+
   return (
-    <Placeholder title="Player">
-      <PlaceholderButton label="Delete" onPress={onDeletePress} />
-    </Placeholder>
+    <View style={styles.screen}>
+      <Header
+        onClose={() => void onClose()}
+        toggleOptions={() => setMenuOpen((open) => !open)}
+        closeIcon={<CloseIcon width={18} height={18} color={colors.white} />}
+      />
+      {isMenuOpen ? (
+        <OptionMenu
+          variant={playerMenuVariant(track)}
+          itemHeight={normalize(46)}
+          onDeletePress={onDelete}
+          onSharePress={() => void saveShare.onShare()}
+          onCertificatePress={onProofOfCreation}
+          style={{ marginTop: top + normalize(40, 'height') }}
+        />
+      ) : null}
+      <ScrollView bounces={false} overScrollMode="never" style={styles.screen}>
+        <Pressable accessible={false} onPress={() => setMenuOpen(false)} disabled={!isMenuOpen}>
+          {track ? (
+            <ShareModal
+              modalVisible={saveShare.isShareModalVisible}
+              setModalVisible={saveShare.setShareModalVisible}
+              displayedTrack={track}
+              socialData={socialData}
+            />
+          ) : null}
+          <LoadingOverlay
+            isVisible={saveShare.isOverlayVisible}
+            isProcessing={saveShare.isProcessing}
+            onDismiss={saveShare.onDismissOverlay}
+            error={saveShare.error}
+            share={saveShare.isSharing}
+          />
+          <HeroSection
+            track={track}
+            onSave={() => void saveShare.onSave()}
+            onShare={() => void saveShare.onShare()}
+          />
+          <PlayerProgressBar style={styles.progress} />
+          <PlayerControlBar
+            isPlaying={isPlaying}
+            onPrevious={() => void TrackPlayer.skipToPrevious().catch(ignore)}
+            onNext={() => void TrackPlayer.skipToNext().catch(ignore)}
+            onPlay={() => void TrackPlayer.play().catch(ignore)}
+            onPause={() => void TrackPlayer.pause().catch(ignore)}
+            styleProps={styles.controls}
+          />
+          {lyric ? (
+            <Lyrics
+              lyrics={lyric}
+              color={track?.lyricBg || colors.grey500}
+              onExpand={() => router.navigate('/expanded-lyrics')}
+            />
+          ) : (
+            <View style={styles.gap} />
+          )}
+          {isMashup ? null : (
+            <BottomContainer
+              savePress={() => void saveShare.onSave()}
+              sharePress={() => void saveShare.onShare()}
+            />
+          )}
+        </Pressable>
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  progress: { marginTop: normalize(92, 'height') - 20, marginHorizontal: 22 },
+  controls: { backgroundColor: colors.black, gap: 40, marginTop: 16 },
+  gap: { height: normalize(5, 'height') },
+});

@@ -17,3 +17,25 @@ export {
 export { formatDate } from './certificate/formatDate';
 export { CERTIFICATE_PLATFORM, regionText, useCertificate } from './certificate/useCertificate';
 export { CERTIFICATE_PREVIEW_STYLES, CERTIFICATE_STYLES } from './certificate/certificateHtml';
+export { ShareModal, SocialItem, DismissButton, useSocialData } from './components/ShareModal';
+export { LoadingOverlay } from './components/LoadingOverlay';
+export { Header } from './components/Header';
+export { ShareIconLibrary, DownloadIcon } from './icons';
+export { useConvertAndSave, videoFileName } from './saveShare/useConvertAndSave';
+export { useSaveAndShare } from './saveShare/useSaveAndShare';
+export { PlayerProgressBar, formatSecondsToMinutes } from './components/PlayerProgressBar';
+export { Lyrics } from './components/Lyrics';
+export { usePlayerTrack } from './playerShared';
+export {
+  incrementSaveOrShareCount,
+  resetCertificate,
+  selectCertificate,
+  selectSaveOrShareCount,
+  selectTracks,
+  setCertificateAudioId,
+  setCertificateOwner,
+  setCertificateSongCreationDate,
+  setCertificateSongTitle,
+  setTracks,
+} from '@/store/state/musicPlayer/musicPlayerSlice';
+export { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -18,7 +18,12 @@ jest.mock('@/features/aiMusic', () => {
     function Design() {
       return <Text accessibilityRole="header">{`AI Music ${n}`}</Text>;
     };
-  return { AiMusicScreenV1: design(1), AiMusicScreenV2: design(2), AiMusicScreenV3: design(3) };
+  return {
+    AiMusicScreenV1: design(1),
+    AiMusicScreenV2: design(2),
+    AiMusicScreenV3: design(3),
+    MusicIcon: () => null,
+  };
 });
 
 const routes = {

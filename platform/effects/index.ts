@@ -4,7 +4,7 @@ import { files } from '@/platform/files';
 
 import { renderEffect } from './dsp/effects';
 import { runInSlices } from './dsp/run';
-import { decodeWav, encodeWav, wavHeader } from './dsp/wav';
+import { decodeWav, encodeWav, wavFromChunks } from './dsp/wav';
 import { createApplyAudioEffect } from './processor';
 import type { EffectsLayer, VoiceRecorder } from './types';
 
@@ -46,20 +46,18 @@ function createVoiceRecorder(): VoiceRecorder {
       return uri;
     },
     prepare: async () => undefined,
-    start: () => stream.start(),
+    async start() {
+      try {
+        await stream.start();
+      } catch (error) {
+        subscription.remove();
+        throw error;
+      }
+    },
     async stop() {
       stream.stop();
       subscription.remove();
-      const size = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
-      // The stream may deliver another rate or more channels than asked; the header says so.
-      const header = wavHeader(size / 2 / channels, sampleRate, channels);
-      const bytes = new Uint8Array(header.length + size);
-      bytes.set(header);
-      let at = header.length;
-      for (const chunk of chunks) {
-        bytes.set(chunk, at);
-        at += chunk.length;
-      }
+      const bytes = wavFromChunks(chunks, sampleRate, channels);
       uri = await files.writeToCache(`voice_${Date.now()}.wav`, bytes, 'audio/wav');
     },
   };

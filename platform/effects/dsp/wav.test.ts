@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { decodeWav, encodeWav, isWav } from './wav';
+import { decodeWav, encodeWav, isWav, wavFromChunks } from './wav';
 
 /** A WAVE file assembled by hand: its fmt fields, optional extra chunks, then the data. */
 function wave(
@@ -114,5 +114,14 @@ describe('WAVE files', () => {
     ['8-bit samples', wave({ format: 1, channels: 1, rate: 8000, bits: 8 }, new Uint8Array([128]))],
   ])('refuse %s', (_, bytes) => {
     expect(() => decodeWav(bytes)).toThrow();
+  });
+
+  it('assemble a microphone stream of uneven chunks into a file that reads back whole frames', () => {
+    const stream = int16(16384, -16384, 8192, 8192, 4096, 0);
+    const chunks = [stream.subarray(0, 3), stream.subarray(3, 8), stream.subarray(8, 11)];
+    const { samples, sampleRate } = decodeWav(wavFromChunks(chunks, 48000, 2));
+    expect(sampleRate).toBe(48000);
+    // The last frame lost a byte and is dropped.
+    expect(Array.from(samples)).toEqual([0, 0.25]);
   });
 });

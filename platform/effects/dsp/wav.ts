@@ -49,6 +49,26 @@ export function toInt16(samples: Float32Array, target: Int16Array): void {
   }
 }
 
+/** A 16-bit PCM file of interleaved little-endian chunks as a microphone stream delivers them. */
+export function wavFromChunks(
+  chunks: Uint8Array[],
+  sampleRate: number,
+  channels: number,
+): Uint8Array {
+  const size = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
+  // A chunk cut inside a frame would shift every later sample: whole frames only.
+  const frames = Math.floor(size / (2 * channels));
+  const bytes = new Uint8Array(HEADER + frames * 2 * channels);
+  bytes.set(wavHeader(frames, sampleRate, channels));
+  let at = HEADER;
+  for (const chunk of chunks) {
+    const part = chunk.subarray(0, Math.max(0, bytes.length - at));
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return bytes;
+}
+
 export function encodeWav({ samples, sampleRate }: Pcm): Uint8Array {
   const bytes = new Uint8Array(HEADER + samples.length * 2);
   bytes.set(wavHeader(samples.length, sampleRate));

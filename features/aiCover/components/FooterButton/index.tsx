@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, GradientButton } from '@/components';
+
+import { BOTTOM_GAP, styles } from './styles';
+
+type FooterButtonProps = {
+  isLongDuration: boolean;
+  isInvalidLink: boolean;
+  isDisabled?: boolean;
+  onPress: () => void;
+};
+
+/** Done: the glass look that ignores presses while any flag holds, else the white button. */
+export function FooterButton({
+  isLongDuration,
+  isInvalidLink,
+  isDisabled = false,
+  onPress,
+}: FooterButtonProps) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const place = [styles.button, { marginBottom: bottom + BOTTOM_GAP }];
+  if (isLongDuration || isInvalidLink || isDisabled) {
+    return (
+      <GradientButton
+        title={t('common:done')}
+        disabled
+        accessibilityState={{ disabled: true }}
+        style={place}
+      />
+    );
+  }
+  return <Button variant="primary" title={t('common:done')} onPress={onPress} style={place} />;
+}

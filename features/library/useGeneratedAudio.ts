@@ -1,0 +1,48 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** The library's preview: one sound at a time on the sound player, never the queue. */
+export function useGeneratedAudio() {
+  const sound = useRef<AudioPlayer | null>(null);
+  const [isPlaying, setIsPlaying] = useState<string | null>(null);
+
+  const stopAudio = useCallback(async () => {
+    const held = sound.current;
+    sound.current = null;
+    if (held) {
+      try {
+        held.pause();
+        held.remove();
+      } catch {
+        // A sound that is already gone needs nothing more.
+      }
+    }
+    setIsPlaying(null);
+  }, []);
+
+  const playAudio = useCallback(
+    async (uri: string, audioId: string) => {
+      await stopAudio();
+      try {
+        await setAudioModeAsync({ playsInSilentMode: true });
+        const player = createAudioPlayer({ uri });
+        sound.current = player;
+        player.addListener('playbackStatusUpdate', (status) => {
+          if (!status.isLoaded || !status.didJustFinish || sound.current !== player) return;
+          sound.current = null;
+          setIsPlaying(null);
+          player.remove();
+        });
+        player.play();
+        setIsPlaying(audioId);
+      } catch {
+        await stopAudio();
+      }
+    },
+    [stopAudio],
+  );
+
+  useEffect(() => () => void stopAudio(), [stopAudio]);
+
+  return { playAudio, stopAudio, isPlaying };
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '@/components';
+import { DotsIcon } from '@/components/icons/DotsIcon';
+import { normalize } from '@/theme/scaling';
+
+import { closeHitSlop, dotsHitSlop, styles } from './styles';
+
+type HeaderProps = {
+  onClose: () => void;
+  toggleOptions: () => void;
+  style?: StyleProp<ViewStyle>;
+  closeIcon: ReactNode;
+  title?: string;
+  subtitle?: string;
+};
+
+/** The player's own header: close at the left, the title in the middle, the options at the right. */
+export function Header({ onClose, toggleOptions, style, closeIcon, title, subtitle }: HeaderProps) {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.row, { top: top + normalize(16, 'height') }, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        onPress={onClose}
+        hitSlop={closeHitSlop}
+      >
+        {closeIcon}
+      </TouchableOpacity>
+      <View style={styles.middle}>
+        <Text
+          variant="body"
+          weight="bold"
+          color="white"
+          numberOfLines={1}
+          center
+          accessibilityRole="header"
+        >
+          {title ?? t('musicPlayer:myLibrary')}
+        </Text>
+        {subtitle ? (
+          <Text variant="subhead" color="white700" center>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="options"
+        onPress={toggleOptions}
+        hitSlop={dotsHitSlop}
+      >
+        <DotsIcon />
+      </TouchableOpacity>
+    </View>
+  );
+}
