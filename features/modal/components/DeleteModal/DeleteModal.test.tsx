@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { patchState, resetState, store } from '@/test/testStore';
 import { initI18next } from '@/locales/i18n';
+import { Alert } from '@/platform/alert';
 import { TrackPlayer } from '@/platform/track-player';
 import { updateDocumentField } from '@/store/firebase';
 
@@ -11,6 +12,7 @@ import { modalTestRoutes as routes } from '@/test/modalRoutes';
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/store/firebase', () => ({ updateDocumentField: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 
 // What happened, in order: the player's pause, the write, and each route change.
 let journal: string[];
@@ -91,15 +93,26 @@ describe('delete card', () => {
     expect(stack()).toEqual(['library']);
   });
 
-  it('writes to the empty id when none was given, and a failed write closes the card', async () => {
-    jest.mocked(updateDocumentField).mockRejectedValueOnce(new Error('No document to update'));
+  it('says it cannot delete when no track is named, and writes nothing', async () => {
     await openDelete('/music-player', 'referrer=music-player');
+    pressDelete();
+    await settle();
+
+    expect(Alert.alert).toHaveBeenCalledWith('Error');
+    expect(updateDocumentField).not.toHaveBeenCalled();
+    expect(journal).toEqual([]);
+    expect(screen).toHavePathname('/music-player');
+  });
+
+  it('closes the card when the write fails', async () => {
+    jest.mocked(updateDocumentField).mockRejectedValueOnce(new Error('No document to update'));
+    await openDelete('/music-player', 'audioIdToDelete=a1&referrer=music-player');
     pressDelete();
     await settle();
 
     expect(updateDocumentField).toHaveBeenCalledWith(
       'requestedMusicModels/user-7/outputs',
-      '',
+      'a1',
       'details.isDeleted',
       1,
     );

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { ModalRouteParams } from '@/features/shell';
+import { Alert } from '@/platform/alert';
 import { TrackPlayer } from '@/platform/track-player';
 import { updateDocumentField } from '@/store/firebase';
 import { isDeleted } from '@/store/state/remoteConfig/remoteConfigSlice';
@@ -33,13 +34,20 @@ export function DeleteModal() {
     if (busyRef.current) {
       return;
     }
+    if (!audioIdToDelete) {
+      // Nothing names the track (a player opened right after a generation has no id): say so
+      // rather than close as if it were deleted.
+      Alert.alert(t('common:error'));
+      router.dismiss();
+      return;
+    }
     TrackPlayer.pause().catch(() => undefined);
     setBusyFlag(true);
     try {
       const uniqueId = await waitForUniqueId();
       await updateDocumentField(
         `requestedMusicModels/${uniqueId}/outputs`,
-        audioIdToDelete ?? '',
+        audioIdToDelete,
         'details.isDeleted',
         isDeleted.true,
       );
