@@ -2,6 +2,7 @@
 import type { ZoltRecord } from '@/local-cloud/src/collectors/zolt';
 import { useSinkCloud } from '@/test/sinkCloud';
 
+import { createServer, type AddressInfo } from 'node:net';
 import { z } from 'zod';
 
 import { contracts, filledParams } from './siblingContracts.cases';
@@ -207,11 +208,23 @@ describe('ZoltAnalytics against the collector', () => {
   });
 
   it('does not retry when the collector cannot be reached', async () => {
+    // A listener that drops every connection unanswered, counting what the client tried.
+    let attempts = 0;
+    const dropper = createServer((socket) => {
+      attempts += 1;
+      socket.destroy();
+    });
+    await new Promise<void>((resolve) => dropper.listen(0, '127.0.0.1', resolve));
     const zolt = client();
-    zolt.ZOLT_ANALYTIC_URL = 'http://127.0.0.1:1/zolt';
-    await expect(zolt.sendEvent(event)).resolves.toBeUndefined();
-    await settle(100);
-    expect(await events()).toEqual([]);
+    zolt.ZOLT_ANALYTIC_URL = `http://127.0.0.1:${(dropper.address() as AddressInfo).port}/zolt`;
+    try {
+      await expect(zolt.sendEvent(event)).resolves.toBeUndefined();
+      // Past the first retry's delay of one second.
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expect(attempts).toBe(1);
+    } finally {
+      await new Promise((resolve) => dropper.close(resolve));
+    }
   });
 });
 
