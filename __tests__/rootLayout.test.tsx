@@ -1,12 +1,17 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
+import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
 
 import { initI18next } from '@/locales/i18n';
 import { crashlyticsInstance } from '@/store/firebase';
 
 jest.mock('@/analytics', () => require('@/test/routes').appMocks.analytics());
 jest.mock('@/features/splash/startUp', () => require('@/test/routes').appMocks.startUp());
+// The phone's back handler, which listens for the press the system reports.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 jest.mock('@/locales/i18n', () => ({
   ...jest.requireActual('@/locales/i18n'),
   initI18next: jest.fn(),
@@ -39,20 +44,24 @@ describe('root layout', () => {
     expect(await screen.findByLabelText('Velmora')).toBeTruthy();
   });
 
-  it('swallows every hardware back press, so no screen or card closes', async () => {
+  it('swallows every hardware back press, so no screen or card closes and the app stays', async () => {
     jest.mocked(initI18next).mockImplementation(realInit);
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const exitApp = jest.spyOn(BackHandler, 'exitApp');
     renderRouter('./app', { initialUrl: '/' });
     await screen.findByLabelText('Velmora');
     act(() => router.push('/settings'));
     act(() => router.push('/modal?type=Delete'));
     await screen.findByText('Cancel');
 
-    const [event, handler] = addListener.mock.calls[0]!;
-    expect(event).toBe('hardwareBackPress');
-    // Returning true tells the platform the press was handled, so nothing goes back.
-    expect(handler({} as Parameters<typeof handler>[0])).toBe(true);
+    // The press as the phone reports it, through the back handler's own event.
+    act(() =>
+      (RCTDeviceEventEmitter as unknown as { emit: (name: string, event: object) => void }).emit(
+        'hardwareBackPress',
+        {},
+      ),
+    );
     expect(screen).toHavePathname('/modal');
+    expect(exitApp).not.toHaveBeenCalled();
   });
 
   it('shows the error screen in place of a route that fails to draw', async () => {

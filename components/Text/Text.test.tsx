@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/theme';
@@ -52,5 +52,7 @@ describe('Text', () => {
     const text = screen.getByText(/a long line/);
     expect(text.props.numberOfLines).toBe(1);
     expect(text.props.ellipsizeMode).toBe('tail');
+    fireEvent.press(text);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,13 +33,16 @@ const setUpTexts = () =>
 
 /**
  * Swallows every Android back press: screens are left only through their own controls. Other
- * platforms have no back button, and there the listener is never called.
+ * platforms have no back button, and there the listener is never called. The last listener
+ * added hears a press first, and the navigation container adds its own (which goes back) once
+ * the root layout has mounted; this one sits inside the gate, so it is added after that.
  */
-function useSwallowBackPress(): void {
+function SwallowBackPress() {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
+  return null;
 }
 
 // The listener reads the store, so it sits just inside the store's provider, outside the gate.
@@ -52,8 +55,6 @@ function AppStateListener() {
 export const unstable_settings = { initialRouteName: 'index' };
 
 export function RootLayout() {
-  useSwallowBackPress();
-
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
@@ -64,6 +65,7 @@ export function RootLayout() {
               <ThemeProvider value={navigationTheme}>
                 <BottomSheetModalProvider>
                   <ReviewProvider>
+                    <SwallowBackPress />
                     <AppStatusBar />
                     <Stack screenOptions={screenOptions}>
                       <Stack.Screen name="(onboarding)" options={noHeader} />
