@@ -1,5 +1,8 @@
+// The phone runtime has no crypto source of its own; this gives uuid one.
+import 'react-native-get-random-values';
 import { create as createHttpClient } from 'axios';
 import axiosRetry from 'axios-retry';
+import { v4 as uuidv4 } from 'uuid';
 import type { z } from 'zod';
 
 import { config } from '@/config';
@@ -28,14 +31,6 @@ let globalZoltId: string | undefined;
 
 function randomBase36(): string {
   return Math.random().toString(36).slice(2, 11);
-}
-
-function formatUuidV4(randomDigit: (index: number) => number): string {
-  let index = 0;
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (char) => {
-    const digit = randomDigit(index++) & 0xf;
-    return (char === 'x' ? digit : (digit & 0x3) | 0x8).toString(16);
-  });
 }
 
 export type ZoltAnalyticsOptions = {
@@ -135,7 +130,7 @@ export class ZoltAnalytics {
 
   generateMobileUUID(): string {
     try {
-      return formatUuidV4(() => Math.floor(Math.random() * 16));
+      return uuidv4();
     } catch {
       return `mobile-${Date.now()}-${randomBase36()}`;
     }
@@ -148,10 +143,7 @@ export class ZoltAnalytics {
       if (stored) {
         return stored;
       }
-      const value =
-        typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
-          ? crypto.randomUUID()
-          : formatUuidV4(() => crypto.getRandomValues(new Uint8Array(1))[0] as number);
+      const value = uuidv4();
       if (doc) {
         const expires = new Date(Date.now() + days * 86400000).toUTCString();
         const parts = [
