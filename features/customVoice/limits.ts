@@ -1,0 +1,9 @@
+// The bounds of a voice's samples together. A megabyte is 1,048,576 bytes throughout the wizard.
+export const MAX_FILE_SIZE_MB = 50;
+export const MAX_FILE_SIZE_BYTES = 52428800;
+export const MAX_DURATION_MINUTES = 15;
+export const MAX_DURATION_MILLISECONDS = 900000;
+export const MINUMUM_DURATION_MINUTES = 5;
+export const MINUMUM_DURATION_MILLISECONDS = 300000;
+
+export const BYTES_PER_MB = 1048576;
