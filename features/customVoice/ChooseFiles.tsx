@@ -17,31 +17,15 @@ import { ShortSheet } from './components/ShortSheet';
 import type { AudioFile } from './customVoiceSlice';
 import { formatMsToMinutes } from './format';
 import {
+  continueRule,
   MAX_DURATION_MILLISECONDS,
   MAX_DURATION_MINUTES,
   MAX_FILE_SIZE_MB,
-  MINUMUM_DURATION_MILLISECONDS,
   MINUMUM_DURATION_MINUTES,
+  type FailedLimit,
 } from './limits';
 import { chooseFilesStyles as styles } from './chooseFilesStyles';
 import { useAudioPlayer } from './useAudioPlayer';
-
-export type FailedLimit = 'duration' | 'size';
-export type ContinueOutcome = 'next' | { limit: FailedLimit; tooLong: boolean };
-
-/** Whether the samples may go on to naming the voice; all three bounds are inclusive. */
-export function continueRule(totalDurationMs: number, totalSizeMB: number): ContinueOutcome {
-  if (
-    totalDurationMs <= MAX_DURATION_MILLISECONDS &&
-    totalSizeMB <= MAX_FILE_SIZE_MB &&
-    totalDurationMs >= MINUMUM_DURATION_MILLISECONDS
-  ) {
-    return 'next';
-  }
-  if (totalDurationMs > MAX_DURATION_MILLISECONDS) return { limit: 'duration', tooLong: true };
-  if (totalSizeMB > MAX_FILE_SIZE_MB) return { limit: 'size', tooLong: true };
-  return { limit: 'duration', tooLong: false };
-}
 
 /** Step 2 with files: the samples against the limits, adding, playing and deleting them. */
 export function ChooseFiles() {
