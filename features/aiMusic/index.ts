@@ -35,3 +35,4 @@ export {
   useGenerateMusicMutation,
 } from './generateMusicApi';
 export type { GenerateMusicReply } from './generateMusicApi';
+export { ArrowRightIcon } from './components/icons/ArrowRightIcon';

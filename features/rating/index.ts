@@ -1,1 +1,12 @@
 export { ReviewProvider } from './ReviewProvider';
+export { StoreReviewModal } from './components/StoreReviewModal';
+export { PositiveFeedbackStep } from './components/PositiveFeedbackStep';
+export { StepBody } from './components/StepBody';
+export { StoreReviewFeedback } from './components/icons/StoreReviewFeedback';
+export {
+  httpsAddress,
+  openFirst,
+  redirectToStoreReviewPage,
+  requestInAppReview,
+  storeReviewAddresses,
+} from './storeReview';

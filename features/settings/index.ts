@@ -1,2 +1,8 @@
-export { Settings } from './Settings';
+export { Settings } from './components/Settings';
+export { styles } from './components/Settings/styles';
 export { Agreement } from './components/Agreement';
+export { Header } from './components/Header';
+export { SectionItem } from './components/SectionItem';
+export { Version } from './components/Version';
+export { openLegalPage } from './openLegalPage';
+export { setLanguage, selectSettings, settingsReducer } from '@/store/state/settings/settingsSlice';

@@ -1,10 +1,9 @@
-import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Box';
 import { Text, type TextProps } from '@/components/Text';
-import type { WebviewRouteParams } from '@/features/shell/routeParams';
+import { openLegalPage } from '@/features/settings/openLegalPage';
 import { useAppSelector } from '@/store/state/hooks';
 import { selectRemoteConfig } from '@/store/state/remoteConfig';
 
@@ -22,7 +21,6 @@ export function GetStartedInfo() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { termsUrl, privacyPolicyUrl } = useAppSelector(selectRemoteConfig).values;
-  const open = (params: WebviewRouteParams) => router.navigate({ pathname: '/webview', params });
 
   return (
     <Box centerX style={{ marginBottom: bottom + NOTICE_BOTTOM_GAP }}>
@@ -31,7 +29,7 @@ export function GetStartedInfo() {
         <Text
           {...noticeText}
           accessibilityRole="link"
-          onPress={() => open({ uri: termsUrl, title: t('settings:termsOfUse') })}
+          onPress={() => openLegalPage(termsUrl, t('settings:termsOfUse'))}
         >
           {t('common:terms')}
         </Text>
@@ -39,7 +37,7 @@ export function GetStartedInfo() {
         <Text
           {...noticeText}
           accessibilityRole="link"
-          onPress={() => open({ uri: privacyPolicyUrl, title: t('settings:privacyPolicy') })}
+          onPress={() => openLegalPage(privacyPolicyUrl, t('settings:privacyPolicy'))}
         >
           {t('common:privacy')}
         </Text>

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -8,6 +7,8 @@ import { useAppSelector } from '@/store/state/hooks';
 import { selectRemoteConfig } from '@/store/state/remoteConfig/remoteConfigSlice';
 import { colors, type ColorName, type FontName } from '@/theme';
 import { normalize } from '@/theme/scaling';
+
+import { openLegalPage } from '../../openLegalPage';
 
 type AgreementProps = {
   style?: StyleProp<ViewStyle>;
@@ -49,12 +50,7 @@ export function Agreement({
           ) : null}
           <TouchableOpacity
             accessibilityRole="link"
-            onPress={() =>
-              router.navigate({
-                pathname: '/webview',
-                params: { uri: link.uri, title: link.title },
-              })
-            }
+            onPress={() => openLegalPage(link.uri, link.title)}
           >
             <Text variant={fontVariant} color={textColor} letterSpacing={letter}>
               {link.label}

@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+test('the settings screen opens the terms in the web view and copies the user id', async ({
+  page,
+  context,
+}) => {
+  // The shipped terms page is the product's own site: answered here, so nothing leaves the machine.
+  await page.route('https://velmora.app/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Terms</h1>' }),
+  );
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('tab', { name: 'Library' }).click();
+  await page.getByRole('button', { name: 'settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/settings.png' });
+
+  // The list's row opens the page without a header title.
+  await page.getByRole('button', { name: 'Terms of Use' }).click();
+  await expect(page).toHaveURL(/\/webview\?/);
+  await expect(page.locator('iframe')).toHaveAttribute('src', 'https://velmora.app/terms');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+
+  const userRow = page.getByRole('button', { name: 'User ID' });
+  const id = (await userRow.innerText()).replace('User ID', '').trim();
+  expect(id).not.toBe('');
+  await userRow.click();
+  const dialog = page.getByRole('alertdialog', { name: 'Copied' });
+  await expect(dialog).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(id);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+});

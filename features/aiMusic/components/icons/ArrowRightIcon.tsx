@@ -1,0 +1,10 @@
+import { createIcon } from '@/components/icons/createIcon';
+import { colors } from '@/theme';
+
+/** A right-pointing chevron, 7 × 12. */
+export const ArrowRightIcon = createIcon({
+  width: 7,
+  height: 12,
+  color: colors.white,
+  path: 'M1.41 0 7 6l-5.59 6L0 10.59 4.2 6 0 1.41z',
+});

@@ -1,0 +1,194 @@
+import * as Clipboard from 'expo-clipboard';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as StoreReview from 'expo-store-review';
+import { Linking, Share, Text } from 'react-native';
+
+import { initI18next } from '@/locales/i18n';
+import { Alert } from '@/platform/alert';
+import { patchState, resetState, store } from '@/test/testStore';
+import { storeLayout } from '@/test/routes';
+
+import { encodeMailAddress, settingsMailUrl } from './mail';
+import { Settings } from '.';
+
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
+jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));
+jest.mock('expo-application', () => ({
+  applicationName: 'Velmora',
+  nativeApplicationVersion: '2.3.1',
+  nativeBuildVersion: '45',
+}));
+// The build configuration's version, distinct from the installed one the mails carry.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { name: 'Velmora', version: '2.3.0', android: { versionCode: 45 } } },
+}));
+const flags = { isiOS: true, isAndroid: false };
+jest.mock('@/store/api/platform', () => ({
+  get isiOS() {
+    return flags.isiOS;
+  },
+  get isAndroid() {
+    return flags.isAndroid;
+  },
+}));
+
+const openURL = jest.spyOn(Linking, 'openURL');
+const shareSheet = jest.spyOn(Share, 'share');
+
+const rows = () =>
+  screen
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel)
+    .filter(Boolean);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const settle = () => act(async () => undefined);
+
+function open(analytics = {}, values = {}) {
+  resetState({ analytics: { installationId: 'fid-123', ...analytics } });
+  patchState({ remoteConfig: { values: { ...store.getState().remoteConfig.values, ...values } } });
+  renderRouter(
+    {
+      _layout: storeLayout(),
+      index: () => <Text>home</Text>,
+      settings: Settings,
+      webview: () => <Text>web page</Text>,
+    },
+    { initialUrl: '/settings' },
+  );
+}
+
+beforeAll(() => initI18next());
+beforeEach(() => {
+  jest.clearAllMocks();
+  openURL.mockResolvedValue(true);
+  shareSheet.mockResolvedValue({ action: 'sharedAction' });
+  Object.assign(flags, { isiOS: true, isAndroid: false });
+});
+
+describe('the settings mails', () => {
+  it('encodes subject and body as URI components, with CR LF lines and no "+"', () => {
+    const url = settingsMailUrl('support@velmora.app', 'Signaler un problème', 'fid 1');
+    expect(url).toBe(
+      'mailto:support@velmora.app' +
+        '?subject=Velmora%20v2.3.1.45%20-%20Signaler%20un%20probl%C3%A8me' +
+        `&body=${'%0D%0A'.repeat(20)}User%20ID%3A%20fid%201%0D%0AOS%3A%20ios`,
+    );
+    expect(url).not.toContain('+');
+  });
+
+  it.each([
+    ['support@velmora.app', 'support@velmora.app'],
+    ['first+tag@velmora.app', 'first%2Btag@velmora.app'],
+    ['support@velmora.app?cc=other@example.test', null],
+    ['support@velmora.app,other@example.test', null],
+    ['support@velmora.app&body=hello', null],
+    ['support velmora.app', null],
+    ['', null],
+  ])('takes %j as %j', (address, encoded) => {
+    expect(encodeMailAddress(address)).toBe(encoded);
+  });
+});
+
+describe('the settings screen', () => {
+  it.each([
+    ['iOS', true, false, true],
+    ['iOS in review mode', true, true, true],
+    ['Android', false, false, true],
+    ['Android in review mode', false, true, false],
+  ])('on %s shows the rate row: %s', (_, isiOS, reviewMode, rated) => {
+    Object.assign(flags, { isiOS, isAndroid: !isiOS });
+    open({ reviewMode });
+    const store = isiOS ? 'App Store' : 'Play Store';
+    expect(rows()).toEqual([
+      ...(rated ? [`Rate us on the ${store}`] : []),
+      'Share Velmora',
+      'Feedback',
+      'Terms of Use',
+      'Privacy Policy',
+      'User ID',
+      'Report Copyright Issue',
+    ]);
+    expect(screen.getByText('Version 2.3.0')).toBeTruthy();
+  });
+
+  it.each([
+    ['offered', true, []],
+    [
+      'not offered',
+      false,
+      ['https://apps.apple.com/app/velmora-ai-music/id6480000000?action=write-review'],
+    ],
+  ])(
+    'rates in the app when a review is %s, else opens the store page',
+    async (_, available, opened) => {
+      jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(available);
+      open();
+      press('Rate us on the App Store');
+      await settle();
+      expect(StoreReview.requestReview).toHaveBeenCalledTimes(available ? 1 : 0);
+      expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+      expect(store.getState().ratingReview.hasWrittenReview).toBe(false);
+    },
+  );
+
+  it.each([
+    ['succeeds', 'fid-123', true, 'fid-123', 'Copied'],
+    ['fails', 'fid-123', false, 'fid-123', 'Error'],
+    ['has no id', '', true, undefined, undefined],
+  ])(
+    'copies the id and says so only when the copy %s',
+    async (_, installationId, copied, text, title) => {
+      jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(copied);
+      open({ installationId });
+      press('User ID');
+      await settle();
+      expect(jest.mocked(Clipboard.setStringAsync).mock.calls.map(([value]) => value)).toEqual(
+        text ? [text] : [],
+      );
+      expect(jest.mocked(Alert.alert).mock.calls.map(([shown]) => shown)).toEqual(
+        title ? [title] : [],
+      );
+    },
+  );
+
+  it('opens the feedback mail, and says so when no mail app takes it', async () => {
+    open();
+    openURL.mockRejectedValueOnce(new Error('no mail app'));
+    press('Feedback');
+    await settle();
+    expect(openURL.mock.calls[0]?.[0]).toMatch(
+      /^mailto:support@velmora\.app\?subject=Velmora%20v2\.3\.1\.45%20-%20Feedback&body=/,
+    );
+    expect(Alert.alert).toHaveBeenCalledWith('Error');
+  });
+
+  it('opens no mail for an address that is not one plain address', async () => {
+    open({}, { copyrightAddress: 'legal@velmora.app?bcc=someone@example.test' });
+    press('Report Copyright Issue');
+    await settle();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens the terms in the web view without a title, and only an https page', () => {
+    open({}, { termsUrl: 'https://velmora.app/terms', privacyPolicyUrl: 'javascript:alert(1)' });
+    press('Privacy Policy');
+    expect(screen).toHavePathname('/settings');
+    press('Terms of Use');
+    expect(screen).toHavePathname('/webview');
+    expect(screen).toHaveSearchParams({ uri: 'https://velmora.app/terms' });
+  });
+
+  it('shares the store link', () => {
+    open();
+    press('Share Velmora');
+    expect(shareSheet).toHaveBeenCalledWith({
+      message: 'https://play.google.com/store/apps/details?id=app.velmora.music',
+    });
+  });
+});
