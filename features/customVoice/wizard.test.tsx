@@ -144,12 +144,7 @@ describe('choose files', () => {
       'Recording is too long',
       /delete some of them and make 5-15 mins/,
     ],
-    [
-      '50.1 MB',
-      [sample('a', 600000, 50.1 * MB)],
-      'Recording is too long',
-      /smaller than 50 MB/,
-    ],
+    ['50.1 MB', [sample('a', 600000, 50.1 * MB)], 'Recording is too long', /smaller than 50 MB/],
   ])('%s shows its badge on Continue', async (_, audioFiles, title, description) => {
     patchState({ customVoice: { audioFiles } });
     openWizard('/choose-files');
