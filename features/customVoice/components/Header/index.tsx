@@ -41,7 +41,13 @@ export function Header({
           <CloseButton size={CLOSE_SIZE} color={colors.grey500} onPress={closePress} />
         ) : null}
       </View>
-      <Text variant="title" weight="bold" color="white" style={styles.title}>
+      <Text
+        variant="title"
+        weight="bold"
+        color="white"
+        accessibilityRole="header"
+        style={styles.title}
+      >
         {title}
       </Text>
       <Text variant="headline2" weight="regular" color="white700" letterSpacing={-0.4}>
