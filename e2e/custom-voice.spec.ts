@@ -75,14 +75,16 @@ test('records and uploads samples, names the voice and trains it until it shows 
 
   // Step 3: the name and the picture.
   await expect(page.getByText('Create a Voice')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
   await page.getByLabel('voice name').fill('My Voice');
   const pictureChooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'voice picture' }).click();
   await (
     await pictureChooser
   ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
-  await expect(page.getByTestId('voice-picture')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  const handOff = page.getByRole('button', { name: 'Continue' });
+  await expect(handOff).toBeEnabled();
+  await handOff.click();
 
   // Training on the Generating screen, then back on the AI-cover tab with the new voice.
   await expect(page).toHaveURL(/\/generating\?.*page=train-paywall/);

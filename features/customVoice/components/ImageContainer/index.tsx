@@ -17,7 +17,7 @@ export function ImageContainer({ selectedImage, pickImagePress }: ImageContainer
       style={styles.slot}
     >
       {selectedImage ? (
-        <Image source={{ uri: selectedImage }} style={styles.picture} testID="voice-picture" />
+        <Image source={{ uri: selectedImage }} style={styles.picture} />
       ) : (
         <Image source={images.customVoice.emptyImage} style={styles.placeholder} />
       )}
