@@ -67,7 +67,7 @@ describe('route table', () => {
     ],
     ['/onboarding-hard-rate', 'Help Us Grow', ['(onboarding)', 'onboarding-hard-rate']],
     ['/ai-music', 'Create Music', ['(tabs)', 'index', 'ai-music']],
-    ['/ai-cover', 'AI Cover', ['(tabs)', 'index', 'ai-cover']],
+    ['/ai-cover', 'Create AI Cover', ['(tabs)', 'index', 'ai-cover']],
     ['/mashup', 'Mashup', ['(tabs)', 'index', 'mashup']],
     ['/reverse', 'Reverse', ['(tabs)', 'index', 'reverse']],
     ['/library', 'Library', ['(tabs)', 'index', 'library']],
@@ -79,7 +79,6 @@ describe('route table', () => {
     ['/certificate-preview', 'Proof of Creation', ['certificate-preview']],
     ['/certificate', 'Proof of Creation', ['certificate']],
     ['/settings', 'Settings', ['settings']],
-    ['/pick-music', 'Pick music', ['pick-music']],
     ['/lyrics-mode', 'Lyrics Mode', ['lyrics-mode']],
     ['/music-player', 'My Library', ['music-player']],
     ['/expanded-lyrics', 'My Library', ['expanded-lyrics']],
@@ -87,6 +86,12 @@ describe('route table', () => {
     await open(path);
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(screen).toHaveSegments(segments);
+  });
+
+  it('opens the song picker, titled without a header role, at "/pick-music"', async () => {
+    await open('/pick-music');
+    expect(await screen.findByText('Pick a Music')).toBeTruthy();
+    expect(screen).toHaveSegments(['pick-music']);
   });
 
   it('opens the tab group on its first tab at "/(tabs)"', async () => {
@@ -99,7 +104,7 @@ describe('route table', () => {
   it.each([
     ['/(onboarding)/onboarding-get-started', 'Welcome to\nVelmora'],
     ['/(tabs)/ai-music', 'Create Music'],
-    ['/(tabs)/ai-cover', 'AI Cover'],
+    ['/(tabs)/ai-cover', 'Create AI Cover'],
   ])('opens the redirect destination %s', async (path, title) => {
     await open(path);
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
