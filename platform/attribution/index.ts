@@ -1,6 +1,4 @@
-import { create as createHttpClient } from 'axios';
-
-import { config } from '@/config';
+import { callSink } from '@/platform/sdkSink';
 
 // The install-attribution SDK, as the app uses it. Here it reports to the local cloud's sink,
 // which answers like the service: a device id at initialisation, the install result at start.
@@ -29,13 +27,8 @@ export type DeepLinkResult = {
 
 type Listener<T> = (result: T) => void;
 
-const http = createHttpClient({ timeout: 15000 });
-
-// Read at every call: the address is a build setting, and tests point it at their own cloud.
-async function call<T = Record<string, unknown>>(op: string, body: Record<string, unknown> = {}) {
-  const reply = await http.post<T>(`${config.localCloudUrl}/sdk/attribution/call/${op}`, body);
-  return reply.data;
-}
+const call = <T = Record<string, unknown>>(op: string, body: Record<string, unknown> = {}) =>
+  callSink<T>('attribution', op, body);
 
 function errorOf(failure: unknown): Error {
   const message = (failure as { response?: { data?: { error?: unknown } } }).response?.data?.error;

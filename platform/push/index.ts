@@ -1,6 +1,5 @@
-import { create as createHttpClient } from 'axios';
-
 import { config } from '@/config';
+import { callSink } from '@/platform/sdkSink';
 
 // The push service's initialiser. What it sets up is outside the app: here it only records that
 // it was called, on the device and in the local cloud's sink, and it never fails.
@@ -8,12 +7,11 @@ import { config } from '@/config';
 export type PushInitializeCall = { appId: string; at: number };
 
 const calls: PushInitializeCall[] = [];
-const http = createHttpClient({ timeout: 15000 });
 
 export function initialize(appId: string = config.oneSignalAppId): void {
   try {
     calls.push({ appId, at: Date.now() });
-    http.post(`${config.localCloudUrl}/sdk/push/call/initialize`, { appId }).catch(() => undefined);
+    callSink('push', 'initialize', { appId }).catch(() => undefined);
   } catch {
     // Never reaches the start-up that calls it.
   }

@@ -1,6 +1,4 @@
-import { create as createHttpClient } from 'axios';
-
-import { config } from '@/config';
+import { callSink } from '@/platform/sdkSink';
 
 // Session replay: initialise with a project id, tag sessions with a user id. Here the calls are
 // reported to the local cloud's sink.
@@ -18,10 +16,8 @@ export type LogLevel = (typeof LogLevel)[keyof typeof LogLevel];
 
 export type ReplayOptions = { logLevel?: LogLevel; userId?: string };
 
-const http = createHttpClient({ timeout: 15000 });
-
 async function call(op: string, body: Record<string, unknown>): Promise<void> {
-  await http.post(`${config.localCloudUrl}/sdk/replay/call/${op}`, body);
+  await callSink('replay', op, body);
 }
 
 export function initialize(projectId: string, options: ReplayOptions = {}): Promise<void> {

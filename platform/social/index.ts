@@ -1,14 +1,11 @@
-import { create as createHttpClient } from 'axios';
-
 import { config } from '@/config';
+import { callSink } from '@/platform/sdkSink';
 
 // The social SDK: the advertiser-tracking flag, initialisation and app events. Here every call
 // is reported to the local cloud's sink; a refused call fails like the SDK's own errors.
 
-const http = createHttpClient({ timeout: 15000 });
-
 async function call(op: string, body: Record<string, unknown> = {}): Promise<void> {
-  await http.post(`${config.localCloudUrl}/sdk/social/call/${op}`, body);
+  await callSink('social', op, body);
 }
 
 export const Settings = {
