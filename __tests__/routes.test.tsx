@@ -76,7 +76,6 @@ describe('route table', () => {
     ['/choose-files', 'Choose Files', ['(custom-voice)', 'choose-files']],
     ['/read-phrase', 'Read Phrase', ['(custom-voice)', 'read-phrase']],
     ['/create-voice', 'Create Voice', ['(custom-voice)', 'create-voice']],
-    ['/generating', 'Generating', ['generating']],
     ['/certificate-preview', 'Proof of Creation', ['certificate-preview']],
     ['/certificate', 'Proof of Creation', ['certificate']],
     ['/settings', 'Settings', ['settings']],
@@ -107,8 +106,9 @@ describe('route table', () => {
   });
 
   it('passes route parameters to the screen as text', async () => {
-    await open('/generating?page=ai-music&time=5&unit=min');
-    expect(await screen.findByText('ai-music')).toBeTruthy();
-    expect(screen.getByText('5 min')).toBeTruthy();
+    // The tutorial page sends nothing, so the screen only shows the wait it was given.
+    await open('/generating?page=tooltip&time=5&unit=sec');
+    expect(await screen.findByText('~5 sec')).toBeTruthy();
+    expect(screen).toHaveSegments(['generating']);
   });
 });

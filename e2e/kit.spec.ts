@@ -1,24 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-// The kit's screen header as the web-view screen draws it, reached inside the running app once
-// start-up has made its first navigation.
-test('draws the kit header with its back button on the web-view screen', async ({
-  page,
-  baseURL,
-}) => {
+// The kit's screen header as the web-view screen draws it, reached the way a new user reaches
+// it: the terms link of the welcome page. (A changed address would restart the app at its
+// start-up screen, which moves on by itself.)
+test('draws the kit header with its back button on the web-view screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Welcome to Velmora' })).toBeVisible();
+  await page.getByRole('link', { name: 'Terms of Use' }).click();
 
-  const uri = `${baseURL}/health`;
-  await page.evaluate(
-    (target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    },
-    `/webview?title=Terms&uri=${encodeURIComponent(uri)}`,
-  );
-
-  const header = page.getByRole('heading', { name: 'Terms' });
+  const header = page.getByRole('heading', { name: 'Terms of Use' });
   await expect(header).toBeVisible();
   const back = page.getByRole('button', { name: 'back' });
   await expect(back).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-const ROOT_KEY = 'mmkv.default\\persist:root';
+import { startOnboarded } from './support/onboarded';
 
 test.use({ permissions: ['microphone'] });
 
@@ -28,24 +28,7 @@ test('records a voice on the Reverse tab and plays its chipmunk effect', async (
   const seen = <T>(read: (seen: Seen) => T) =>
     page.evaluate(`(${read.toString()})(window.__seen)`) as Promise<T>;
 
-  // Start as someone who finished the onboarding.
-  await page.goto('/');
-  await expect
-    .poll(() => page.evaluate((key) => localStorage.getItem(key), ROOT_KEY))
-    .not.toBeNull();
-  await page.evaluate((key) => {
-    const root = JSON.parse(localStorage.getItem(key)!);
-    root.analytics = JSON.stringify({ ...JSON.parse(root.analytics), onboardingComplete: true });
-    sessionStorage.setItem('root', JSON.stringify(root));
-  }, ROOT_KEY);
-  await page.addInitScript((key) => {
-    const seeded = sessionStorage.getItem('root');
-    if (seeded && !sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, seeded);
-    }
-  }, ROOT_KEY);
-  await page.reload();
+  await startOnboarded(page);
 
   await page.getByRole('tab', { name: 'Reverse' }).click();
   await expect(page.getByRole('heading', { name: 'Reverse' })).toBeVisible();

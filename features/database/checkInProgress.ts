@@ -1,5 +1,5 @@
 import { outputsCollection, Status } from '@/contracts/documents';
-import { requireUniqueId } from '@/features/generating/requireUniqueId';
+import { waitForUniqueId } from '@/store/state/user';
 import { getQueryCollectionOnce } from '@/store/firebase/helpers';
 
 /**
@@ -7,7 +7,7 @@ import { getQueryCollectionOnce } from '@/store/firebase/helpers';
  * never answers false, when the read fails or a document has no details.
  */
 export async function checkInProgress(uniqueId: string | null): Promise<boolean> {
-  const owner = uniqueId || (await requireUniqueId());
+  const owner = uniqueId || (await waitForUniqueId());
   return new Promise<boolean>((resolve, reject) => {
     void getQueryCollectionOnce({
       collection: outputsCollection(owner),

@@ -1,17 +1,122 @@
-import { Text } from 'react-native';
+import 'react-native-get-random-values';
 
-import { Placeholder, type GeneratingRouteParams } from '@/features/navigation';
-import { colors } from '@/theme';
+import { router } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { v4 as uuidv4 } from 'uuid';
+
+import { logEvent } from '@/analytics/logEvent';
+import { Button } from '@/components/Button';
+import { CloseButton } from '@/components/CloseButton';
+import { Spacer } from '@/components/Spacer';
+import { usePermissionAlert } from '@/features/customVoice/usePermissionAlert';
+import { useMessaging } from '@/features/push';
+import type { GeneratingPage, GeneratingRouteParams } from '@/features/shell/routeParams';
+import { notifications } from '@/platform/notifications';
+import { resetValidYoutubeLink } from '@/store/state/aiCover/aiCoverSlice';
+import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { useAppLocalSearchParams } from '@/store/state/utils';
 
+import { Info } from './components/Info';
+import { LoadingSpinner } from './components/LoadingSpinner';
+import { BUTTON_BOTTOM_GAP, CLOSE_TOP_GAP, SPINNER_SIZE, styles } from './styles';
+import { useGenerationRequest } from './useGenerationRequest';
+import { useTrainingRun } from './useTrainingRun';
+
+const landingSources: Partial<Record<GeneratingPage, string>> = {
+  'ai-music': 'music',
+  'ai-cover': 'cover',
+  mashup: 'mashup',
+};
+
+/**
+ * Sends the request of its page as it opens, then shows the expected wait until result handling
+ * replaces it with the player or the library; the user may leave or ask for a notification.
+ */
 export function Generating() {
   const { page, time, unit } = useAppLocalSearchParams<GeneratingRouteParams>();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const installationId = useAppSelector(selectInstallationId);
+  const displayNameTyped = useAppSelector((state) => state.customVoice.inputValue);
+  const showPermissionAlert = usePermissionAlert();
+
+  // One job per opening of the screen.
+  const audioId = useMemo(() => uuidv4(), []);
+  const displayName = displayNameTyped || t('customVoice:createVoice.customVoice');
+  const [notificationRequested, setNotificationRequested] = useState(false);
+  const [notificationsEnabled, setNotificationsEnabled] = useState(false);
+  const permissionAsked = useRef(false);
+
+  useEffect(() => {
+    const source = page ? landingSources[page] : undefined;
+    logEvent('lnd_generating', source ? { source } : undefined);
+  }, [page]);
+
+  useGenerationRequest(page, audioId);
+  useTrainingRun({ enabled: page === 'train-paywall', audioId, displayName });
+  useMessaging(installationId, notificationRequested);
+
+  useEffect(() => {
+    // The step runs once, as soon as the installation id is known.
+    if (!notificationRequested || !installationId || permissionAsked.current) return;
+    permissionAsked.current = true;
+    notifications
+      .requestNotificationPermission()
+      .then((answer) => {
+        if (answer === 'granted') setNotificationsEnabled(true);
+        else if (answer === 'blocked') {
+          showPermissionAlert({
+            title: t('common:accessToNotificationRequestTitle', { appName: t('common:velmora') }),
+            message: t('common:accessToNotificationRequestMessage'),
+          });
+        }
+      })
+      .catch(() => {
+        // Without an answer the button stays; nothing else changes.
+      });
+  }, [notificationRequested, installationId, showPermissionAlert, t]);
+
+  const onClose = () => {
+    dispatch(resetValidYoutubeLink());
+    router.replace('/library');
+  };
+
+  const onNotificationPress = () => {
+    dispatch(resetValidYoutubeLink());
+    setNotificationRequested(true);
+  };
+
   return (
-    <Placeholder title="Generating">
-      {page ? <Text style={{ color: colors.grey300 }}>{page}</Text> : null}
-      {time ? (
-        <Text style={{ color: colors.grey300 }}>{`${time} ${unit ?? ''}`.trim()}</Text>
-      ) : null}
-    </Placeholder>
+    <View style={styles.screen}>
+      <View style={[styles.closeRow, { marginTop: insets.top + CLOSE_TOP_GAP }]}>
+        <CloseButton onPress={onClose} />
+      </View>
+      <Info />
+      <View style={styles.spinnerBlock}>
+        <Spacer thrice />
+        <Spacer thrice />
+        <Spacer thrice />
+        <LoadingSpinner
+          size={SPINNER_SIZE}
+          title={t('generating:indicatorTitle', { time, unit })}
+          subtitle={t('generating:indicatorSubtitle')}
+        />
+      </View>
+      <View style={[styles.buttonBlock, { marginBottom: insets.bottom + BUTTON_BOTTOM_GAP }]}>
+        {notificationsEnabled ? null : (
+          <Button
+            variant="primary"
+            title={t('generating:sendNotification')}
+            style={styles.button}
+            onPress={onNotificationPress}
+          />
+        )}
+      </View>
+    </View>
   );
 }

@@ -11,9 +11,8 @@ import type { Recording } from '@/features/aiMusic/aiMusicSlice';
 import { updateDocumentField } from '@/store/firebase/helpers';
 import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
 import { store } from '@/store/state/store';
+import { waitForUniqueId } from '@/store/state/user';
 import { colors } from '@/theme';
-
-import { requireUniqueId } from './requireUniqueId';
 
 /** The lyric view's colour when a song's picture gives none. */
 export const LYRIC_BG_FALLBACK = colors.grey500;
@@ -43,7 +42,7 @@ async function lyricColour(document: OutputDocument, uniqueId: string | null): P
   try {
     const colour = await extractColour(details.thumbnailImage ?? '');
     if (details.status === Status.success) {
-      const owner = uniqueId || (await requireUniqueId());
+      const owner = uniqueId || (await waitForUniqueId());
       await updateDocumentField(
         outputsCollection(owner),
         document.id ?? '',

@@ -20,3 +20,6 @@ export type {
   GenerateCoverRequest,
   GenerateMashupRequest,
 } from './schemas';
+export { firebaseStorage } from './firebaseStorage';
+export { storageFileName, useUploadFiles, voiceFileName } from './useUploadFiles';
+export type { UploadedFiles, UploadFilesArgs } from './useUploadFiles';

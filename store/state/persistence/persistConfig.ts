@@ -5,7 +5,7 @@ import { migrations } from './migrations';
 import { createStateReconciler } from './reconcile';
 import { decodeRoot } from './savedRoot';
 import type { PersistStorage } from './storage';
-import { generatingTransform, mashupTransform } from './transforms';
+import { customVoiceTransform, generatingTransform, mashupTransform } from './transforms';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 13;
@@ -42,7 +42,7 @@ export function createPersistConfig(storage: StorageWithRead): PersistConfig<Roo
   };
 
   const runMigrations = createMigrate(migrations, { debug: false });
-  const transforms = [generatingTransform, mashupTransform];
+  const transforms = [generatingTransform, mashupTransform, customVoiceTransform];
 
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,

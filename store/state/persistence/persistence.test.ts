@@ -1,5 +1,7 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
+import { setTrainIsSuccess } from '@/features/customVoice/customVoiceSlice';
+
 import { createAppStore } from '../createAppStore';
 import { setLanguage } from '../settings/settingsSlice';
 import {
@@ -75,6 +77,7 @@ describe('saved state', () => {
       setSelectedVocalSource({ song_name: 'A', link: 'l', image: 'i', watch: '1M', time: '3:00' }),
     );
     first.store.dispatch(setRecordedAudioPath('file://recording.mp3'));
+    first.store.dispatch(setTrainIsSuccess(false));
     await first.persistor.flush();
 
     const saved = readRoot(mmkv);
@@ -97,6 +100,8 @@ describe('saved state', () => {
       selectedInstrumentalSource: null,
     });
     expect(state.reverse).toEqual(initial.reverse);
+    // A training step cut off by the restart no longer blocks a new one.
+    expect(state.customVoice.trainIsSuccess).toBeNull();
   });
 
   it('writes the saved root after the action, not within it', async () => {

@@ -1,5 +1,7 @@
 import { createTransform } from 'redux-persist';
 
+import type { CustomVoiceState } from '@/features/customVoice/customVoiceSlice';
+
 import type { GeneratingState } from '../generating/generatingSlice';
 import type { MashupState } from '../mashup/mashupSlice';
 
@@ -19,4 +21,12 @@ export const mashupTransform = createTransform<MashupState, Partial<MashupState>
     selectedInstrumentalSource: null,
   }),
   { whitelist: ['mashup'] },
+);
+
+// A training step that was under way when the app ended can no longer finish: left false, the
+// flag would refuse every new training.
+export const customVoiceTransform = createTransform<CustomVoiceState, CustomVoiceState>(
+  (state) => state,
+  (saved) => (saved.trainIsSuccess === false ? { ...saved, trainIsSuccess: null } : saved),
+  { whitelist: ['customVoice'] },
 );

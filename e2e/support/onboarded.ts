@@ -1,0 +1,34 @@
+import { expect, type Page } from '@playwright/test';
+
+// The saved root sits in the browser's storage under the key-value store's default instance.
+export const ROOT_KEY = 'mmkv.default\\persist:root';
+
+/**
+ * Opens the app as someone who finished the onboarding: a first start writes the saved root,
+ * which is marked complete and put back before the reload runs the app's code again (the
+ * running app saves on every change and would overwrite a root written while it starts).
+ */
+export async function startOnboarded(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), ROOT_KEY))
+    .not.toBeNull();
+  await page.evaluate((key) => {
+    const root = JSON.parse(localStorage.getItem(key)!);
+    // A slice is an object, or JSON text of its own in roots of the older form.
+    const text = typeof root.analytics === 'string';
+    const analytics = text ? JSON.parse(root.analytics) : root.analytics;
+    const done = { ...analytics, onboardingComplete: true };
+    root.analytics = text ? JSON.stringify(done) : done;
+    sessionStorage.setItem('root', JSON.stringify(root));
+  }, ROOT_KEY);
+  await page.addInitScript((key) => {
+    const seeded = sessionStorage.getItem('root');
+    if (seeded && !sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, seeded);
+    }
+  }, ROOT_KEY);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Library' })).toBeVisible();
+}

@@ -1,0 +1,2 @@
+export { saveTokenToDatabase } from './saveTokenToDatabase';
+export { useMessaging } from './useMessaging';
