@@ -12,7 +12,7 @@ const project = process.cwd();
 export const bareRoot = path.join(os.tmpdir(), 'velmora-bare-app');
 
 /** The text the bare screen shows: the same as the project's first route, found the same way. */
-export const BARE_TEXT = 'Get started';
+export const BARE_TEXT = 'Welcome to Velmora';
 
 const files = {
   'package.json': JSON.stringify({ name: 'bare', private: true, main: 'expo-router/entry' }),

@@ -38,7 +38,9 @@ function observeStartUp({ text, splash }) {
   const check = () => {
     const now = performance.now();
     if (marks.splash === null && document.querySelector(splash)) marks.splash = now;
-    if (marks.firstRoute === null && document.body?.textContent?.includes(text)) {
+    // Line breaks of the layout count as spaces.
+    const shown = document.body?.textContent?.replace(/\s+/g, ' ') ?? '';
+    if (marks.firstRoute === null && shown.includes(text)) {
       marks.firstRoute = now;
       observer.disconnect();
     }

@@ -85,7 +85,7 @@ async function openLibrary(tracks: VelmoraTrack[]) {
   await act(async () => undefined);
 }
 
-const chip = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const chip = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const queueIds = async () => (await TrackPlayer.getQueue()).map((entry) => entry.audioId);
 
 beforeAll(async () => {

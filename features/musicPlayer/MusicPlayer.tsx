@@ -113,7 +113,7 @@ export function MusicPlayer() {
         />
       ) : null}
       <ScrollView bounces={false} overScrollMode="never" style={styles.screen}>
-        <Pressable accessible={false} onPress={() => setMenuOpen(false)} disabled={!isMenuOpen}>
+        <Pressable accessible={false} onPress={() => setMenuOpen(false)}>
           {track ? (
             <ShareModal
               modalVisible={saveShare.isShareModalVisible}

@@ -95,7 +95,7 @@ export async function printHtmlToPdf(html: string): Promise<string> {
         const name = face.family.toLowerCase();
         const style = `normal normal ${face.weight}`;
         doc.addFileToVFS(face.file, await fontAsBinaryString(face.file));
-        doc.addFont(face.file, name, style, face.weight, 'Identity-H');
+        doc.addFont(face.file, name, style);
         return {
           family: face.family,
           weight: face.weight,

@@ -32,7 +32,13 @@ export const styles = StyleSheet.create({
     borderBottomRightRadius: moderateScale(31),
     paddingBottom: normalize(64, 'height'),
   },
-  cardField: { flex: 1, backgroundColor: colors.transparent, borderWidth: 0 },
+  cardField: {
+    flex: 1,
+    backgroundColor: colors.transparent,
+    borderWidth: 0,
+    paddingHorizontal: normalize(20),
+    paddingTop: normalize(12, 'height'),
+  },
   cardText: { color: colors.white700, fontSize: moderateScale(21), textAlignVertical: 'top' },
   cardControls: {
     position: 'absolute',
@@ -66,6 +72,7 @@ export const styles = StyleSheet.create({
     marginBottom: normalize(16, 'height'),
     paddingTop: normalize(44, 'height'),
     paddingBottom: normalize(56, 'height'),
+    paddingHorizontal: normalize(16),
   },
   v3Text: { color: colors.white700, fontSize: moderateScale(16), textAlignVertical: 'top' },
   v3Heading: { position: 'absolute', top: normalize(14, 'height'), left: normalize(16) },

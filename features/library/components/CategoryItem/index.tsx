@@ -20,7 +20,7 @@ export const CategoryItem = memo(function CategoryItem({
 }: CategoryItemProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="tab"
+      accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       onPress={() => onPress(id)}
       style={[styles.chip, isSelected ? styles.selected : styles.idle]}

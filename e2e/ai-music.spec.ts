@@ -1,0 +1,87 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { startOnboarded } from './support/onboarded';
+
+// Each test opens a fresh browser context, so the design set before it is the one fetched.
+async function useDesign(page: Page, design: number) {
+  const reply = await page.request.put('/firebase/_control/remote-config', {
+    data: { values: { aiMusicScreenDesign: design } },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/firebase/_control/remote-config');
+  await request.delete('/api/__control/outcomes');
+});
+
+const designs = [
+  {
+    design: 1,
+    field: 'Enter prompt',
+    pickGenre: (page: Page) => page.getByRole('button', { name: 'Pop' }).click(),
+    create: 'Create Music',
+  },
+  {
+    design: 2,
+    field: /chill pop song/,
+    pickGenre: async (page: Page) => {
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByRole('button', { name: 'Pop' }).click();
+      await page.getByRole('button', { name: 'Apply' }).click();
+    },
+    create: 'Create',
+  },
+  {
+    design: 3,
+    field: /chill pop song/,
+    pickGenre: (page: Page) => page.getByRole('button', { name: 'Pop' }).click(),
+    create: 'Create',
+  },
+];
+
+for (const { design, field, pickGenre, create } of designs) {
+  test(`design ${design}: a described song with a genre is composed and opens in the player`, async ({
+    page,
+  }) => {
+    await useDesign(page, design);
+    await startOnboarded(page);
+    await expect(page.getByRole('heading', { name: 'Create Music' })).toBeVisible();
+
+    const createButton = page.getByRole('button', { name: create, exact: true });
+    await expect(createButton).toBeDisabled();
+    await page.getByPlaceholder(field).fill('A warm song about the sea at night');
+    await pickGenre(page);
+    await expect(createButton).toBeEnabled();
+
+    const sent = page.waitForRequest((request) => request.url().endsWith('/generate-music'));
+    await createButton.click();
+    const body = (await sent).postDataJSON();
+    expect(body).toMatchObject({
+      prompt: 'A warm song about the sea at night',
+      genre: 'Pop',
+      generationMode: 0,
+      instrumentalType: 0,
+    });
+    expect(body).not.toHaveProperty('title');
+    await expect(page).toHaveURL(/\/generating/);
+    await expect(page).toHaveURL(/\/music-player/, { timeout: 30_000 });
+  });
+}
+
+test('a service in maintenance brings the create-music tab back with its notice', async ({
+  page,
+}) => {
+  await startOnboarded(page);
+  const scripted = await page.request.post('/api/__control/outcomes', {
+    data: { endpoint: 'suno', outcome: 'maintenance' },
+  });
+  expect(scripted.ok()).toBe(true);
+
+  await page.getByPlaceholder('Enter prompt').fill('A song for a rainy day');
+  await page.getByRole('button', { name: 'Create Music', exact: true }).click();
+  await expect(page.getByText('Ooops!')).toBeVisible({ timeout: 15_000 });
+  // What was typed is still there for another try.
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByPlaceholder('Enter prompt')).toHaveValue('A song for a rainy day');
+});
