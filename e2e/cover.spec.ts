@@ -15,8 +15,9 @@ test('makes an AI cover from a catalogue voice and a searched song', async ({ pa
   await page.getByRole('button', { name: 'Search on YouTube or paste a link' }).click();
 
   const field = page.getByLabel('Search Youtube or paste link');
-  await field.fill('Long Road');
-  await page.getByRole('button', { name: 'Long Road Suite' }).click();
+  // A pasted link of a video of exactly 7 minutes.
+  const origin = new URL(page.url()).origin;
+  await field.fill(`${origin}/video-site/watch?v=Op9iU5yT1rE&si=share`);
   await expect(page.getByText('The video is too long')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Done' })).toBeDisabled();
   await page.getByRole('button', { name: 'clear' }).click();
@@ -33,7 +34,7 @@ test('makes an AI cover from a catalogue voice and a searched song', async ({ pa
   expect(headers['accept-language']).toBe('en-US,en;q=0.9');
   for (const name of IDENTITY_HEADERS) expect(headers[name]).toBeUndefined();
 
-  const link = `${new URL(page.url()).origin}/video-site/watch?v=pX7wN2cR9dE`;
+  const link = `${origin}/video-site/watch?v=pX7wN2cR9dE`;
   await expect(page.getByRole('button', { name: link })).toBeVisible();
   await page.getByRole('button', { name: 'Create AI Cover' }).click();
   await expect(page).toHaveURL(/\/generating\?.*page=ai-cover/);
