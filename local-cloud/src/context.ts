@@ -1,3 +1,5 @@
+import type Database from 'better-sqlite3';
+
 // What the cloud's roles share. The Firebase role fills in the documents, files and accounts;
 // the product API and the collectors use them at request time.
 
@@ -42,6 +44,8 @@ export interface Accounts {
 }
 
 export type CloudContext = {
+  /** The one database of the cloud; each role keeps its own tables in it. */
+  database: Database.Database;
   /** The cloud's own address, for the media addresses it hands out. */
   baseUrl: string;
   documents: DocumentStore;

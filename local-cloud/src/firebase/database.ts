@@ -1,19 +1,39 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export type Db = Database.Database;
 
-/** One database for every Firebase service; in memory when the cloud keeps nothing. */
+/** A database file the cloud will not start on, with what to do about it. */
+export class DatabaseUnusableError extends Error {}
+
+function unusable(file: string, what: string): DatabaseUnusableError {
+  return new DatabaseUnusableError(
+    `The local cloud's database ${file} ${what}, so every user and document in it would be ` +
+      'lost. Restore it from a copy, or, to start with no data, move it and its -wal and -shm ' +
+      'files away and start again.',
+  );
+}
+
+/** One database for every service of the cloud; in memory when the cloud keeps nothing. */
 export function openDatabase(dataDir: string): Db {
-  let db: Db;
-  if (dataDir === ':memory:') {
-    db = new Database(':memory:');
-  } else {
-    mkdirSync(dataDir, { recursive: true });
-    db = new Database(path.join(dataDir, 'firebase.sqlite'));
+  if (dataDir === ':memory:') return createTables(new Database(':memory:'));
+  mkdirSync(dataDir, { recursive: true });
+  const file = path.join(dataDir, 'firebase.sqlite');
+  // SQLite takes an empty file for an empty database and would silently start with no users.
+  if (existsSync(file) && statSync(file).size === 0) throw unusable(file, 'is empty (0 bytes)');
+  let db: Db | null = null;
+  try {
+    db = new Database(file);
     db.pragma('journal_mode = WAL');
+    return createTables(db);
+  } catch (error) {
+    db?.close();
+    throw unusable(file, `is damaged (${(error as Error).message})`);
   }
+}
+
+function createTables(db: Db): Db {
   db.exec(`
     CREATE TABLE IF NOT EXISTS documents (
       path TEXT PRIMARY KEY,

@@ -1,4 +1,5 @@
 import {
+  InvalidDataError,
   NotFoundError,
   type DocumentData,
   type DocumentStore,
@@ -6,12 +7,28 @@ import {
   type StoredDocument,
   type WhereEquals,
 } from '../context';
+import { collectionSegments, documentSegments, fieldSegments, storedForm } from '../http';
 import type { Db } from './database';
-import { collectionSegments, documentSegments, fieldSegments } from '../http';
 
 export type DocumentChange = { path: string; collection: string };
 
 type Row = { path: string; id: string; data: string };
+
+/** How deep maps and lists may nest in a document, as the real service allows. */
+export const MAX_DEPTH = 20;
+
+/** Refuses data nested deeper than MAX_DEPTH; walked without recursion, so any depth is safe. */
+export function checkDepth(value: unknown, depth = 0): void {
+  const stack: [unknown, number][] = [[value, depth]];
+  while (stack.length > 0) {
+    const [current, level] = stack.pop()!;
+    if (typeof current !== 'object' || current === null) continue;
+    if (level >= MAX_DEPTH) {
+      throw new InvalidDataError(`Document data nests deeper than ${MAX_DEPTH} levels`);
+    }
+    for (const inner of Object.values(current)) stack.push([inner, level + 1]);
+  }
+}
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -141,6 +158,7 @@ export class SqliteDocumentStore implements DocumentStore {
   set(path: string, data: DocumentData, options: { merge?: boolean } = {}): void {
     const segments = documentSegments(path);
     if (!isPlainObject(data)) throw new TypeError('Document data must be a map');
+    checkDepth(data);
     let next: DocumentData = clone(data);
     if (options.merge) {
       const existing = this.get(path);
@@ -163,6 +181,7 @@ export class SqliteDocumentStore implements DocumentStore {
     for (const [field, value] of Object.entries(fields)) {
       writeField(next, field, clone(value));
     }
+    checkDepth(next);
     this.write(segments, next);
   }
 
@@ -211,7 +230,7 @@ export class SqliteDocumentStore implements DocumentStore {
       segments.join('/'),
       segments.slice(0, -1).join('/'),
       segments[segments.length - 1]!,
-      JSON.stringify(data),
+      JSON.stringify(storedForm(data)),
     );
     this.announce(segments);
   }

@@ -2,7 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Accounts } from '../context';
 import type { SqliteDocumentStore } from './documents';
-import { authorize, parseBody, collectionSegments, documentOwner, documentSegments } from '../http';
+import {
+  authorize,
+  collectionSegments,
+  documentOwner,
+  documentSegments,
+  originOf,
+  parseBody,
+  readForm,
+} from '../http';
 import { PathBodySchema, QueryTargetSchema, SetBodySchema, UpdateBodySchema } from './schemas';
 
 /** One-shot reads and the writes of Firestore, each guarded by the owner of its path. */
@@ -17,14 +25,14 @@ export function registerFirestoreRoutes(
   scope.post('/firestore/get', async (request) => {
     const { path } = parseBody(PathBodySchema, request.body);
     ownDocument(request, path);
-    return { doc: documents.get(path) };
+    return readForm({ doc: documents.get(path) }, originOf(request));
   });
 
   scope.post('/firestore/query', async (request) => {
     const { collection, where, orderBy } = parseBody(QueryTargetSchema, request.body);
     authorize(accounts, request, documentOwner(collectionSegments(collection)));
     const conditions = where.map(({ field, value }) => ({ field, value }));
-    return { docs: documents.query(collection, conditions, orderBy) };
+    return readForm({ docs: documents.query(collection, conditions, orderBy) }, originOf(request));
   });
 
   scope.post('/firestore/set', async (request) => {

@@ -25,6 +25,7 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
   const files = new SqliteFileStore(db, () => context.baseUrl);
   const messaging = new MessagingHub();
 
+  context.database = db;
   context.documents = documents;
   context.accounts = accounts;
   context.files = files;

@@ -9,6 +9,8 @@ import {
   documentOwner,
   documentSegments,
   fieldSegments,
+  originOf,
+  readForm,
 } from '../http';
 import type { MessagingHub } from './messaging';
 import { SocketMessageSchema, type SocketMessage } from './schemas';
@@ -45,7 +47,8 @@ export function registerSocket(
     else perUser.delete(userId);
   };
 
-  scope.get('/socket', { websocket: true }, (socket: WebSocket) => {
+  scope.get('/socket', { websocket: true }, (socket: WebSocket, request) => {
+    const origin = originOf(request);
     const listeners = new Map<number, Listener>();
     let detachMessaging: (() => void) | null = null;
 
@@ -63,7 +66,7 @@ export function registerSocket(
 
     const report = (id: number, listener: Listener) => {
       const { target } = listener;
-      const payload =
+      const stored =
         target.kind === 'doc'
           ? { doc: documents.get(target.path) }
           : {
@@ -73,6 +76,7 @@ export function registerSocket(
                 target.orderBy,
               ),
             };
+      const payload = readForm(stored, origin);
       const serialized = JSON.stringify(payload);
       if (serialized === listener.last) return;
       listener.last = serialized;
@@ -123,8 +127,9 @@ export function registerSocket(
     const refresh = (id: number, listener: Listener) => {
       try {
         report(id, listener);
-      } catch {
+      } catch (error) {
         // A listener that cannot be read any more ends; the write that woke it stands.
+        console.error(`Listener on ${JSON.stringify(listener.target)} failed: ${String(error)}`);
         remove(id);
         send({ type: 'error', id, status: 500, error: 'The listener failed' });
       }

@@ -1,0 +1,146 @@
+import { randomUUID } from 'node:crypto';
+import type { z } from 'zod';
+
+import {
+  CustomVoiceInferenceRequestSchema,
+  CustomVoiceTrainRequestSchema,
+  GenerateCoverRequestSchema,
+  GenerateMashupRequestSchema,
+  GenerateMusicRequestSchema,
+} from '@/contracts';
+
+import type { CloudContext, DocumentData } from '../context';
+import { HttpError, isValidId } from '../http';
+import {
+  coverDocument,
+  GeneratingType,
+  mashupDocument,
+  musicDocument,
+  outputPath,
+  Status,
+  uploadFolder,
+  voiceModelDocument,
+  voiceModelPath,
+} from './jobs';
+import type { EndpointKey } from './outcomes';
+
+/** A checked request: the reply's `data`, and the write that starts its job (giving its path). */
+export type Prepared = { data: unknown; start: () => string };
+
+export type Endpoint<T = any> = {
+  schema: z.ZodType<T>;
+  prepare: (uniqueId: string, body: T) => Prepared;
+  /** The reply's `data` when the service refuses the request. */
+  refusalData?: (uniqueId: string) => unknown;
+};
+
+function checkJobId(audioId: string): string {
+  if (!isValidId(audioId)) {
+    throw new HttpError(400, 'Invalid request body: audioId is not a valid id');
+  }
+  return audioId;
+}
+
+/** A storage name inside the job's folder: no empty, "." or ".." segment. */
+function isStorageName(name: string): boolean {
+  return name.length > 0 && name.split('/').every(isValidId);
+}
+
+const outputStatus = (data: DocumentData) =>
+  (data.details as Record<string, unknown> | undefined)?.status;
+const modelStatus = (data: DocumentData) => data.status;
+
+/** The five generation endpoints: what each checks and the document its job starts with. */
+export function endpoints(context: CloudContext): Record<EndpointKey, Endpoint> {
+  /** A running or finished job keeps its document: only a failed one may be run again. */
+  const checkJobIsNew = (path: string, status: (data: DocumentData) => unknown) => {
+    const existing = context.documents.get(path);
+    if (existing && status(existing.data) !== Status.fail) {
+      throw new HttpError(409, 'A job with this audioId is already running or finished');
+    }
+  };
+
+  const job = (
+    path: string,
+    document: DocumentData,
+    status: (data: DocumentData) => unknown,
+    data: unknown = true,
+  ): Prepared => {
+    checkJobIsNew(path, status);
+    return {
+      data,
+      start: () => {
+        // Again: a twin request may have started the job while this one's reply was held back.
+        checkJobIsNew(path, status);
+        context.documents.set(path, document);
+        return path;
+      },
+    };
+  };
+
+  const output = (uniqueId: string, audioId: string, document: DocumentData, data?: unknown) =>
+    job(outputPath(uniqueId, checkJobId(audioId)), document, outputStatus, data);
+
+  return {
+    generateCover: {
+      schema: GenerateCoverRequestSchema,
+      prepare: (uniqueId, body) =>
+        output(
+          uniqueId,
+          body.audioId,
+          coverDocument(context.baseUrl, body, GeneratingType.musicGenerate),
+        ),
+    },
+    inference: {
+      schema: CustomVoiceInferenceRequestSchema,
+      prepare: (uniqueId, body) =>
+        output(
+          uniqueId,
+          body.audioId,
+          coverDocument(context.baseUrl, body, GeneratingType.customVoice),
+        ),
+    },
+    mashup: {
+      schema: GenerateMashupRequestSchema,
+      prepare: (uniqueId, body) =>
+        output(uniqueId, body.audioId, mashupDocument(context.baseUrl, body)),
+    },
+    suno: {
+      schema: GenerateMusicRequestSchema,
+      prepare: (uniqueId, body) => {
+        // A try-again sends its earlier job's id; a new song gets one here.
+        const audioId = checkJobId(body.audioId ?? randomUUID());
+        const document = musicDocument(context.baseUrl, { ...body, audioId });
+        return output(uniqueId, audioId, document, {
+          uniqueId,
+          processId: randomUUID(),
+          audioId,
+        });
+      },
+      // The music reply's `data` keeps its shape on a refusal, so the app reads it as one.
+      refusalData: (uniqueId) => ({ uniqueId, processId: '', audioId: '' }),
+    },
+    train: {
+      schema: CustomVoiceTrainRequestSchema,
+      prepare: (uniqueId, body) => {
+        const audioId = checkJobId(body.audioId);
+        const names = [...body.voiceFileNames, body.imageFileName];
+        if (body.voiceFileNames.length === 0) {
+          throw new HttpError(400, 'Invalid request body: voiceFileNames lists no voice sample');
+        }
+        if (!names.every(isStorageName) || body.imageFileName.includes('/')) {
+          throw new HttpError(400, 'Invalid request body: a file name is not a valid storage name');
+        }
+        const folder = uploadFolder(uniqueId, audioId);
+        const missing = body.voiceFileNames.filter(
+          (name: string) => !context.files.exists(`${folder}/${name}`),
+        );
+        if (missing.length > 0) {
+          throw new HttpError(400, `Voice samples not uploaded: ${missing.join(', ')}`);
+        }
+        const path = voiceModelPath(uniqueId, audioId);
+        return job(path, voiceModelDocument(uniqueId, body), modelStatus);
+      },
+    },
+  };
+}
