@@ -1,6 +1,7 @@
 import { expect, test, type Request } from '@playwright/test';
 
-import { resetRemoteConfig, setRemoteConfig, startOnboarded } from './support/app';
+import { startOnboarded } from './support/onboarded';
+import { resetRemoteConfig, setRemoteConfig } from './support/remoteConfig';
 
 const IDENTITY_HEADERS = ['x_userid', 'x_uniqueid', 'x_uniqueid_v2', 'authorization'];
 
