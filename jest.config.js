@@ -49,7 +49,32 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
       moduleNameMapper,
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/local-cloud/', '<rootDir>/e2e/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/local-cloud/',
+        '<rootDir>/e2e/',
+        '\\.web\\.test\\.tsx$',
+      ],
+    },
+    {
+      // Components drawn by react-native-web into a DOM, for behaviour that differs on the web.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/components/**/*.web.test.tsx', '<rootDir>/features/**/*.web.test.tsx'],
+      // The web preset names no Babel preset; the app's own (as Metro uses for the web build).
+      transform: {
+        ...require('jest-expo/web/jest-preset').transform,
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: ['babel-preset-expo'],
+            caller: { name: 'metro', bundler: 'jest', platform: 'web' },
+          },
+        ],
+      },
+      transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+      moduleNameMapper,
     },
     {
       displayName: 'cloud',

@@ -1,4 +1,11 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Pressable,
   TextInput as NativeTextInput,
@@ -34,6 +41,12 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   ref,
 ) {
   const field = useRef<NativeTextInput>(null);
+  // What the handle put in the field, shown until the owner's value changes. A new object on
+  // every put re-renders the field even with the same text, so the field drops a line the user
+  // typed that the owner never took. Controlled this way it works on every platform (the web
+  // has no native props to set).
+  const [put, setPut] = useState<{ text: string } | null>(null);
+  useEffect(() => setPut(null), [value]);
   // Focus can be reported twice (by the handle and by the field's own event); tell it once.
   const reported = useRef<boolean | null>(null);
 
@@ -48,7 +61,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
     report(true);
   };
 
-  const putText = (text: string) => field.current?.setNativeProps({ text });
+  const putText = (text: string) => setPut({ text });
 
   const applyReturnKeyRule = (text: string) => {
     if (text === `${value}\n`) {
@@ -64,7 +77,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
     },
     getText: () => value,
     clear: () => {
-      field.current?.clear();
+      putText('');
       applyReturnKeyRule('');
     },
     focus,
@@ -79,7 +92,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
     <Pressable onPress={focus} style={[styles.container, containerStyle]}>
       <NativeTextInput
         ref={field}
-        value={value}
+        value={put ? put.text : value}
         multiline
         placeholderTextColor={FIELD_COLOR}
         cursorColor={FIELD_COLOR}

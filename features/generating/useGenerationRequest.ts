@@ -39,7 +39,8 @@ function recordJob(dispatch: AppDispatch, audioId: string, kind: GenerationType)
   dispatch(setIsGenerating(true));
 }
 
-const showLibrary = () => router.navigate('/library');
+// Leaving replaces the screen: a waiting view left under the library would keep its listeners.
+const showLibrary = () => router.replace('/library');
 
 /** Whether a failed music request carried the service's "at full capacity" marker. */
 export function isMaintenanceFailure(error: unknown): boolean {
@@ -139,7 +140,7 @@ export function useGenerationRequest(page: GeneratingPage | undefined, audioId: 
             },
             (error: unknown) => {
               if (isMaintenanceFailure(error)) {
-                router.navigate({
+                router.replace({
                   pathname: '/ai-music',
                   params: { shouldShowMaintenanceModal: 'true' },
                 });

@@ -1,6 +1,7 @@
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { Webview } from './Webview';
 
@@ -23,8 +24,6 @@ describe('web view screen', () => {
     await openPage(`uri=${encodeURIComponent('https://velmora.app/terms')}&title=Terms%20of%20Use`);
     expect(screen.getByRole('header', { name: 'Terms of Use' })).toBeTruthy();
     expect(page()?.props.source).toEqual({ uri: 'https://velmora.app/terms' });
-    // Links inside the page may lead only to other web pages.
-    expect(page()?.props.originWhitelist).toEqual(['http://*', 'https://*']);
 
     fireEvent.press(screen.getByRole('button', { name: 'back' }));
     expect(screen).toHavePathname('/');
@@ -45,4 +44,28 @@ describe('web view screen', () => {
       expect(page()).toBeNull();
     },
   );
+
+  // The library's own decision, fed the page's settings: what loads, and what it hands the system.
+  it.each([
+    ['https://velmora.app/more', true],
+    ['about:blank', true],
+    ['mailto:team@velmora.app', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['market://details?id=app', false],
+    ['https://velmora.app@evil.example/', false],
+  ])('a link inside the page to %s loads: %s, and none leaves the app', async (url, loads) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPage(`uri=${encodeURIComponent('https://velmora.app/terms')}`);
+    const { originWhitelist, onShouldStartLoadWithRequest } = page()!.props;
+    const loadRequest = jest.fn();
+    createOnShouldStartLoadWithRequest(
+      loadRequest,
+      originWhitelist,
+      onShouldStartLoadWithRequest,
+    )({ nativeEvent: { url, lockIdentifier: 7 } } as never);
+    expect(loadRequest).toHaveBeenCalledWith(loads, url, 7);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
 });

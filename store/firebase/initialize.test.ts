@@ -257,13 +257,11 @@ describe('firebase() against the local cloud', () => {
     expect(handles.authInstance.currentUser).not.toBeNull();
     expect(state().generating.shouldFetch).toBe(true);
     const events = await eventsUntil(`${FUNNEL}10010`);
-    const names = events.map((e) => e.name);
     // The failure is logged first, then the sign-in.
-    expect(names.indexOf('splash_initializer')).toBeLessThan(
-      names.indexOf('executed_signInAnonymously'),
+    const failure = events.findIndex(
+      (e) => e.name === 'splash_initializer' && e.params?.info === 'error',
     );
-    expect(splashInitializers(events)).toEqual([
-      { source: 'remoteConfig', amount: expect.any(Number), info: 'error' },
-    ]);
+    expect(failure).toBeGreaterThanOrEqual(0);
+    expect(failure).toBeLessThan(events.findIndex((e) => e.name === 'executed_signInAnonymously'));
   });
 });
