@@ -172,6 +172,8 @@ describe('firebase() against the local cloud', () => {
     ]);
     expect(sent).not.toContain(token);
     expect(sent).not.toContain(secret);
+    // Nothing of this launch is left to reach the next test's sinks.
+    await flushAnalytics();
   });
 
   it('on a later launch with a signed-in user logs the session only, and no funnel', async () => {
