@@ -13,7 +13,11 @@ const FUNNEL = 'custom_first_open_funnel_step_';
 
 describe('firebase() against the local cloud', () => {
   const local = useSinkCloud();
+  // Uploads of the launch's own Analytics client, sent now rather than at its next interval.
+  let flushAnalytics = () => Promise.resolve();
   beforeEach(async () => {
+    // What the last launch still held goes out now, not into the next test's records.
+    await flushAnalytics();
     await fetch(`${local.cloud.url}/firebase/_inspect/analytics`, { method: 'DELETE' });
     await fetch(`${local.cloud.url}/firebase/_control/remote-config`, { method: 'DELETE' });
   });
@@ -25,8 +29,6 @@ describe('firebase() against the local cloud', () => {
       body: JSON.stringify({ values }),
     });
 
-  // Uploads of the launch's own Analytics client, sent now rather than at its next interval.
-  let flushAnalytics = () => Promise.resolve();
   const analyticsEvents = async () => {
     await flushAnalytics();
     const res = await fetch(`${local.cloud.url}/firebase/_inspect/analytics`);
@@ -155,6 +157,25 @@ describe('firebase() against the local cloud', () => {
         .map((params) => params?.source)
         .sort(),
     ).toEqual(['appsflyer', 'remoteConfig']);
+  });
+
+  it('hands the SDKs and the collector no credential of the user', async () => {
+    const { firebase, appsflyer, handles } = launch({ runCount: 1, customFirstOpen: true });
+    await Promise.all([firebase(), appsflyer()]);
+    await local.sinks.waitForSdkCalls('attribution', 5);
+    const token: string = await handles.authInstance.currentUser.getIdToken();
+    const secret = require('@/platform/firebase/kv').deviceStore.getString('installations.secret');
+    expect(secret).toEqual(expect.any(String));
+    const sent = JSON.stringify([
+      await local.sinks.zoltEvents(),
+      ...(await Promise.all(
+        (['attribution', 'social', 'replay', 'push'] as const).map(local.sinks.sdkCalls),
+      )),
+    ]);
+    expect(sent).not.toContain(token);
+    expect(sent).not.toContain(secret);
+    // Nothing of this launch is left to reach the next test's sinks.
+    await flushAnalytics();
   });
 
   it('on a later launch with a signed-in user logs the session only, and no funnel', async () => {
