@@ -61,7 +61,11 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       rootDir: __dirname,
-      testMatch: ['<rootDir>/components/**/*.web.test.tsx', '<rootDir>/features/**/*.web.test.tsx'],
+      testMatch: [
+        '<rootDir>/components/**/*.web.test.tsx',
+        '<rootDir>/features/**/*.web.test.tsx',
+        '<rootDir>/platform/**/*.web.test.tsx',
+      ],
       // The web preset names no Babel preset; the app's own (as Metro uses for the web build).
       transform: {
         ...require('jest-expo/web/jest-preset').transform,

@@ -34,6 +34,7 @@ const modules = [
     'PlayerStatus',
     'SwipeableItem',
   ],
+  ['PaywallSheet'],
 ];
 
 describe('kit entry', () => {

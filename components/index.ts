@@ -26,3 +26,4 @@ export * from './ErrorBoundary';
 export * from './HorizontalLine';
 export * from './OptionMenu';
 export * from './SwipeableItem';
+export * from './PaywallSheet';

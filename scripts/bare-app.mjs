@@ -60,14 +60,19 @@ function generate() {
 }
 
 /**
- * Exports the bare app for each platform into its own folder and returns the folders. The
- * bundler's cache would otherwise still hold the previous folder's route tree: always --clear.
+ * Exports the bare app for each platform into its own folder and returns the folders; `reuse`
+ * keeps exports made earlier. The bundler's cache would otherwise still hold the previous
+ * folder's route tree: always --clear.
  */
-export function exportBareApp(platforms = ['web']) {
+export function exportBareApp(platforms = ['web'], { reuse = false } = {}) {
+  const dirOf = (platform) => path.join(bareRoot, platform === 'web' ? 'dist' : `dist-${platform}`);
+  if (reuse && platforms.every((platform) => existsSync(dirOf(platform)))) {
+    return Object.fromEntries(platforms.map((platform) => [platform, dirOf(platform)]));
+  }
   generate();
   const out = {};
   for (const platform of platforms) {
-    const dir = path.join(bareRoot, platform === 'web' ? 'dist' : `dist-${platform}`);
+    const dir = dirOf(platform);
     const result = spawnSync(
       path.join(project, 'node_modules/.bin/expo'),
       ['export', '--platform', platform, '--output-dir', dir, '--clear'],

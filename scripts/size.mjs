@@ -1,7 +1,11 @@
-// Reports the gzip size of the web bundle and the size of the Android bundle of the last export.
+// Reports the gzip size of the web bundle and the size of the Android bundle of the last export,
+// beside the same figures of a bare one-screen router app from the same node_modules, as ratios.
+// The bare app's exports are made once and kept; --fresh makes them again.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportBareApp } from './bare-app.mjs';
 
 function files(dir, pattern) {
   if (!existsSync(dir)) return [];
@@ -12,21 +16,50 @@ function files(dir, pattern) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-const web = files('dist/_expo/static/js', /\.js$/);
-const android = files('dist-android/_expo/static/js', /\.hbc$/);
-if (!web.length && !android.length) {
+function measure(webRoot, androidRoot) {
+  const web = files(path.join(webRoot, '_expo/static/js'), /\.js$/);
+  const entry = web.find((file) => /[\\/]entry-[^\\/]*\.js$/.test(file));
+  const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+  return {
+    webFiles: web.length,
+    webRaw: web.reduce((sum, file) => sum + statSync(file).size, 0),
+    webGzip: web.reduce((sum, file) => sum + gzip(file), 0),
+    entryGzip: entry ? gzip(entry) : 0,
+    android: files(path.join(androidRoot, '_expo/static/js'), /\.hbc$/).reduce(
+      (sum, file) => sum + statSync(file).size,
+      0,
+    ),
+  };
+}
+
+if (!existsSync('dist') && !existsSync('dist-android')) {
   console.error('No export found: run `npm run export:web` and `npm run export:android` first.');
   process.exit(1);
 }
 
-let webRaw = 0;
-let webGzip = 0;
-for (const file of web) {
-  const content = readFileSync(file);
-  webRaw += content.length;
-  webGzip += gzipSync(content, { level: 9 }).length;
-}
-const androidSize = android.reduce((sum, file) => sum + statSync(file).size, 0);
+const project = measure('dist', 'dist-android');
+console.log('Exporting the bare app (kept for later runs)…');
+const bareDirs = exportBareApp(['web', 'android'], { reuse: !process.argv.includes('--fresh') });
+const bare = measure(bareDirs.web, bareDirs.android);
 
-console.log(`web bundle:     ${kb(webRaw)} raw, ${kb(webGzip)} gzip (${web.length} files)`);
-console.log(`android bundle: ${kb(androidSize)} Hermes bytecode (${android.length} files)`);
+const rows = [
+  ['web bundle raw', 'webRaw'],
+  ['web bundle gzip', 'webGzip'],
+  ['web entry gzip', 'entryGzip'],
+  ['android bundle (Hermes bytecode)', 'android'],
+].map(([name, key]) => [
+  name,
+  kb(project[key]),
+  kb(bare[key]),
+  bare[key] ? `${(project[key] / bare[key]).toFixed(2)}×` : '—',
+]);
+const header = ['', 'project', 'bare', 'ratio'];
+const widths = header.map((_, column) =>
+  Math.max(...[header, ...rows].map((row) => row[column].length)),
+);
+const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ');
+console.log(line(header));
+rows.forEach((row) => console.log(line(row)));
+console.log(
+  `(${project.webFiles} web files in the project's export, ${bare.webFiles} in the bare one)`,
+);

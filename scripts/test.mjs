@@ -52,7 +52,16 @@ function step(title, command, args, env) {
 }
 
 step('Type check', bin('tsc'), ['--noEmit']);
-step('Lint', bin('eslint'), ['.', '--max-warnings=0']);
+// The cache keeps each file's result until the file or the configuration changes.
+step('Lint', bin('eslint'), [
+  '.',
+  '--max-warnings=0',
+  '--cache',
+  '--cache-strategy',
+  'content',
+  '--cache-location',
+  'node_modules/.cache/eslint/',
+]);
 
 const jestOk = run('Jest', bin('jest'), ['--ci', '--json', '--outputFile=test-results/jest.json']);
 const jest = readJson('test-results/jest.json');

@@ -14,7 +14,7 @@ export {
 export type { AudioFile, CustomVoiceState } from './customVoiceSlice';
 export { ChooseFiles } from './ChooseFiles';
 export { ChooseFilesLayout } from './ChooseFilesLayout';
-export { ChooseMethod } from './ChooseMethod';
+export { ChooseMethod, MethodType } from './ChooseMethod';
 export { CreateVoice } from './CreateVoice';
 export { CustomVoiceLayout } from './CustomVoiceLayout';
 export { Info } from './Info';
@@ -22,3 +22,7 @@ export { ReadPhrase } from './ReadPhrase';
 export { usePermissionAlert } from './usePermissionAlert';
 export type { PermissionAlertTexts } from './usePermissionAlert';
 export { MicrophoneIcon } from './icons/MicrophoneIcon';
+export { FolderIcon } from './icons/FolderIcon';
+export { formatMsToMinutes } from './format';
+export * from './limits';
+export { useAudioPlayer } from './useAudioPlayer';

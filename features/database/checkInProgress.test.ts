@@ -3,10 +3,13 @@ import { outputsCollection, Status } from '@/contracts';
 import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 import { auth, firestore } from '@/store/firebase';
 import { installNodeNetwork, pointAtCloud } from '@/test/firebaseCloud';
+import { patchState } from '@/test/testStore';
+import { UNIQUE_ID_WAIT_MS } from '@/store/state/user';
 
 import { checkInProgress } from './checkInProgress';
 
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
+jest.mock('@/store/state/store', () => require('@/test/testStore'));
 
 installNodeNetwork();
 
@@ -74,5 +77,20 @@ describe('checkInProgress', () => {
     const uniqueId = await userWith([]);
     await firestore().collection(outputsCollection(uniqueId)).doc('x').set({ id: 'x' });
     await expect(checkInProgress(uniqueId)).rejects.toThrow('has no details');
+  });
+
+  it('waits for a unique id that is not known yet, and fails once the wait is over', async () => {
+    await userWith([[0, Status.inProgress]]);
+    patchState({ user: { uniqueId: null } });
+    const answer = checkInProgress(null);
+    patchState({ user: { uniqueId: uid } });
+    await expect(answer).resolves.toBe(true);
+
+    jest.useFakeTimers();
+    patchState({ user: { uniqueId: null } });
+    const failed = checkInProgress(null);
+    jest.advanceTimersByTime(UNIQUE_ID_WAIT_MS);
+    await expect(failed).rejects.toThrow();
+    jest.useRealTimers();
   });
 });

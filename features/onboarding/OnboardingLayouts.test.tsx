@@ -1,25 +1,14 @@
-import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { logEvent } from '@/analytics';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { initI18next } from '@/locales/i18n';
 import { crashlyticsInstance } from '@/store/firebase';
+import { onboardingRoutes } from '@/test/onboardingRoutes';
 import { patchState, resetState, store } from '@/test/testStore';
 
 import { OnboardingFlowType } from './OnboardingFlowType';
-import {
-  GetStartedLayout,
-  HardRateLayout,
-  OnboardingLayout,
-  OnboardingStepsLayout,
-} from './OnboardingLayouts';
 import { StepA1 } from './components/StepA1';
-import { StepA2 } from './components/StepA2';
-import { StepC1 } from './components/StepC1';
-import { StepC2 } from './components/StepC2';
 
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), facebook: jest.fn(async () => undefined) }));
@@ -27,27 +16,7 @@ jest.mock('@/platform/tracking', () => ({
   tracking: { useTrackingPermission: () => ['granted', async () => undefined] },
 }));
 
-const routes = {
-  _layout: () => (
-    <Provider store={store}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </Provider>
-  ),
-  '(onboarding)/_layout': OnboardingLayout,
-  '(onboarding)/onboarding-get-started': GetStartedLayout,
-  '(onboarding)/(onboarding-a)/_layout': () => (
-    <OnboardingStepsLayout steps={['onboarding-step-a1', 'onboarding-step-a2']} />
-  ),
-  '(onboarding)/(onboarding-a)/onboarding-step-a1': StepA1,
-  '(onboarding)/(onboarding-a)/onboarding-step-a2': StepA2,
-  '(onboarding)/(onboarding-c)/_layout': () => (
-    <OnboardingStepsLayout steps={['onboarding-step-c1', 'onboarding-step-c2']} />
-  ),
-  '(onboarding)/(onboarding-c)/onboarding-step-c1': StepC1,
-  '(onboarding)/(onboarding-c)/onboarding-step-c2': StepC2,
-  '(onboarding)/onboarding-hard-rate': HardRateLayout,
-  '(tabs)/index': () => <Text>tabs screen</Text>,
-};
+const routes = onboardingRoutes;
 
 function arrange(onboardingFlowType: string, hardRateWall: boolean, reviewMode = false) {
   resetState({ analytics: { reviewMode } });

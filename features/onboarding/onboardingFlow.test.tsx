@@ -1,71 +1,19 @@
-import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useRef } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { facebook, logEvent } from '@/analytics';
+import { onboardingRoutes } from '@/test/onboardingRoutes';
+import { onPlatform } from '@/test/platformFlags';
 import { patchState, resetState, store } from '@/test/testStore';
 import { initI18next } from '@/locales/i18n';
 import { tracking, type TrackingStatus } from '@/platform/tracking';
 import type { RemoteConfigValues } from '@/store/state/remoteConfig';
 
-import {
-  GetStartedLayout,
-  HardRateLayout,
-  OnboardingALayout,
-  OnboardingCLayout,
-  OnboardingELayout,
-  OnboardingFLayout,
-  OnboardingLayout,
-  StepA1,
-  StepA2,
-  StepC1,
-  StepC2,
-  StepE1,
-  StepE2,
-  StepF1,
-  StepF2,
-} from '.';
-
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), facebook: jest.fn(async () => undefined) }));
 jest.mock('@/platform/tracking', () => ({ tracking: { useTrackingPermission: jest.fn() } }));
-const flags = { isiOS: true, isAndroid: false };
-jest.mock('@/store/api/platform', () => ({
-  get isiOS() {
-    return flags.isiOS;
-  },
-  get isAndroid() {
-    return flags.isAndroid;
-  },
-}));
-
-const routes = {
-  _layout: () => (
-    <Provider store={store}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </Provider>
-  ),
-  '(onboarding)/_layout': OnboardingLayout,
-  '(onboarding)/onboarding-get-started': GetStartedLayout,
-  '(onboarding)/(onboarding-a)/_layout': OnboardingALayout,
-  '(onboarding)/(onboarding-a)/onboarding-step-a1': StepA1,
-  '(onboarding)/(onboarding-a)/onboarding-step-a2': StepA2,
-  '(onboarding)/(onboarding-c)/_layout': OnboardingCLayout,
-  '(onboarding)/(onboarding-c)/onboarding-step-c1': StepC1,
-  '(onboarding)/(onboarding-c)/onboarding-step-c2': StepC2,
-  '(onboarding)/(onboarding-e)/_layout': OnboardingELayout,
-  '(onboarding)/(onboarding-e)/onboarding-step-e1': StepE1,
-  '(onboarding)/(onboarding-e)/onboarding-step-e2': StepE2,
-  '(onboarding)/(onboarding-f)/_layout': OnboardingFLayout,
-  '(onboarding)/(onboarding-f)/onboarding-step-f1': StepF1,
-  '(onboarding)/(onboarding-f)/onboarding-step-f2': StepF2,
-  '(onboarding)/onboarding-hard-rate': HardRateLayout,
-  '(tabs)/index': () => <Text>tabs screen</Text>,
-  webview: () => <Text>web page</Text>,
-};
+jest.mock('@/store/api/platform', () => require('@/test/platformFlags').platformModule);
 
 const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: true, volume: 1 };
 let trackingStatus: TrackingStatus | null = 'granted';
@@ -76,7 +24,7 @@ function arrange(values: Partial<RemoteConfigValues> = {}, reviewMode = false) {
   patchState({ remoteConfig: { values: { ...store.getState().remoteConfig.values, ...values } } });
 }
 
-const start = () => renderRouter(routes, { initialUrl: '/onboarding-get-started' });
+const start = () => renderRouter(onboardingRoutes, { initialUrl: '/onboarding-get-started' });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const advances = () =>
@@ -94,7 +42,7 @@ beforeAll(() => initI18next());
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  Object.assign(flags, { isiOS: true, isAndroid: false });
+  onPlatform('ios');
   Object.assign(player, { loop: false, muted: true, volume: 1 });
   // As the real hook does: one player per view, set up when it is made.
   jest.mocked(useVideoPlayer).mockImplementation((_source, setup) => {
@@ -287,6 +235,18 @@ describe('the footer', () => {
     expect(screen.queryAllByTestId(/^step-dot(-lit)?$/)).toHaveLength(dots);
   });
 
+  it.each([
+    [true, 'App Store'],
+    [false, 'Play Store'],
+  ])('names the store of the platform on the hard-rate page (iOS: %s)', (isiOS, store) => {
+    onPlatform(isiOS ? 'ios' : 'android');
+    arrange({ onboardingFlowType: 'D', hardRateWall: true, onboardingAutoNavigation: false });
+    start();
+    press('Get Started');
+    expect(screen.getByText(`Show your love by giving us a review on the ${store}.`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^step-dot(-lit)?$/)).toHaveLength(0);
+  });
+
   it('opens the remote terms and privacy pages with their titles', () => {
     arrange({
       termsUrl: 'https://example.test/terms',
@@ -308,7 +268,7 @@ describe('the welcome page', () => {
     ['iOS, denied', true, 'denied', 'idfa_not_allowed', false],
     ['Android, granted', false, 'granted', undefined, true],
   ] as const)('settles tracking on %s', async (_, isiOS, status, event, granted) => {
-    Object.assign(flags, { isiOS, isAndroid: !isiOS });
+    onPlatform(isiOS ? 'ios' : 'android');
     trackingStatus = status;
     arrange({ onboardingAutoNavigation: false });
     start();

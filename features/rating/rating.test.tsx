@@ -9,6 +9,7 @@ import {
   incrementCustomReviewEvent,
   incrementNativeReviewEvent,
 } from '@/store/state/ratingReview/ratingReviewSlice';
+import { onPlatform } from '@/test/platformFlags';
 import { patchState, resetState, store } from '@/test/testStore';
 
 import { redirectToStoreReviewPage, requestInAppReview, storeReviewAddresses } from './storeReview';
@@ -19,15 +20,7 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
 }));
-const flags = { isiOS: true, isAndroid: false };
-jest.mock('@/store/api/platform', () => ({
-  get isiOS() {
-    return flags.isiOS;
-  },
-  get isAndroid() {
-    return flags.isAndroid;
-  },
-}));
+jest.mock('@/store/api/platform', () => require('@/test/platformFlags').platformModule);
 
 type Rule = { eventName?: string; value?: number[] };
 const shipped = {
@@ -72,7 +65,7 @@ beforeAll(() => initI18next());
 beforeEach(() => {
   jest.clearAllMocks();
   openURL.mockResolvedValue(true);
-  Object.assign(flags, { isiOS: true, isAndroid: false });
+  onPlatform('ios');
 });
 
 describe('the review prompts', () => {
@@ -227,12 +220,12 @@ describe('the store review page', () => {
     ['Android, an id that is no package name', false, '', 'app.velmora&x=1', []],
     ['Android, one segment', false, '', 'velmora', []],
   ])('%s', (_, isiOS, appStoreAppUrl, playStoreAppId, addresses) => {
-    Object.assign(flags, { isiOS, isAndroid: !isiOS });
+    onPlatform(isiOS ? 'ios' : 'android');
     expect(storeReviewAddresses({ appStoreAppUrl, playStoreAppId })).toEqual(addresses);
   });
 
   it('opens the https page when no app takes the store address, then marks the review', async () => {
-    Object.assign(flags, { isiOS: false, isAndroid: true });
+    onPlatform('android');
     arrange(shipped.sheet, shipped.native);
     openURL.mockRejectedValueOnce(new Error('no store app'));
     await redirectToStoreReviewPage();

@@ -5,6 +5,7 @@ import { Linking, Share, Text } from 'react-native';
 
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
+import { onPlatform } from '@/test/platformFlags';
 import { patchState, resetState, store } from '@/test/testStore';
 import { storeLayout } from '@/test/routes';
 
@@ -28,15 +29,7 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { name: 'Velmora', version: '2.3.0', android: { versionCode: 45 } } },
 }));
-const flags = { isiOS: true, isAndroid: false };
-jest.mock('@/store/api/platform', () => ({
-  get isiOS() {
-    return flags.isiOS;
-  },
-  get isAndroid() {
-    return flags.isAndroid;
-  },
-}));
+jest.mock('@/store/api/platform', () => require('@/test/platformFlags').platformModule);
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const shareSheet = jest.spyOn(Share, 'share');
@@ -68,7 +61,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   openURL.mockResolvedValue(true);
   shareSheet.mockResolvedValue({ action: 'sharedAction' });
-  Object.assign(flags, { isiOS: true, isAndroid: false });
+  onPlatform('ios');
 });
 
 describe('the settings mails', () => {
@@ -102,7 +95,7 @@ describe('the settings screen', () => {
     ['Android', false, false, true],
     ['Android in review mode', false, true, false],
   ])('on %s shows the rate row: %s', (_, isiOS, reviewMode, rated) => {
-    Object.assign(flags, { isiOS, isAndroid: !isiOS });
+    onPlatform(isiOS ? 'ios' : 'android');
     open({ reviewMode });
     const store = isiOS ? 'App Store' : 'Play Store';
     expect(rows()).toEqual([

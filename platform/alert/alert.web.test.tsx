@@ -1,12 +1,6 @@
-/**
- * @jest-environment jsdom
- */
 import { act } from 'react';
 
-// The dialog is drawn by the browser build of react-native, as the web export draws it.
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
-const { Alert } = require('./index.web') as typeof import('./index.web');
+import { Alert } from './index.web';
 
 const dialogs = () => Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"]'));
 const titles = () => dialogs().map((dialog) => dialog.getAttribute('aria-label'));

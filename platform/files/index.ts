@@ -16,4 +16,8 @@ export const files: FilesLayer = {
     return target.uri;
   },
   readFile: (location) => new File(location).bytes(),
+  async sizeOf(location) {
+    const file = new File(location);
+    return file.exists ? (file.size ?? 0) : 0;
+  },
 };

@@ -19,4 +19,9 @@ export const files: FilesLayer = {
     if (!response.ok) throw new Error(`Cannot read ${location}: ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   },
+  async sizeOf(location) {
+    // A recording or a picked file is a blob of this page: its own size, read without a copy.
+    const response = await fetch(location);
+    return response.ok ? (await response.blob()).size : 0;
+  },
 };

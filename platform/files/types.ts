@@ -5,4 +5,6 @@ export interface FilesLayer {
   /** Writes `bytes` into the cache folder under `name`; gives the file's location. */
   writeToCache(name: string, bytes: Uint8Array, type: string): Promise<string>;
   readFile(location: string): Promise<Uint8Array>;
+  /** The file's size in bytes; 0 when it does not exist or reports none. */
+  sizeOf(location: string): Promise<number>;
 }

@@ -13,7 +13,11 @@ const FUNNEL = 'custom_first_open_funnel_step_';
 
 describe('firebase() against the local cloud', () => {
   const local = useSinkCloud();
+  // Uploads of the launch's own Analytics client, sent now rather than at its next interval.
+  let flushAnalytics = () => Promise.resolve();
   beforeEach(async () => {
+    // What the last launch still held goes out now, not into the next test's records.
+    await flushAnalytics();
     await fetch(`${local.cloud.url}/firebase/_inspect/analytics`, { method: 'DELETE' });
     await fetch(`${local.cloud.url}/firebase/_control/remote-config`, { method: 'DELETE' });
   });
@@ -25,8 +29,6 @@ describe('firebase() against the local cloud', () => {
       body: JSON.stringify({ values }),
     });
 
-  // Uploads of the launch's own Analytics client, sent now rather than at its next interval.
-  let flushAnalytics = () => Promise.resolve();
   const analyticsEvents = async () => {
     await flushAnalytics();
     const res = await fetch(`${local.cloud.url}/firebase/_inspect/analytics`);

@@ -1,7 +1,10 @@
 import {
   GeneratingType,
   isDeleted,
+  outputsCollection,
   Status,
+  uploadFolder,
+  voiceModelsCollection,
   type CustomVoiceInferenceRequest,
   type CustomVoiceTrainRequest,
   type GenerateCoverRequest,
@@ -15,7 +18,7 @@ import { findSong, lengthText, shortCount } from '../video-site/catalogue';
 // What the jobs write: an output document (or a voice-model document) at once, then the
 // fields of the finished job.
 
-export { GeneratingType, Status };
+export { GeneratingType, Status, uploadFolder };
 
 const PRODUCT_ARTIST = 'Velmora';
 
@@ -26,14 +29,12 @@ const SAMPLE_LYRICS = [
   'Every echo brings you here',
 ].join('\n');
 
+// The app reads the documents and files where the contract puts them.
 export const outputPath = (uniqueId: string, audioId: string) =>
-  `requestedMusicModels/${uniqueId}/outputs/${audioId}`;
+  `${outputsCollection(uniqueId)}/${audioId}`;
 
 export const voiceModelPath = (uniqueId: string, audioId: string) =>
-  `userVoiceModels/${uniqueId}/models/${audioId}`;
-
-export const uploadFolder = (uniqueId: string, audioId: string) =>
-  `ai-voice-clone-outputs/user_inputs/${uniqueId}/${audioId}`;
+  `${voiceModelsCollection(uniqueId)}/${audioId}`;
 
 /** Picks one of `count` samples by the job's id, so a job always gets the same media. */
 function pick(audioId: string, count: number): number {

@@ -1,10 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable } from 'react-native';
 
 import { LoopingVideo } from '@/components/LoopingVideo';
 import { useLandingEvent } from '@/analytics/useLandingEvent';
-import { frames } from '@/features/onboarding/frames';
-import { useOnboardingNavigation } from '@/features/onboarding/useOnboardingNavigation';
 import { useTrackingConsent } from '@/features/onboarding/useTrackingConsent';
 import { useAppSelector } from '@/store/state/hooks';
 import { selectRemoteConfig } from '@/store/state/remoteConfig';
@@ -13,21 +10,16 @@ import { videos } from '@/theme/videos';
 
 import { Welcome } from '../Welcome';
 import { styles } from './styles';
+import { TappablePage } from '../TappablePage';
 
 /** The welcome page of flows A and D; a tap anywhere moves on. */
 export function GetStartedV1() {
   useLandingEvent('lnd_get_started');
   useTrackingConsent();
-  const { handleNavigation } = useOnboardingNavigation({ autoNavigate: false });
   const { onboardingAssetType } = useAppSelector(selectRemoteConfig).values;
 
   return (
-    <Pressable
-      style={frames.page}
-      accessible={false}
-      testID="onboarding-page"
-      onPress={() => handleNavigation('outsideTouch')}
-    >
+    <TappablePage>
       {onboardingAssetType === 'video' ? (
         <LoopingVideo source={videos.onboarding.getStarted} />
       ) : (
@@ -38,6 +30,6 @@ export function GetStartedV1() {
         />
       )}
       <Welcome />
-    </Pressable>
+    </TappablePage>
   );
 }

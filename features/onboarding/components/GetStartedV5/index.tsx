@@ -2,15 +2,14 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/Box';
-import { Text } from '@/components/Text';
 import { useLandingEvent } from '@/analytics/useLandingEvent';
+import { Box } from '@/components/Box';
 import { frames } from '@/features/onboarding/frames';
 import { useTrackingConsent } from '@/features/onboarding/useTrackingConsent';
 import { colors, rgba } from '@/theme';
 import { images } from '@/theme/images';
 
-import { BottomPanel } from '../BottomPanel';
+import { WelcomePanel } from '../WelcomePanel';
 import { styles } from './styles';
 
 const fade = [rgba('black', 0), colors.black, colors.black] as const;
@@ -24,16 +23,11 @@ export function GetStartedV5() {
     <Box style={frames.blackPage} testID="onboarding-page">
       <Image source={images.getStarted.getStartedV5Bg} style={frames.window} contentFit="cover" />
       <LinearGradient colors={fade} locations={[0, 0.87, 1]} style={styles.fade} />
-      <BottomPanel style={styles.panel}>
-        <Image
-          source={images.getStarted.getStartedV5Text}
-          style={styles.wordmark}
-          contentFit="cover"
-        />
-        <Text variant="title3" color="white700" center>
-          {t('onboarding:getStartedV5:title')}
-        </Text>
-      </BottomPanel>
+      <WelcomePanel
+        picture={images.getStarted.getStartedV5Text}
+        pictureStyle={styles.wordmark}
+        text={t('onboarding:getStartedV5:title')}
+      />
     </Box>
   );
 }

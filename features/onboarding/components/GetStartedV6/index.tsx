@@ -1,18 +1,16 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/Box';
-import { Text } from '@/components/Text';
 import { useLandingEvent } from '@/analytics/useLandingEvent';
+import { Box } from '@/components/Box';
 import { frames } from '@/features/onboarding/frames';
 import { useTrackingConsent } from '@/features/onboarding/useTrackingConsent';
 import { colors, rgba } from '@/theme';
 import { images } from '@/theme/images';
 import { videos } from '@/theme/videos';
 
-import { BottomPanel } from '../BottomPanel';
 import { OnboardingVideo, useOnboardingPlayer } from '../OnboardingVideo';
+import { WelcomePanel } from '../WelcomePanel';
 import { styles } from './styles';
 
 const shade = [colors.black, rgba('black', 0), rgba('black', 0), colors.black] as const;
@@ -27,16 +25,11 @@ export function GetStartedV6() {
     <Box style={frames.blackPage} testID="onboarding-page">
       <OnboardingVideo player={player} style={frames.top} />
       <LinearGradient colors={shade} locations={[0, 0.31, 0.83, 1]} style={frames.top} />
-      <BottomPanel style={styles.panel}>
-        <Image
-          source={images.getStarted.getStartedV6Text}
-          style={styles.wordmark}
-          contentFit="cover"
-        />
-        <Text variant="title3" color="white700" center>
-          {t('onboarding:getStartedV6:title')}
-        </Text>
-      </BottomPanel>
+      <WelcomePanel
+        picture={images.getStarted.getStartedV6Text}
+        pictureStyle={styles.wordmark}
+        text={t('onboarding:getStartedV6:title')}
+      />
     </Box>
   );
 }

@@ -1,11 +1,9 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { frames } from '@/features/onboarding/frames';
-import { useOnboardingNavigation } from '@/features/onboarding/useOnboardingNavigation';
 import { useAppSelector } from '@/store/state/hooks';
 import { selectRemoteConfig } from '@/store/state/remoteConfig';
 import { images } from '@/theme/images';
@@ -13,6 +11,7 @@ import { videos } from '@/theme/videos';
 
 import { OnboardingVideo, useOnboardingPlayer } from '../OnboardingVideo';
 import { StepTitle } from '../StepTitle';
+import { TappablePage } from '../TappablePage';
 
 function StepA1Video() {
   const player = useOnboardingPlayer(videos.onboarding.onboardingStepF1);
@@ -23,16 +22,10 @@ function StepA1Video() {
 export function StepA1() {
   const { t } = useTranslation();
   useLandingEvent('lnd_onboarding_1');
-  const { handleNavigation } = useOnboardingNavigation({ autoNavigate: false });
   const { onboardingAssetType } = useAppSelector(selectRemoteConfig).values;
 
   return (
-    <Pressable
-      style={frames.page}
-      accessible={false}
-      testID="onboarding-page"
-      onPress={() => handleNavigation('outsideTouch')}
-    >
+    <TappablePage>
       {onboardingAssetType === 'video' ? (
         <StepA1Video />
       ) : (
@@ -44,6 +37,6 @@ export function StepA1() {
         title={t('onboarding:step1:title')}
         subtitle={t('onboarding:step1:subtitle')}
       />
-    </Pressable>
+    </TappablePage>
   );
 }

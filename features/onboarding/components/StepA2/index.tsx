@@ -1,28 +1,21 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { frames } from '@/features/onboarding/frames';
-import { useOnboardingNavigation } from '@/features/onboarding/useOnboardingNavigation';
 import { images } from '@/theme/images';
 
 import { StepTitle } from '../StepTitle';
+import { TappablePage } from '../TappablePage';
 
 /** Flow A's second step; a tap anywhere moves on. */
 export function StepA2() {
   const { t } = useTranslation();
   useLandingEvent('lnd_onboarding_2');
-  const { handleNavigation } = useOnboardingNavigation({ autoNavigate: false });
 
   return (
-    <Pressable
-      style={frames.page}
-      accessible={false}
-      testID="onboarding-page"
-      onPress={() => handleNavigation('outsideTouch')}
-    >
+    <TappablePage>
       <Image source={images.onboarding.onboarding2} style={frames.top70} contentFit="cover" />
       <Box flex={18} />
       <StepTitle
@@ -30,6 +23,6 @@ export function StepA2() {
         title={t('onboarding:step2:title')}
         subtitle={t('onboarding:step2:subtitle')}
       />
-    </Pressable>
+    </TappablePage>
   );
 }

@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+
+import { startOnboarded } from './support/onboarded';
+
+test.use({ permissions: ['microphone'] });
+
+/** A quiet 8 kHz, 8-bit mono WAVE file of the given length, made here and now. */
+function wave(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = Buffer.alloc(rate * seconds, 128);
+  for (let i = 0; i < samples.length; i += 1) {
+    samples[i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 220 * i) / rate));
+  }
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + samples.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate, 28);
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(samples.length, 40);
+  return Buffer.concat([header, samples]);
+}
+
+// One grey pixel, enough for the voice's picture.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('records and uploads samples, names the voice and trains it until it shows as a cover voice', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await startOnboarded(page);
+
+  await page.getByRole('tab', { name: 'AI Cover' }).click();
+  await page.getByRole('button', { name: 'Create Voice' }).first().click();
+  await expect(page.getByText('Sing Any Song')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // Step 1: reading phrases.
+  await expect(page.getByText('STEP 1')).toBeVisible();
+  await page.getByRole('radio', { name: 'Reading Phrases' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // Step 2: a short recording with the fake microphone, kept and carried to the file list.
+  await expect(page.getByText('Tap and speak')).toBeVisible();
+  await page.getByRole('button', { name: 'record' }).click();
+  await expect(page.getByText('00:02')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'record' }).click();
+  await expect(page.getByText('Record again')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Choose Files')).toBeVisible();
+  await expect(page.getByText('Recording File 1')).toBeVisible();
+  // Too short on its own.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Recording is too short')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Files' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'long-read.wav', mimeType: 'audio/wav', buffer: wave(301) });
+  await expect(page.getByText('Recording File 2')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/• 5:01$/)).toBeVisible();
+  await expect(page.getByText('Recording is too short')).toBeHidden();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // Step 3: the name and the picture.
+  await expect(page.getByText('Create a Voice')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  await page.getByLabel('voice name').fill('My Voice');
+  const pictureChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'voice picture' }).click();
+  await (
+    await pictureChooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+  const handOff = page.getByRole('button', { name: 'Continue' });
+  await expect(handOff).toBeEnabled();
+  await handOff.click();
+
+  // Training on the Generating screen, then back on the AI-cover tab with the new voice.
+  await expect(page).toHaveURL(/\/generating\?.*page=train-paywall/);
+  await expect(page).toHaveURL(/ai-cover/, { timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'My Voice' })).toBeVisible({ timeout: 15_000 });
+});
