@@ -67,7 +67,7 @@ describe('route table', () => {
     ],
     ['/onboarding-hard-rate', 'Help Us Grow', ['(onboarding)', 'onboarding-hard-rate']],
     ['/ai-music', 'Create Music', ['(tabs)', 'index', 'ai-music']],
-    ['/ai-cover', 'AI Cover', ['(tabs)', 'index', 'ai-cover']],
+    ['/ai-cover', 'Create AI Cover', ['(tabs)', 'index', 'ai-cover']],
     ['/mashup', 'Mashup', ['(tabs)', 'index', 'mashup']],
     ['/reverse', 'Reverse', ['(tabs)', 'index', 'reverse']],
     ['/library', 'Library', ['(tabs)', 'index', 'library']],
@@ -79,7 +79,7 @@ describe('route table', () => {
     ['/certificate-preview', 'Proof of Creation', ['certificate-preview']],
     ['/certificate', 'Proof of Creation', ['certificate']],
     ['/settings', 'Settings', ['settings']],
-    ['/pick-music', 'Pick music', ['pick-music']],
+    ['/pick-music', 'Pick a Music', ['pick-music']],
     ['/lyrics-mode', 'Lyrics Mode', ['lyrics-mode']],
     ['/music-player', 'My Library', ['music-player']],
     ['/expanded-lyrics', 'My Library', ['expanded-lyrics']],
@@ -99,7 +99,7 @@ describe('route table', () => {
   it.each([
     ['/(onboarding)/onboarding-get-started', 'Welcome to\nVelmora'],
     ['/(tabs)/ai-music', 'Create Music'],
-    ['/(tabs)/ai-cover', 'AI Cover'],
+    ['/(tabs)/ai-cover', 'Create AI Cover'],
   ])('opens the redirect destination %s', async (path, title) => {
     await open(path);
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
