@@ -79,6 +79,7 @@ describe('route table', () => {
     ['/certificate-preview', 'Proof of Creation', ['certificate-preview']],
     ['/certificate', 'Proof of Creation', ['certificate']],
     ['/settings', 'Settings', ['settings']],
+    ['/pick-music', 'Pick a Music', ['pick-music']],
     ['/lyrics-mode', 'Lyrics Mode', ['lyrics-mode']],
     ['/music-player', 'My Library', ['music-player']],
     ['/expanded-lyrics', 'My Library', ['expanded-lyrics']],
@@ -86,12 +87,6 @@ describe('route table', () => {
     await open(path);
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(screen).toHaveSegments(segments);
-  });
-
-  it('opens the song picker, titled without a header role, at "/pick-music"', async () => {
-    await open('/pick-music');
-    expect(await screen.findByText('Pick a Music')).toBeTruthy();
-    expect(screen).toHaveSegments(['pick-music']);
   });
 
   it('opens the tab group on its first tab at "/(tabs)"', async () => {

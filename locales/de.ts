@@ -20,6 +20,9 @@ const de: LocalisedTable = {
     velmora: 'Velmora',
     ok: 'OK',
     goToSettings: 'Zu den Einstellungen',
+    identityLostTitle: 'Deine Bibliothek ist nicht erreichbar',
+    identityLostMessage:
+      'Dieses Gerät wurde neu angemeldet, und seine bisherige Bibliothek ist nicht mehr verfügbar. Velmora hat eine neue Bibliothek für dich angelegt.',
     cancel: 'Abbrechen',
     aiMusic: 'KI-Musik',
     aiCover: 'KI-Cover',

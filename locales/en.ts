@@ -20,6 +20,9 @@ const en = {
     velmora: 'Velmora',
     ok: 'OK',
     goToSettings: 'Go to Settings',
+    identityLostTitle: 'Your library could not be reached',
+    identityLostMessage:
+      'This device was signed in anew and its earlier library is no longer available. Velmora has started a new library for you.',
     cancel: 'Cancel',
     aiMusic: 'AI Music',
     aiCover: 'AI Cover',

@@ -19,6 +19,9 @@ const es: LocalisedTable = {
     velmora: 'Velmora',
     ok: 'Aceptar',
     goToSettings: 'Ir a Ajustes',
+    identityLostTitle: 'No se pudo acceder a tu biblioteca',
+    identityLostMessage:
+      'Este dispositivo inició sesión de nuevo y su biblioteca anterior ya no está disponible. Velmora ha creado una biblioteca nueva para ti.',
     cancel: 'Cancelar',
     aiMusic: 'Música IA',
     aiCover: 'Versión IA',

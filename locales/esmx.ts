@@ -19,6 +19,9 @@ const esmx: LocalisedTable = {
     velmora: 'Velmora',
     ok: 'OK',
     goToSettings: 'Ir a Configuración',
+    identityLostTitle: 'No se pudo acceder a tu biblioteca',
+    identityLostMessage:
+      'Este dispositivo inició sesión de nuevo y su biblioteca anterior ya no está disponible. Velmora creó una biblioteca nueva para ti.',
     cancel: 'Cancelar',
     aiMusic: 'Música IA',
     aiCover: 'Cover IA',

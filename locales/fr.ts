@@ -20,6 +20,9 @@ const fr: LocalisedTable = {
     velmora: 'Velmora',
     ok: 'OK',
     goToSettings: 'Ouvrir les réglages',
+    identityLostTitle: 'Votre bibliothèque est inaccessible',
+    identityLostMessage:
+      'Cet appareil s’est reconnecté et sa bibliothèque précédente n’est plus disponible. Velmora vous a créé une nouvelle bibliothèque.',
     cancel: 'Annuler',
     aiMusic: 'Musique IA',
     aiCover: 'Cover IA',

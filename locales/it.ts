@@ -19,6 +19,9 @@ const it: LocalisedTable = {
     velmora: 'Velmora',
     ok: 'OK',
     goToSettings: 'Vai alle impostazioni',
+    identityLostTitle: 'Impossibile raggiungere la tua libreria',
+    identityLostMessage:
+      'Questo dispositivo ha eseguito di nuovo l’accesso e la libreria precedente non è più disponibile. Velmora ha creato una nuova libreria per te.',
     cancel: 'Annulla',
     aiMusic: 'Musica IA',
     aiCover: 'Cover IA',

@@ -16,6 +16,9 @@ const ja: LocalisedTable = {
     velmora: 'Velmora',
     ok: 'OK',
     goToSettings: '設定を開く',
+    identityLostTitle: 'ライブラリにアクセスできません',
+    identityLostMessage:
+      'このデバイスは新たにサインインしたため、以前のライブラリは利用できなくなりました。Velmora は新しいライブラリを作成しました。',
     cancel: 'キャンセル',
     aiMusic: 'AI ミュージック',
     aiCover: 'AI カバー',

@@ -15,6 +15,9 @@ const ko: LocalisedTable = {
     velmora: 'Velmora',
     ok: '확인',
     goToSettings: '설정으로 이동',
+    identityLostTitle: '라이브러리에 접근할 수 없습니다',
+    identityLostMessage:
+      '이 기기가 새로 로그인되어 이전 라이브러리를 더 이상 사용할 수 없습니다. Velmora가 새 라이브러리를 만들었습니다.',
     cancel: '취소',
     aiMusic: 'AI 음악',
     aiCover: 'AI 커버',

@@ -19,6 +19,9 @@ const pt: LocalisedTable = {
     velmora: 'Velmora',
     ok: 'OK',
     goToSettings: 'Ir para Ajustes',
+    identityLostTitle: 'Não foi possível acessar sua biblioteca',
+    identityLostMessage:
+      'Este dispositivo entrou novamente e sua biblioteca anterior não está mais disponível. O Velmora criou uma nova biblioteca para você.',
     cancel: 'Cancelar',
     aiMusic: 'Música IA',
     aiCover: 'Cover IA',

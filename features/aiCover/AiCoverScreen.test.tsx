@@ -1,7 +1,9 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { logEvent } from '@/analytics';
 import { checkInProgress } from '@/features/database';
+import { getQueryCollection } from '@/store/firebase/helpers';
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
 import { screenNamed, storeLayout } from '@/test/routes';
@@ -13,6 +15,19 @@ jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/features/database', () => ({ checkInProgress: jest.fn() }));
+jest.mock('@/store/firebase/helpers', () => ({
+  getQueryCollection: jest.fn(() => () => undefined),
+}));
+// Picture addresses resolve when the test says so.
+const mockPictures = new Map<string, { resolve(url: string): void; reject(): void }>();
+jest.mock('@/store/firebase/handles', () => ({
+  storage: () => ({
+    ref: (path: string) => ({
+      getDownloadURL: () =>
+        new Promise<string>((resolve, reject) => mockPictures.set(path, { resolve, reject })),
+    }),
+  }),
+}));
 
 const LINK = 'http://127.0.0.1:8787/video-site/watch?v=pX7wN2cR9dE';
 const busy = jest.mocked(checkInProgress);
@@ -20,8 +35,14 @@ const events = () => jest.mocked(logEvent).mock.calls.map(([name, params]) => [n
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const flush = () => act(async () => undefined);
 
-async function open(aiCover: Parameters<typeof patchState>[0]['aiCover'] = {}) {
+type Values = ReturnType<typeof store.getState>['remoteConfig']['values'];
+
+async function open(
+  aiCover: Parameters<typeof patchState>[0]['aiCover'] = {},
+  remote: Partial<Values> = {},
+) {
   resetState({ aiCover: { validYoutubeLink: LINK, ...aiCover }, user: { uniqueId: 'u-1' } });
+  patchState({ remoteConfig: { values: { ...store.getState().remoteConfig.values, ...remote } } });
   renderRouter(
     {
       _layout: storeLayout('stack'),
@@ -40,6 +61,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.clearAllMocks();
+  mockPictures.clear();
   busy.mockResolvedValue(false);
 });
 
@@ -104,15 +126,84 @@ describe('AI-cover screen', () => {
   });
 
   it('runs the tutorial Create without the in-progress check, and the check afterwards', async () => {
-    await open();
-    patchState({
-      remoteConfig: { values: { ...store.getState().remoteConfig.values, hasCoverTutorial: true } },
-    });
+    await open({}, { hasCoverTutorial: true });
     press('Mossy Frog');
     press('Create AI Cover');
     await flush();
     expect(busy).not.toHaveBeenCalled();
     expect(screen).toHaveSearchParams({ time: '5', unit: 'sec', page: 'tooltip' });
     expect(store.getState().aiCover.hasSeenTooltips).toBe(true);
+    act(() => router.back());
+    press('Create AI Cover');
+    await flush();
+    expect(busy).toHaveBeenCalledTimes(1);
+    expect(screen).toHaveSearchParams({ time: '3', unit: 'min', page: 'ai-cover' });
+  });
+
+  describe('own voices', () => {
+    type Snapshot = { docs: { data(): unknown }[] };
+    const query = jest.mocked(getQueryCollection);
+    const emit = (snapshot: Snapshot) =>
+      act(() => query.mock.calls.at(-1)![0].onResult(snapshot as never));
+    const model = (audioId: string, displayName: string) => ({
+      data: () => ({
+        status: 1,
+        audioId,
+        displayName,
+        imagePath: `pictures/${audioId}.png`,
+        modelPath: `models/${audioId}`,
+      }),
+    });
+
+    it('listens for the finished voices and shows the newest snapshot only', async () => {
+      await open();
+      expect(query.mock.calls.at(-1)![0].collection).toBe('userVoiceModels/u-1/models');
+      await emit({ docs: [model('a-1', 'Old Me')] });
+      await emit({ docs: [model('a-1', 'Old Me'), model('a-2', 'New Me')] });
+      // The newer snapshot's pictures come first; the older one's must not win afterwards.
+      await act(async () => mockPictures.get('pictures/a-2.png')!.reject());
+      expect(screen.queryByRole('button', { name: 'New Me' })).toBeNull();
+      await act(async () => mockPictures.get('pictures/a-1.png')!.resolve('https://p/a-1.png'));
+      expect(screen.getByRole('button', { name: 'New Me' })).toBeTruthy();
+      expect(screen.getAllByRole('button', { name: 'Old Me' })).toHaveLength(1);
+    });
+
+    it('makes an own-voice cover without the catalogue event', async () => {
+      await open();
+      await emit({ docs: [model('a-1', 'Me')] });
+      await act(async () => mockPictures.get('pictures/a-1.png')!.reject());
+      press('Me');
+      press('Create AI Cover');
+      await flush();
+      expect(screen).toHaveSearchParams({ time: '3', unit: 'min', page: 'inference' });
+      expect(events().map(([name]) => name)).not.toContain('btn_select_voice');
+      expect(store.getState().aiCover.selectedVoice).toMatchObject({
+        id: 'a-1',
+        subCategoryId: 1,
+        modelPath: 'models/a-1',
+        photo: '',
+      });
+    });
+  });
+
+  it('walks the tutorial from the song button to the voice and to Create', async () => {
+    jest.useFakeTimers();
+    try {
+      const voice = store.getState().remoteConfig.values.aiCoverVoices[1]!;
+      const tutorialVoice = { ...voice, id: 23, name: 'Tutorial Voice' };
+      await open({}, { hasCoverTutorial: true, aiCoverVoices: [tutorialVoice] });
+      act(() => jest.advanceTimersByTime(150));
+      expect(screen.getByText('Tap and search')).toBeTruthy();
+      act(() => store.dispatch({ type: 'aiCover/setHasSeenPickMusic', payload: true }));
+      expect(screen.queryByText('Tap and search')).toBeNull();
+      act(() => jest.advanceTimersByTime(170));
+      expect(screen.getByText('Tap and pick')).toBeTruthy();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Tutorial Voice' })[0]!);
+      expect(screen.queryByText('Tap and pick')).toBeNull();
+      act(() => jest.advanceTimersByTime(150));
+      expect(screen.getByText('Tap and continue')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

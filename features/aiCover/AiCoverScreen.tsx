@@ -212,6 +212,7 @@ export function AiCoverScreen() {
             title={t('tabs:aiCover:createAiCover')}
             disabled
             accessibilityState={{ disabled: true }}
+            contentStyle={styles.centred}
             style={styles.create}
           />
         )}

@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { initI18next } from '@/locales/i18n';
 import type { SongItem } from '@/store/state/mashup/mashupSlice';
 import { screenNamed, storeLayout } from '@/test/routes';
-import { resetState, store } from '@/test/testStore';
+import { patchState, resetState, store } from '@/test/testStore';
 
 import { PickMusic } from './PickMusic';
 
@@ -85,6 +85,16 @@ describe('song picker', () => {
     expect(screen).toHavePathname('/mashup');
   });
 
+  it('stores nothing without a referrer and shows the mashup tab', async () => {
+    await open();
+    type('paper');
+    fireEvent.press(screen.getByRole('button', { name: 'Song Short_song1' }));
+    fireEvent.press(done());
+    const { aiCover, mashup } = store.getState();
+    expect([aiCover.validYoutubeLink, mashup.selectedVocalSource]).toEqual(['earlier', null]);
+    expect(screen).toHavePathname('/mashup');
+  });
+
   it('refuses a video of 7 minutes or more', async () => {
     await open('ai-cover');
     type(long.link);
@@ -116,5 +126,29 @@ describe('song picker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(store.getState().aiCover.validYoutubeLink).toBe('');
     expect(screen).toHavePathname('/');
+  });
+
+  it.each([
+    [true, false, true],
+    [false, false, false],
+    [true, true, false],
+  ])('with the tutorial %p and its end seen %p, walks it: %p', async (on, seen, walks) => {
+    jest.useFakeTimers();
+    try {
+      resetState({ aiCover: { hasSeenTooltips: seen } });
+      patchState({
+        remoteConfig: { values: { ...store.getState().remoteConfig.values, hasCoverTutorial: on } },
+      });
+      await open('vocal');
+      act(() => jest.advanceTimersByTime(150));
+      expect(!!screen.queryByText('Search on YouTube')).toBe(walks);
+      const first = store.getState().remoteConfig.values.defaultSongs[0]!;
+      fireEvent.press(screen.getAllByRole('button', { name: first.song_name })[0]!);
+      expect(screen.queryByText('Search on YouTube')).toBeNull();
+      act(() => jest.advanceTimersByTime(150));
+      expect(!!screen.queryByText('Tap and continue')).toBe(walks);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

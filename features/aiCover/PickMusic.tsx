@@ -128,7 +128,8 @@ export function PickMusic() {
     }
     if (referrer === 'vocal') dispatch(setSelectedVocalSource(selected));
     if (referrer === 'instrumental') dispatch(setSelectedInstrumentalSource(selected));
-    router.navigate('/mashup');
+    // The picker closes and the mashup tab comes to the front.
+    router.dismissTo('/mashup');
   };
 
   const close = () => {
@@ -163,11 +164,9 @@ export function PickMusic() {
 
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-      <CloseButton
-        accessibilityLabel="close"
-        onPress={close}
-        style={[styles.close, { marginTop: isiOS ? CLOSE_GAP : top + CLOSE_GAP }]}
-      />
+      <View style={[styles.close, { marginTop: isiOS ? CLOSE_GAP : top + CLOSE_GAP }]}>
+        <CloseButton accessibilityLabel="close" onPress={close} />
+      </View>
       <SubHeader
         title={t('tabs:pickMusic:title')}
         subtitle={t('tabs:pickMusic:subtitle', {

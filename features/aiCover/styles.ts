@@ -16,4 +16,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   create: { width: SCREEN_WIDTH - normalize(40) },
+  centred: { justifyContent: 'center' },
 });

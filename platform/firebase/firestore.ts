@@ -1,4 +1,4 @@
-import { FirebaseError, rejectToken, request } from './http';
+import { FirebaseError, refuseArea, rejectToken, request } from './http';
 import type { CloudSocket, ListenTarget, SnapshotMessage } from './socket';
 
 export type DocumentData = Record<string, unknown>;
@@ -215,8 +215,16 @@ export class Firestore {
   }
 
   /** @internal */
-  call<T>(route: string, body: unknown): Promise<T> {
-    return request<T>(route, { body, token: this.idToken() });
+  call<T>(
+    route: string,
+    body: { path?: string; collection?: string; [field: string]: unknown },
+  ): Promise<T> {
+    return request<T>(route, { body, token: this.idToken() }).catch((error: unknown) => {
+      if (error instanceof FirebaseError && error.code === 'permission-denied') {
+        refuseArea(body.path ?? body.collection);
+      }
+      throw error;
+    });
   }
 
   /** @internal */
@@ -231,6 +239,7 @@ export class Firestore {
       onSnapshot: onNext,
       onError: (status, message, token) => {
         if (status === 401) rejectToken(token);
+        if (status === 403) refuseArea(target.kind === 'doc' ? target.path : target.collection);
         onError?.(
           new FirebaseError(
             status === 403 ? 'permission-denied' : status === 401 ? 'unauthenticated' : 'unknown',

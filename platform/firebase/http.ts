@@ -31,6 +31,22 @@ export function rejectToken(token: string | null | undefined): void {
   if (token) tokenRejected(token);
 }
 
+let areaRefused: (ownerId: string) => void = () => undefined;
+
+/**
+ * Who hears that the cloud refused the signed-in user a document area (its owner id is bound to
+ * another user): the app then knows its unique id is no longer its own.
+ */
+export function onAreaRefused(handler: (ownerId: string) => void): void {
+  areaRefused = handler;
+}
+
+/** Reports a refused document or collection path by the id that owns it. */
+export function refuseArea(path: unknown): void {
+  const owner = typeof path === 'string' ? path.split('/')[1] : undefined;
+  if (owner) areaRefused(owner);
+}
+
 // Read at every call: the address is a build setting, and tests point it at their own cloud.
 export function cloudUrl(route: string): string {
   return `${config.localCloudUrl}/firebase${route}`;

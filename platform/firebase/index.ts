@@ -58,7 +58,12 @@ export {
   type SetOptions,
   type WhereFilterOp,
 } from './firestore';
-export { FirebaseError } from './http';
+export { FirebaseError, onAreaRefused } from './http';
+/**
+ * The device store that keeps the session. The unique id is kept here beside it, so that the
+ * two are kept, and lost, together.
+ */
+export { deviceStore as identityStore } from './kv';
 export type { Installations } from './installations';
 export { AuthorizationStatus, type Messaging, type RemoteMessage } from './messaging';
 export type { ConfigSettings, ConfigValue, RemoteConfig } from './remoteConfig';

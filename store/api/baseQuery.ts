@@ -22,6 +22,13 @@ export type BaseQueryOptions = {
   getUniqueId: () => Promise<string>;
 };
 
+let identityRefused: (uniqueId: string) => void = () => undefined;
+
+/** Who hears that the product API refused a request's unique id (403: not this user's). */
+export function onIdentityRefused(handler: (uniqueId: string) => void): void {
+  identityRefused = handler;
+}
+
 // The same test the fetch root uses: a full address (with or without a scheme) is not joined.
 const ABSOLUTE_URL = /(^|:)\/\//;
 
@@ -105,6 +112,8 @@ export function createBaseQuery({
     const { meta } = result;
     if (result.error) {
       const failure = result.error;
+      const sentId = meta?.request?.headers.get('X_UNIQUEID');
+      if (failure.status === 403 && sentId) identityRefused(sentId);
       if (typeof failure.status === 'number') {
         return { error: { status: failure.status, data: String(failure.data ?? '') }, meta };
       }

@@ -159,6 +159,25 @@ describe('firebase() against the local cloud', () => {
     ).toEqual(['appsflyer', 'remoteConfig']);
   });
 
+  it('hands the SDKs and the collector no credential of the user', async () => {
+    const { firebase, appsflyer, handles } = launch({ runCount: 1, customFirstOpen: true });
+    await Promise.all([firebase(), appsflyer()]);
+    await local.sinks.waitForSdkCalls('attribution', 5);
+    const token: string = await handles.authInstance.currentUser.getIdToken();
+    const secret = require('@/platform/firebase/kv').deviceStore.getString('installations.secret');
+    expect(secret).toEqual(expect.any(String));
+    const sent = JSON.stringify([
+      await local.sinks.zoltEvents(),
+      ...(await Promise.all(
+        (['attribution', 'social', 'replay', 'push'] as const).map(local.sinks.sdkCalls),
+      )),
+    ]);
+    expect(sent).not.toContain(token);
+    expect(sent).not.toContain(secret);
+    // Nothing of this launch is left to reach the next test's sinks.
+    await flushAnalytics();
+  });
+
   it('on a later launch with a signed-in user logs the session only, and no funnel', async () => {
     const { firebase, handles, state } = launch({ runCount: 2, customFirstOpen: false });
     await handles.authInstance.signInAnonymously();

@@ -4,10 +4,14 @@ import { catalogue, lengthText, type CatalogueSong } from './catalogue';
 // The results page: a visible list for people and, in a script, the page data as JSON, one
 // video entry per song, which is what the app's song picker reads.
 
-/** Songs for a search: those matching more of its words first, the rest of the catalogue after. */
+/**
+ * Songs for a search: a song whose id the text holds (a pasted link) first, then those matching
+ * more of its words, the rest of the catalogue after.
+ */
 export function searchCatalogue(query: string): CatalogueSong[] {
   const words = query.toLowerCase().split(/\s+/).filter(Boolean);
   const score = (entry: CatalogueSong) => {
+    if (query.includes(entry.videoId)) return words.length + 1;
     const text = `${entry.title} ${entry.channel}`.toLowerCase();
     return words.filter((word) => text.includes(word)).length;
   };

@@ -119,6 +119,7 @@ describe('search order', () => {
     ['harbor', ['Lanterns Over the Bay', 'Glass Harbor', 'Harbor Lights - Extended Mix']],
     ['GLASS harbor', ['Glass Harbor']],
     ['nothing like this', [catalogue[0]!.title]],
+    ['http://127.0.0.1/video-site/watch?v=vlmDanaVl08&si=share', ['Homecoming']],
   ])('%s puts the best matches first', (query, first) => {
     expect(
       searchCatalogue(query)

@@ -5,6 +5,7 @@ import { isAndroid, isiOS } from '@/store/api/platform';
 import { getAppInstanceId, getInstallationId } from '@/store/firebase/handles';
 import { store } from '@/store/state/store';
 
+import { renewedUniqueId } from './renewIdentity';
 import { uniqueIdItem } from './uniqueIdItem';
 import { setUniqueId, setUserId } from './userSlice';
 
@@ -14,11 +15,17 @@ const takesIosRoad = isiOS || Platform.OS === 'web';
 
 /**
  * The id that keys the user's documents and files: made once, then kept in the store. On Android
- * it is the device's id; elsewhere the stored item, seeded with the given installation id.
+ * it is the device's id; elsewhere the stored item, seeded with the given installation id. An id
+ * made when the cloud refused the earlier one (see renewIdentity) comes before either.
  */
 export async function generateUniqueId(seed: string): Promise<string> {
   const saved = store.getState().user.uniqueId;
   if (saved) return saved;
+  const renewed = renewedUniqueId();
+  if (renewed) {
+    store.dispatch(setUniqueId(renewed));
+    return renewed;
+  }
 
   if (isAndroid) {
     const deviceId = Application.getAndroidId();

@@ -28,6 +28,7 @@ export function FooterButton({
         title={t('common:done')}
         disabled
         accessibilityState={{ disabled: true }}
+        contentStyle={styles.centred}
         style={place}
       />
     );

@@ -21,6 +21,8 @@ export const styles = StyleSheet.create({
     fontSize: fonts.callout.fontSize,
     color: colors.white,
     letterSpacing: -0.4,
+    // No focus ring on web: the pill is the field's outline.
+    outlineWidth: 0,
   },
   clear: {
     width: CLEAR,

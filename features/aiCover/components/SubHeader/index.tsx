@@ -25,7 +25,13 @@ export function SubHeader({
 }: SubHeaderProps) {
   return (
     <View style={[styles.block, style]} {...rest}>
-      <Text variant={titleVariant} weight="bold" color="white" letterSpacing={-0.4}>
+      <Text
+        variant={titleVariant}
+        weight="bold"
+        color="white"
+        letterSpacing={-0.4}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       <Text

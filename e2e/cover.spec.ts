@@ -1,0 +1,84 @@
+import { expect, test, type Request } from '@playwright/test';
+
+import { startOnboarded } from './support/onboarded';
+import { resetRemoteConfig, setRemoteConfig } from './support/remoteConfig';
+
+const IDENTITY_HEADERS = ['x_userid', 'x_uniqueid', 'x_uniqueid_v2', 'authorization'];
+
+test("chooses a cover's song by searching the video site, refusing a 7-minute video", async ({
+  page,
+}) => {
+  const searches: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/video-site/results')) searches.push(request);
+  });
+  await startOnboarded(page);
+  await page.getByRole('tab', { name: 'AI Cover' }).click();
+  await page.getByRole('button', { name: 'Mossy Frog' }).click();
+  await page.getByRole('button', { name: 'Search on YouTube or paste a link' }).click();
+
+  const field = page.getByLabel('Search Youtube or paste link');
+  // A pasted link of a video of exactly 7 minutes.
+  const origin = new URL(page.url()).origin;
+  await field.fill(`${origin}/video-site/watch?v=Op9iU5yT1rE&si=share`);
+  await expect(page.getByText('The video is too long')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Done' })).toBeDisabled();
+  await page.getByRole('button', { name: 'clear' }).click();
+
+  await field.fill('satellites');
+  await page.getByRole('button', { name: 'Paper Satellites' }).click();
+  const done = page.getByRole('button', { name: 'Done' });
+  await expect(done).toBeEnabled();
+  await done.click();
+
+  const search = searches.find((request) => request.url().endsWith('search_query=satellites'));
+  expect(search, 'the search for the typed text').toBeDefined();
+  const headers = await search!.allHeaders();
+  expect(headers['accept-language']).toBe('en-US,en;q=0.9');
+  for (const name of IDENTITY_HEADERS) expect(headers[name]).toBeUndefined();
+
+  const link = `${origin}/video-site/watch?v=pX7wN2cR9dE`;
+  await expect(page.getByRole('button', { name: link })).toBeVisible();
+  await page.getByRole('button', { name: 'Create AI Cover' }).click();
+  await expect(page).toHaveURL(/\/generating\?.*page=ai-cover/);
+});
+
+test.describe('mashup', () => {
+  test.beforeEach(async ({ request }) => {
+    await setRemoteConfig(request, { isMashupFeatureDisabledForNewUsers: false });
+    await request.delete('/api/__control/outcomes');
+    const scripted = await request.post('/api/__control/outcomes', {
+      data: { endpoint: 'mashup', outcome: 'accept', jobMs: 1500 },
+    });
+    expect(scripted.ok()).toBe(true);
+  });
+  test.afterEach(async ({ request }) => {
+    await resetRemoteConfig(request);
+  });
+
+  test('makes a mashup of two searched songs and plays it', async ({ page }) => {
+    await startOnboarded(page);
+    await page.getByRole('tab', { name: 'Mashup' }).click();
+    const create = page.getByRole('button', { name: 'Create Mashup' });
+    await expect(create).toBeDisabled();
+
+    for (const [side, text, title] of [
+      ['Music', 'satellites', 'Paper Satellites'],
+      ['Vocal', 'citrus', 'Midnight Citrus'],
+    ] as const) {
+      await page.getByRole('button', { name: side, exact: true }).click();
+      await page.getByLabel('Search Youtube or paste link').fill(text);
+      await page.getByRole('button', { name: title }).click();
+      await page.getByRole('button', { name: 'Done' }).click();
+      await expect(page.getByLabel('Search Youtube or paste link')).toHaveCount(0);
+      await expect(page.getByText(title)).toBeVisible();
+    }
+    await create.click();
+    await expect(page).toHaveURL(/\/generating\?.*page=mashup/);
+    // The player opens on the new song, titled by its vocal side and then its music side.
+    await expect(page).toHaveURL(/\/music-player\?type=5$/, { timeout: 15_000 });
+    await expect(
+      page.getByText('Midnight Citrus - Paper Satellites', { exact: true }),
+    ).toBeVisible();
+  });
+});
