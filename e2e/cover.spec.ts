@@ -5,7 +5,9 @@ import { resetRemoteConfig, setRemoteConfig } from './support/remoteConfig';
 
 const IDENTITY_HEADERS = ['x_userid', 'x_uniqueid', 'x_uniqueid_v2', 'authorization'];
 
-test('makes an AI cover from a catalogue voice and a searched song', async ({ page }) => {
+test("chooses a cover's song by searching the video site, refusing a 7-minute video", async ({
+  page,
+}) => {
   const searches: Request[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/video-site/results')) searches.push(request);
@@ -44,12 +46,17 @@ test('makes an AI cover from a catalogue voice and a searched song', async ({ pa
 test.describe('mashup', () => {
   test.beforeEach(async ({ request }) => {
     await setRemoteConfig(request, { isMashupFeatureDisabledForNewUsers: false });
+    await request.delete('/api/__control/outcomes');
+    const scripted = await request.post('/api/__control/outcomes', {
+      data: { endpoint: 'mashup', outcome: 'accept', jobMs: 1500 },
+    });
+    expect(scripted.ok()).toBe(true);
   });
   test.afterEach(async ({ request }) => {
     await resetRemoteConfig(request);
   });
 
-  test('makes a mashup of two searched songs', async ({ page }) => {
+  test('makes a mashup of two searched songs and plays it', async ({ page }) => {
     await startOnboarded(page);
     await page.getByRole('tab', { name: 'Mashup' }).click();
     const create = page.getByRole('button', { name: 'Create Mashup' });
@@ -68,5 +75,10 @@ test.describe('mashup', () => {
     }
     await create.click();
     await expect(page).toHaveURL(/\/generating\?.*page=mashup/);
+    // The player opens on the new song, titled by its vocal side and then its music side.
+    await expect(page).toHaveURL(/\/music-player\?type=5$/, { timeout: 15_000 });
+    await expect(
+      page.getByText('Midnight Citrus - Paper Satellites', { exact: true }),
+    ).toBeVisible();
   });
 });
