@@ -9,16 +9,27 @@ import { Alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { store } from '@/store/state/store';
 
-import { CreateMusicTabs, selectAIMusic, setResetAdvanced, setSelectedTab } from './aiMusicSlice';
+import {
+  CreateMusicTabs,
+  selectAIMusic,
+  setLyricsTextInput,
+  setPromptTextInput,
+  setResetAdvanced,
+  setSelectedTab,
+} from './aiMusicSlice';
+import { limitText } from './constants';
 
 export type UseAiMusic = {
   handleCreateMusic: () => Promise<void>;
   handleSelectTab: (tab: CreateMusicTabs) => void;
   handleFocusChange: (focused: boolean) => void;
+  /** The field of the selected tab: the prompt or the lyrics, cut to the tab's limit. */
+  text: string;
+  handleChangeText: (text: string) => void;
   isCreateButtonActive: boolean;
 };
 
-/** What the three create-music designs share: Create, the tab change, focus events and the keyboard rule. */
+/** What the three create-music designs share: Create, the tab change, the tab's field, focus events and the keyboard rule. */
 export function useAiMusic(): UseAiMusic {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
@@ -70,11 +81,18 @@ export function useAiMusic(): UseAiMusic {
     [selectedTab],
   );
 
-  const text = selectedTab === CreateMusicTabs.song ? promptTextInput : lyricsTextInput;
+  const isSong = selectedTab === CreateMusicTabs.song;
+  const text = isSong ? promptTextInput : lyricsTextInput;
+  const handleChangeText = (next: string) => {
+    const limited = limitText(selectedTab, next);
+    dispatch(isSong ? setPromptTextInput(limited) : setLyricsTextInput(limited));
+  };
   return {
     handleCreateMusic,
     handleSelectTab,
     handleFocusChange,
+    text,
+    handleChangeText,
     isCreateButtonActive: text.length > 0,
   };
 }

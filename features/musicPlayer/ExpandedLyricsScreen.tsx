@@ -14,7 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OptionMenu, Text } from '@/components';
 import { ActionButton } from '@/components/ActionButton';
-import { ModalType } from '@/features/modal';
 import { RepeatMode, TrackPlayer, useIsPlaying } from '@/platform/track-player';
 import { useAppDispatch } from '@/store/state/hooks';
 import { setCertificateOwner } from '@/store/state/musicPlayer/musicPlayerSlice';
@@ -22,11 +21,10 @@ import { colors, customRgba } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
 
 import { Header } from './components/Header';
-import { LoadingOverlay } from './components/LoadingOverlay';
 import { PlayerProgressBar } from './components/PlayerProgressBar';
-import { ShareModal, useSocialData } from './components/ShareModal';
 import { CollapseIcon, ShareIconLibrary } from './icons';
-import { fillCertificateRecord, usePlayerTrack } from './playerShared';
+import { fillCertificateRecord, openDeleteModal, usePlayerTrack } from './playerShared';
+import { SaveShareLayers } from './saveShare/SaveShareLayers';
 import { useSaveAndShare } from './saveShare/useSaveAndShare';
 
 const EDGE = 10;
@@ -49,7 +47,6 @@ export function ExpandedLyricsScreen() {
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [fades, setFades] = useState({ bottom: true, top: false });
   const saveShare = useSaveAndShare(track, { overlayOnShare: false });
-  const socialData = useSocialData(saveShare.shareFile);
 
   const colour = track?.lyricBg || colors.grey500;
   const lyric = track?.lyric;
@@ -71,14 +68,7 @@ export function ExpandedLyricsScreen() {
 
   const onDelete = () => {
     setMenuOpen(false);
-    router.navigate({
-      pathname: '/modal',
-      params: {
-        type: ModalType.DELETE,
-        ...(track?.audioId ? { audioIdToDelete: track.audioId } : {}),
-        referrer: 'expanded-lyrics',
-      },
-    });
+    openDeleteModal(track, 'expanded-lyrics');
   };
 
   const onProofOfCreation = () => {
@@ -108,21 +98,7 @@ export function ExpandedLyricsScreen() {
           style={{ marginTop: top + normalize(40, 'height') }}
         />
       ) : null}
-      {track ? (
-        <ShareModal
-          modalVisible={saveShare.isShareModalVisible}
-          setModalVisible={saveShare.setShareModalVisible}
-          displayedTrack={track}
-          socialData={socialData}
-        />
-      ) : null}
-      <LoadingOverlay
-        isVisible={saveShare.isOverlayVisible}
-        isProcessing={saveShare.isProcessing}
-        onDismiss={saveShare.onDismissOverlay}
-        error={saveShare.error}
-        share={saveShare.isSharing}
-      />
+      <SaveShareLayers track={track} saveShare={saveShare} />
       <Header
         onClose={() => router.back()}
         toggleOptions={() => setMenuOpen((open) => !open)}

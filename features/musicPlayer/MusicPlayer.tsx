@@ -7,7 +7,6 @@ import { logEvent } from '@/analytics';
 import { OptionMenu, PlayerControlBar } from '@/components';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { GeneratingType } from '@/contracts';
-import { ModalType } from '@/features/modal';
 import type { MusicPlayerRouteParams } from '@/features/navigation';
 import { TrackPlayer, useIsPlaying } from '@/platform/track-player';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
@@ -19,16 +18,16 @@ import { normalize } from '@/theme/scaling';
 import { BottomContainer } from './components/BottomContainer';
 import { Header } from './components/Header';
 import { HeroSection } from './components/HeroSection';
-import { LoadingOverlay } from './components/LoadingOverlay';
 import { Lyrics } from './components/Lyrics';
 import { PlayerProgressBar } from './components/PlayerProgressBar';
-import { ShareModal, useSocialData } from './components/ShareModal';
 import {
   arrivalSource,
   fillCertificateRecord,
+  openDeleteModal,
   playerMenuVariant,
   usePlayerTrack,
 } from './playerShared';
+import { SaveShareLayers } from './saveShare/SaveShareLayers';
 import { useSaveAndShare } from './saveShare/useSaveAndShare';
 
 const ignore = () => undefined;
@@ -44,7 +43,6 @@ export function MusicPlayer() {
   const tracks = useAppSelector(selectTracks);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const saveShare = useSaveAndShare(track, { overlayOnShare: true });
-  const socialData = useSocialData(saveShare.shareFile);
   const isMashup = track?.audioType === GeneratingType.mashup;
 
   useFocusEffect(
@@ -66,14 +64,7 @@ export function MusicPlayer() {
 
   const onDelete = () => {
     setMenuOpen(false);
-    router.navigate({
-      pathname: '/modal',
-      params: {
-        type: ModalType.DELETE,
-        ...(track?.audioId ? { audioIdToDelete: track.audioId } : {}),
-        referrer: 'music-player',
-      },
-    });
+    openDeleteModal(track, 'music-player');
   };
 
   const onProofOfCreation = () => {
@@ -114,21 +105,7 @@ export function MusicPlayer() {
       ) : null}
       <ScrollView bounces={false} overScrollMode="never" style={styles.screen}>
         <Pressable accessible={false} onPress={() => setMenuOpen(false)}>
-          {track ? (
-            <ShareModal
-              modalVisible={saveShare.isShareModalVisible}
-              setModalVisible={saveShare.setShareModalVisible}
-              displayedTrack={track}
-              socialData={socialData}
-            />
-          ) : null}
-          <LoadingOverlay
-            isVisible={saveShare.isOverlayVisible}
-            isProcessing={saveShare.isProcessing}
-            onDismiss={saveShare.onDismissOverlay}
-            error={saveShare.error}
-            share={saveShare.isSharing}
-          />
+          <SaveShareLayers track={track} saveShare={saveShare} />
           <HeroSection
             track={track}
             onSave={() => void saveShare.onSave()}

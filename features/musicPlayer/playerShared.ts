@@ -1,4 +1,7 @@
+import { router } from 'expo-router';
+
 import { GeneratingType } from '@/contracts';
+import { ModalType } from '@/features/modal';
 import { useActiveTrack } from '@/platform/track-player';
 import {
   setCertificateAudioId,
@@ -37,4 +40,19 @@ export function fillCertificateRecord(dispatch: AppDispatch, track: VelmoraTrack
   dispatch(setCertificateSongTitle(track.title ?? ''));
   dispatch(setCertificateAudioId(track.audioId ?? ''));
   dispatch(setCertificateSongCreationDate(track.modelDate ?? ''));
+}
+
+/** Opens the delete confirmation for the track, naming the screen it was asked from. */
+export function openDeleteModal(
+  track: VelmoraTrack | undefined,
+  referrer: 'music-player' | 'expanded-lyrics',
+): void {
+  router.navigate({
+    pathname: '/modal',
+    params: {
+      type: ModalType.DELETE,
+      ...(track?.audioId ? { audioIdToDelete: track.audioId } : {}),
+      referrer,
+    },
+  });
 }

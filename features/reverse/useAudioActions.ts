@@ -52,14 +52,6 @@ export function useAudioActions() {
   const echoAudioPath = useAppSelector(selectEchoAudioPath);
   const demonAudioPath = useAppSelector(selectDemonAudioPath);
   const alienAudioPath = useAppSelector(selectAlienAudioPath);
-  const slotPaths = {
-    reversedAudioPath,
-    giantAudioPath,
-    chipmunkAudioPath,
-    echoAudioPath,
-    demonAudioPath,
-    alienAudioPath,
-  };
   const slots: Record<EffectType, string | null> = {
     reverse: reversedAudioPath,
     giant: giantAudioPath,
@@ -184,7 +176,7 @@ export function useAudioActions() {
     else unloadSound();
     // Every slot counts: storing the six results starts the playing file again from its start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activeAction, selectedEffect, recordedAudioPath, ...Object.values(slotPaths)]);
+  }, [activeAction, selectedEffect, recordedAudioPath, ...Object.values(slots)]);
 
   useFocusEffect(
     useCallback(
@@ -241,7 +233,6 @@ export function useAudioActions() {
     activeAction,
     recordedAudioPath,
     selectedEffect,
-    ...slotPaths,
     handleActionPress,
   };
 }

@@ -6,13 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Header } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 
-import {
-  CreateMusicTabs,
-  selectAIMusic,
-  setLyricsModeVisible,
-  setLyricsTextInput,
-  setPromptTextInput,
-} from '../aiMusicSlice';
+import { CreateMusicTabs, selectAIMusic, setLyricsModeVisible } from '../aiMusicSlice';
 import { AdvancedItem, ButtonVariant } from '../components/AdvancedItem';
 import { AdvancedSheet, type AdvancedSheetHandle } from '../components/AdvancedSheet';
 import { FooterButton } from '../components/FooterButton';
@@ -20,7 +14,6 @@ import { GenreList, GenreListHeader } from '../components/GenreList';
 import { InputHeader } from '../components/InputHeader';
 import { TextInput } from '../components/TextInput';
 import { TopTabBar } from '../components/TopTabBar';
-import { limitText } from '../constants';
 import { handleInputSuggest } from '../handleInputSuggest';
 import { useAiMusic } from '../useAiMusic';
 import { useMaintenanceModal } from '../useMaintenanceModal';
@@ -43,10 +36,15 @@ export function AiMusicScreenV1() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const sheet = useRef<AdvancedSheetHandle>(null);
-  const { selectedTab, promptTextInput, lyricsTextInput, selectedGenre, lyricsModeVisible } =
-    useAppSelector(selectAIMusic);
-  const { handleCreateMusic, handleSelectTab, handleFocusChange, isCreateButtonActive } =
-    useAiMusic();
+  const { selectedTab, selectedGenre, lyricsModeVisible } = useAppSelector(selectAIMusic);
+  const {
+    handleCreateMusic,
+    handleSelectTab,
+    handleFocusChange,
+    text,
+    handleChangeText,
+    isCreateButtonActive,
+  } = useAiMusic();
   const { genres, onSelectGenre } = useGenres();
   useMaintenanceModal();
 
@@ -60,7 +58,6 @@ export function AiMusicScreenV1() {
   );
 
   const tabTexts = texts[selectedTab];
-  const isSong = selectedTab === CreateMusicTabs.song;
   return (
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
       <AdvancedSheet
@@ -78,11 +75,8 @@ export function AiMusicScreenV1() {
       <InputHeader title={t(tabTexts.title)} description={t(tabTexts.description)} />
       <TextInput
         variant={selectedTab}
-        value={isSong ? promptTextInput : lyricsTextInput}
-        onChangeText={(text) => {
-          const limited = limitText(selectedTab, text);
-          dispatch(isSong ? setPromptTextInput(limited) : setLyricsTextInput(limited));
-        }}
+        value={text}
+        onChangeText={handleChangeText}
         suggestPress={handleInputSuggest}
         onFocusChange={handleFocusChange}
       />

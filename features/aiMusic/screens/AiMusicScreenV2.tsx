@@ -5,21 +5,16 @@ import { useTranslation } from 'react-i18next';
 
 import { Header, Text, TextInput } from '@/components';
 import { ShineIcon } from '@/components/icons/ShineIcon';
-import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { useAppSelector } from '@/store/state/hooks';
 import { colors } from '@/theme';
 import { images } from '@/theme/images';
 
-import {
-  CreateMusicTabs,
-  selectAIMusic,
-  setLyricsTextInput,
-  setPromptTextInput,
-} from '../aiMusicSlice';
+import { CreateMusicTabs, selectAIMusic } from '../aiMusicSlice';
 import { AdvancedSheet, type AdvancedSheetHandle } from '../components/AdvancedSheet';
 import { InstrumentalCheckBox } from '../components/InstrumentalCheckBox';
 import { StyleList } from '../components/StyleList';
 import { TopTabBar } from '../components/TopTabBar';
-import { CharLimitMapping, limitText } from '../constants';
+import { CharLimitMapping } from '../constants';
 import { useAiMusic } from '../useAiMusic';
 import { useMaintenanceModal } from '../useMaintenanceModal';
 import { BottomGradient } from './BottomGradient';
@@ -29,11 +24,16 @@ import { styles } from './styles';
 /** The design with style chips, the on-card instrumental switch and the genres in its sheet. */
 export function AiMusicScreenV2() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const sheet = useRef<AdvancedSheetHandle>(null);
-  const { selectedTab, promptTextInput, lyricsTextInput } = useAppSelector(selectAIMusic);
-  const { handleCreateMusic, handleSelectTab, handleFocusChange, isCreateButtonActive } =
-    useAiMusic();
+  const { selectedTab } = useAppSelector(selectAIMusic);
+  const {
+    handleCreateMusic,
+    handleSelectTab,
+    handleFocusChange,
+    text,
+    handleChangeText,
+    isCreateButtonActive,
+  } = useAiMusic();
   useMaintenanceModal();
 
   const isSong = selectedTab === CreateMusicTabs.song;
@@ -50,14 +50,8 @@ export function AiMusicScreenV2() {
         />
         <View style={styles.card}>
           <TextInput
-            value={isSong ? promptTextInput : lyricsTextInput}
-            onChangeText={(text) =>
-              dispatch(
-                isSong
-                  ? setPromptTextInput(limitText(CreateMusicTabs.song, text))
-                  : setLyricsTextInput(limitText(CreateMusicTabs.lyrics, text)),
-              )
-            }
+            value={text}
+            onChangeText={handleChangeText}
             maxLength={CharLimitMapping[selectedTab]}
             onFocusChange={handleFocusChange}
             placeholder={t(

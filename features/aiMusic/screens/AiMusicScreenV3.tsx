@@ -5,21 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Header, Text, TextInput } from '@/components';
-import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { useAppSelector } from '@/store/state/hooks';
 import { colors } from '@/theme';
 import { images } from '@/theme/images';
 import { normalize } from '@/theme/scaling';
 
-import {
-  CreateMusicTabs,
-  selectAIMusic,
-  setLyricsTextInput,
-  setPromptTextInput,
-} from '../aiMusicSlice';
+import { CreateMusicTabs, selectAIMusic } from '../aiMusicSlice';
 import { AdvancedSheet, type AdvancedSheetHandle } from '../components/AdvancedSheet';
 import { GenreList, GenreListHeader } from '../components/GenreList';
 import { TopTabBar } from '../components/TopTabBar';
-import { CharLimitMapping, limitText } from '../constants';
+import { CharLimitMapping } from '../constants';
 import { handleInputSuggest } from '../handleInputSuggest';
 import { MagicIcon } from '../icons';
 import { useAiMusic } from '../useAiMusic';
@@ -35,18 +30,21 @@ const BUTTON_ROW_GAP = normalize(88, 'height');
 /** The design with the field's own heading and counter and the genre circles on the screen. */
 export function AiMusicScreenV3() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const sheet = useRef<AdvancedSheetHandle>(null);
-  const { selectedTab, promptTextInput, lyricsTextInput, selectedGenre } =
-    useAppSelector(selectAIMusic);
-  const { handleCreateMusic, handleSelectTab, handleFocusChange, isCreateButtonActive } =
-    useAiMusic();
+  const { selectedTab, selectedGenre } = useAppSelector(selectAIMusic);
+  const {
+    handleCreateMusic,
+    handleSelectTab,
+    handleFocusChange,
+    text,
+    handleChangeText,
+    isCreateButtonActive,
+  } = useAiMusic();
   const { genres, onSelectGenre } = useGenres();
   useMaintenanceModal();
 
   const isSong = selectedTab === CreateMusicTabs.song;
-  const text = isSong ? promptTextInput : lyricsTextInput;
   const limit = CharLimitMapping[selectedTab];
   return (
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
@@ -68,13 +66,7 @@ export function AiMusicScreenV3() {
         />
         <TextInput
           value={text}
-          onChangeText={(next) =>
-            dispatch(
-              isSong
-                ? setPromptTextInput(limitText(CreateMusicTabs.song, next))
-                : setLyricsTextInput(limitText(CreateMusicTabs.lyrics, next)),
-            )
-          }
+          onChangeText={handleChangeText}
           maxLength={limit}
           onFocusChange={handleFocusChange}
           placeholder={t(
