@@ -182,6 +182,83 @@ describe('choose files', () => {
     expect(await screen.findByText('Create a Voice')).toBeTruthy();
   });
 
+  it.each([
+    ['a cancelled picker', { canceled: true, assets: null }, 60],
+    [
+      'a file the player cannot load',
+      { canceled: false, assets: [{ uri: 'bad', name: 'b' }] },
+      null,
+    ],
+  ])('adds nothing for %s', async (_, answer, seconds) => {
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue(answer as never);
+    if (seconds === null) {
+      audio.createAudioPlayer.mockImplementation(
+        () =>
+          ({
+            isLoaded: false,
+            remove: jest.fn(),
+            addListener: jest.fn((_event, report) => {
+              queueMicrotask(() => report({ isLoaded: false, error: 'unsupported' }));
+              return { remove: jest.fn() };
+            }),
+          }) as never,
+      );
+    }
+    openWizard('/choose-files');
+    press('Upload Files');
+    await flush();
+    await flush();
+    expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith({
+      type: 'audio/*',
+      multiple: false,
+    });
+    expect(customVoice().audioFiles).toEqual([]);
+  });
+
+  it('plays one sample at a time from its stored place and forgets the place at its end', async () => {
+    type Report = (status: object) => void;
+    const sounds: { uri: string; seekTo: jest.Mock; remove: jest.Mock; report: Report }[] = [];
+    audio.createAudioPlayer.mockImplementation((source) => {
+      const sound = {
+        uri: (source as { uri: string }).uri,
+        isLoaded: true,
+        duration: 60,
+        play: jest.fn(),
+        pause: jest.fn(),
+        seekTo: jest.fn(async () => undefined),
+        remove: jest.fn(),
+        report: (() => undefined) as Report,
+        addListener: jest.fn((_event: string, report: Report) => {
+          sound.report = report;
+          return { remove: jest.fn() };
+        }),
+      };
+      sounds.push(sound);
+      return sound as never;
+    });
+    patchState({
+      customVoice: {
+        audioFiles: [sample('a', 60000), sample('b', 60000)],
+        playbackPositions: { a: 5000 },
+        isPlaying: 'b',
+      },
+    });
+    openWizard('/choose-files');
+    expect(customVoice().isPlaying).toBeNull();
+    const [first, second] = screen.getAllByRole('button', { name: 'play' });
+    fireEvent.press(first!);
+    await flush();
+    expect(sounds[0]!.seekTo).toHaveBeenCalledWith(5);
+    expect(customVoice().isPlaying).toBe('a');
+    act(() => sounds[0]!.report({ isLoaded: true, currentTime: 7.5 }));
+    fireEvent.press(second!);
+    await flush();
+    expect(sounds[0]!.remove).toHaveBeenCalled();
+    expect(customVoice()).toMatchObject({ isPlaying: 'b', playbackPositions: { a: 7500 } });
+    act(() => sounds[1]!.report({ isLoaded: true, didJustFinish: true, currentTime: 60 }));
+    expect(customVoice()).toMatchObject({ isPlaying: null, playbackPositions: { a: 7500, b: 0 } });
+  });
+
   it('opens the full sheet instead of the picker at fifteen minutes', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     patchState({ customVoice: { audioFiles: [sample('a', 900000)] } });
