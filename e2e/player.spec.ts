@@ -124,12 +124,13 @@ test('a made song plays, pauses, seeks and moves on, with the media session show
   );
   await expect.poll(async () => Math.round((await current(page)).time)).toBe(3);
 
-  const before = (await current(page)).src;
   await page.getByRole('button', { name: 'next' }).click();
   await expect
     .poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title))
     .toBe('Sea Song One');
-  await expect.poll(async () => (await current(page)).src).not.toBe(before);
+  // The next song starts from its beginning. (Two songs may share one of the cloud's few tunes,
+  // so their addresses can be the same.)
+  await expect.poll(async () => (await current(page)).time).toBeLessThan(2.5);
 
   // The full-screen lyric of the song now playing.
   await page.getByRole('button', { name: 'expand lyrics' }).click();

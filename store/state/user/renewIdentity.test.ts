@@ -14,7 +14,7 @@ import { createBaseQuery } from '@/store/api/baseQuery';
 import { store } from '@/store/state/store';
 
 import { generateUniqueId } from './identities';
-import { renewedUniqueId } from './renewIdentity';
+import { renewedUniqueId, resetIdentityRenewal } from './renewIdentity';
 import { setUniqueId } from './userSlice';
 /* eslint-enable import/first */
 
@@ -89,5 +89,26 @@ it('after the session is lost, takes a new unique id once, says so once, and wor
   store.dispatch(setUniqueId(null));
   await expect(generateUniqueId('installation-seed')).resolves.toBe(renewed);
   expect(alert).toHaveBeenCalledTimes(1);
+  alert.mockRestore();
+});
+
+it('takes a new unique id too when the refusal comes from the library itself', async () => {
+  resetIdentityRenewal();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const auth = firebase.auth();
+  const old = store.getState().user.uniqueId!;
+  auth.forgetToken((await auth.currentUser?.getIdToken())!);
+  await auth.signInAnonymously();
+
+  const library = () => firebase.firestore().collection(`requestedMusicModels/${old}/outputs`);
+  await expect(library().get()).rejects.toMatchObject({ code: 'permission-denied' });
+  const renewed = store.getState().user.uniqueId;
+  expect(renewed).not.toBe(old);
+  expect(alert).toHaveBeenCalledTimes(1);
+  const own = await firebase
+    .firestore()
+    .collection(`requestedMusicModels/${renewed}/outputs`)
+    .get();
+  expect(own.docs).toEqual([]);
   alert.mockRestore();
 });
