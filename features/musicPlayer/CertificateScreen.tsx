@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CertificateRouteParams } from '@/features/navigation';
+import type { CertificateRouteParams } from '@/features/shell';
 import { Agreement } from '@/features/settings';
 import { certificateMedia } from '@/platform/media';
 import { setShouldFetch } from '@/store/state/generating/generatingSlice';

@@ -7,7 +7,7 @@ import { logEvent } from '@/analytics';
 import { OptionMenu, PlayerControlBar } from '@/components';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { GeneratingType } from '@/contracts';
-import type { MusicPlayerRouteParams } from '@/features/navigation';
+import type { MusicPlayerRouteParams } from '@/features/shell';
 import { TrackPlayer, useIsPlaying } from '@/platform/track-player';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { selectTracks, setCertificateOwner } from '@/store/state/musicPlayer/musicPlayerSlice';

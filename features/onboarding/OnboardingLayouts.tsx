@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isErrorScreenShown } from '@/components/ErrorBoundary/errorScreen';
-import { AppStatusBar, useLandingEvent } from '@/features/navigation';
+import { useLandingEvent } from '@/analytics/useLandingEvent';
+import { AppStatusBar } from '@/components/AppStatusBar';
 import { useAppSelector } from '@/store/state/hooks';
 import { colors } from '@/theme';
 
