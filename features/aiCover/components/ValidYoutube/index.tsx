@@ -6,7 +6,7 @@ import { Text } from '@/components';
 import { InvalidIcon } from '@/components/icons/InvalidIcon';
 import { colors } from '@/theme';
 
-import { CheckCircleIcon } from '../CheckCircleIcon';
+import { CheckCircleIcon } from '@/components/icons/CheckCircleIcon';
 import { CustomUrlIcon } from '../CustomUrlIcon';
 import { CARD_COLORS, MARK, styles } from './styles';
 

@@ -6,7 +6,7 @@ import { Text } from '@/components';
 import type { CoverVoice } from '@/store/state/aiCover/aiCoverSlice';
 import { images } from '@/theme/images';
 
-import { CheckCircleIcon } from '../CheckCircleIcon';
+import { CheckCircleIcon } from '@/components/icons/CheckCircleIcon';
 import { CHECK_SIZE, styles } from './styles';
 
 /** The blank lower slot of a column when the count is odd; known by identity, not by its fields. */
