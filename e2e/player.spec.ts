@@ -163,6 +163,51 @@ test('a certificate with an owner is drawn and its PDF holds the owner and the t
   expect(text).toContain('Document Number:');
 });
 
+test('a document id carrying markup is refused by the cloud, and prints as text running nothing', async ({
+  page,
+}, testInfo) => {
+  test.skip(!hasPdfToText(), 'pdftotext is not installed');
+  const hostileId = '<img src=x onerror=window.__leak=Object.keys(localStorage).join()>';
+  await openLibraryWithSongs(page, ['Proof Song']);
+
+  const who = await credentials(page);
+  const refused = await page.request.post('/api/api/music-generator/generate-music', {
+    headers: {
+      Authorization: `Bearer ${who.token}`,
+      X_USERID: who.installationId,
+      X_UNIQUEID: who.uniqueId,
+      X_UNIQUEID_V2: who.uniqueId,
+    },
+    data: { userId: who.installationId, prompt: 'A song', title: 'Bad', audioId: hostileId },
+  });
+  expect(refused.status()).toBe(400);
+
+  // Whatever the service hands over: the song's stored id comes back as that text.
+  await page.route(/\/firestore\/query$/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { docs: { data: { id?: string } }[] };
+    for (const doc of body.docs) doc.data.id = hostileId;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Library' }).click();
+  await page.getByRole('button', { name: 'Proof Song', exact: true }).click();
+  await page.getByRole('button', { name: 'options' }).click();
+  await page.getByRole('menuitem', { name: 'Proof of Creation' }).click();
+  await page.getByLabel('Song Owner').fill('Ann');
+  await page.getByRole('button', { name: 'Get Document' }).click();
+  await expect(page.locator('canvas[data-rendered="true"]')).toBeVisible({ timeout: 30_000 });
+
+  expect(await page.evaluate(() => (window as { __leak?: string }).__leak)).toBeUndefined();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share Document' }).click();
+  const file = testInfo.outputPath('certificate.pdf');
+  await (await download).saveAs(file);
+  const text = execFileSync('pdftotext', ['-enc', 'UTF-8', file, '-'], { encoding: 'utf8' });
+  const squeezed = (value: string) => value.replace(/\s+/g, '');
+  expect(squeezed(text)).toContain(squeezed(`Document Number: ${hostileId}`));
+});
+
 function hasPdfToText(): boolean {
   try {
     execFileSync('pdftotext', ['-v'], { stdio: 'ignore' });

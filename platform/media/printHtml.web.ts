@@ -1,3 +1,4 @@
+import DOMPurify from 'dompurify';
 import html2canvas from 'html2canvas';
 import { jsPDF } from 'jspdf';
 
@@ -57,6 +58,17 @@ function assignCjkFaces(root: HTMLElement): Set<'jp' | 'kr'> {
   return needed;
 }
 
+/**
+ * The page's body as nodes the live page may hold: parsed where nothing runs, then stripped of
+ * scripts, event handlers and script addresses, since layout needs it inside this page.
+ */
+export function scriptFreeBody(parsed: Document): DocumentFragment {
+  return (
+    DOMPurify.sanitize(parsed.body.innerHTML, { RETURN_DOM_FRAGMENT: true }) ??
+    document.createDocumentFragment()
+  );
+}
+
 /** Lays the page out, writes it as one A4 page with real text, and gives a blob address. */
 export async function printHtmlToPdf(html: string): Promise<string> {
   const parsed = new DOMParser().parseFromString(html, 'text/html');
@@ -67,7 +79,7 @@ export async function printHtmlToPdf(html: string): Promise<string> {
   for (const style of Array.from(parsed.head.querySelectorAll('style'))) {
     page.appendChild(document.importNode(style, true));
   }
-  page.insertAdjacentHTML('beforeend', parsed.body.innerHTML);
+  page.appendChild(scriptFreeBody(parsed));
   host.appendChild(page);
   document.body.appendChild(host);
   try {
