@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
 // Made songs in the browser: heard through the page's one audio element, listed in the library,
@@ -71,16 +71,20 @@ async function credentials(page: Page): Promise<Credentials> {
 }
 
 /** Asks the product API for a song as the app's user, as the AI-music tab does. */
-async function makeSong(page: Page, who: Credentials, title: string) {
-  const reply = await page.request.post('/api/api/music-generator/generate-music', {
+function askForSong(page: Page, who: Credentials, fields: Record<string, string>) {
+  return page.request.post('/api/api/music-generator/generate-music', {
     headers: {
       Authorization: `Bearer ${who.token}`,
       X_USERID: who.installationId,
       X_UNIQUEID: who.uniqueId,
       X_UNIQUEID_V2: who.uniqueId,
     },
-    data: { userId: who.installationId, prompt: 'A calm song about the sea', title },
+    data: { userId: who.installationId, prompt: 'A calm song about the sea', ...fields },
   });
+}
+
+async function makeSong(page: Page, who: Credentials, title: string) {
+  const reply = await askForSong(page, who, { title });
   expect(reply.ok()).toBe(true);
   expect((await reply.json()).success).toBe(true);
 }
@@ -140,24 +144,32 @@ test('a made song plays, pauses, seeks and moves on, with the media session show
   ).toBeVisible();
 });
 
+/** Draws the certificate of a library song for an owner, as the user asks for it. */
+async function drawCertificate(page: Page, title: string, owner: string) {
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: 'options' }).click();
+  await page.getByRole('menuitem', { name: 'Proof of Creation' }).click();
+  await page.getByLabel('Song Owner').fill(owner);
+  await page.getByRole('button', { name: 'Get Document' }).click();
+  await expect(page.locator('canvas[data-rendered="true"]')).toBeVisible({ timeout: 30_000 });
+}
+
+/** The text of the PDF the share button hands over (a download in the browser). */
+async function sharedPdfText(page: Page, testInfo: TestInfo): Promise<string> {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share Document' }).click();
+  const file = testInfo.outputPath('certificate.pdf');
+  await (await download).saveAs(file);
+  return execFileSync('pdftotext', ['-enc', 'UTF-8', file, '-'], { encoding: 'utf8' });
+}
+
 test('a certificate with an owner is drawn and its PDF holds the owner and the title as text', async ({
   page,
 }, testInfo) => {
   test.skip(!hasPdfToText(), 'pdftotext is not installed');
   await openLibraryWithSongs(page, ['Proof Song']);
-  await page.getByRole('button', { name: 'Proof Song', exact: true }).click();
-  await page.getByRole('button', { name: 'options' }).click();
-  await page.getByRole('menuitem', { name: 'Proof of Creation' }).click();
-
-  await page.getByLabel('Song Owner').fill(OWNER);
-  await page.getByRole('button', { name: 'Get Document' }).click();
-  await expect(page.locator('canvas[data-rendered="true"]')).toBeVisible({ timeout: 30_000 });
-
-  const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Share Document' }).click();
-  const file = testInfo.outputPath('certificate.pdf');
-  await (await download).saveAs(file);
-  const text = execFileSync('pdftotext', ['-enc', 'UTF-8', file, '-'], { encoding: 'utf8' });
+  await drawCertificate(page, 'Proof Song', OWNER);
+  const text = await sharedPdfText(page, testInfo);
   expect(text).toContain(OWNER);
   expect(text).toContain('Proof Song');
   expect(text).toContain('Document Number:');
@@ -168,44 +180,27 @@ test('a document id carrying markup is refused by the cloud, and prints as text 
 }, testInfo) => {
   test.skip(!hasPdfToText(), 'pdftotext is not installed');
   const hostileId = '<img src=x onerror=window.__leak=Object.keys(localStorage).join()>';
-  await openLibraryWithSongs(page, ['Proof Song']);
-
-  const who = await credentials(page);
-  const refused = await page.request.post('/api/api/music-generator/generate-music', {
-    headers: {
-      Authorization: `Bearer ${who.token}`,
-      X_USERID: who.installationId,
-      X_UNIQUEID: who.uniqueId,
-      X_UNIQUEID_V2: who.uniqueId,
-    },
-    data: { userId: who.installationId, prompt: 'A song', title: 'Bad', audioId: hostileId },
-  });
-  expect(refused.status()).toBe(400);
-
-  // Whatever the service hands over: the song's stored id comes back as that text.
+  // Whatever the service hands over: every song's stored id comes back as that text.
   await page.route(/\/firestore\/query$/, async (route) => {
     const reply = await route.fetch();
     const body = (await reply.json()) as { docs: { data: { id?: string } }[] };
     for (const doc of body.docs) doc.data.id = hostileId;
     await route.fulfill({ response: reply, json: body });
   });
-  await page.reload();
-  await page.getByRole('tab', { name: 'Library' }).click();
-  await page.getByRole('button', { name: 'Proof Song', exact: true }).click();
-  await page.getByRole('button', { name: 'options' }).click();
-  await page.getByRole('menuitem', { name: 'Proof of Creation' }).click();
-  await page.getByLabel('Song Owner').fill('Ann');
-  await page.getByRole('button', { name: 'Get Document' }).click();
-  await expect(page.locator('canvas[data-rendered="true"]')).toBeVisible({ timeout: 30_000 });
+  await openLibraryWithSongs(page, ['Proof Song']);
 
+  const refused = await askForSong(page, await credentials(page), {
+    title: 'Bad',
+    audioId: hostileId,
+  });
+  expect(refused.status()).toBe(400);
+
+  await drawCertificate(page, 'Proof Song', 'Ann');
   expect(await page.evaluate(() => (window as { __leak?: string }).__leak)).toBeUndefined();
-  const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Share Document' }).click();
-  const file = testInfo.outputPath('certificate.pdf');
-  await (await download).saveAs(file);
-  const text = execFileSync('pdftotext', ['-enc', 'UTF-8', file, '-'], { encoding: 'utf8' });
   const squeezed = (value: string) => value.replace(/\s+/g, '');
-  expect(squeezed(text)).toContain(squeezed(`Document Number: ${hostileId}`));
+  expect(squeezed(await sharedPdfText(page, testInfo))).toContain(
+    squeezed(`Document Number: ${hostileId}`),
+  );
 });
 
 function hasPdfToText(): boolean {
