@@ -23,7 +23,7 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
   const documents = new SqliteDocumentStore(db);
   const accounts = new SqliteAccounts(db);
   const files = new SqliteFileStore(db, () => context.baseUrl);
-  const messaging = new MessagingHub();
+  const messaging = new MessagingHub(db);
 
   context.database = db;
   context.documents = documents;

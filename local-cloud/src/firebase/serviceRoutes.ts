@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { z } from 'zod';
 
 import type { SqliteAccounts } from './accounts';
-import { parseBody, RecordList } from '../http';
+import { HttpError, parseBody, RecordList } from '../http';
 import type { MessagingHub } from './messaging';
 import {
   AnalyticsCallSchema,
@@ -51,7 +51,11 @@ export function registerServiceRoutes(
 
   scope.get('/remote-config', async () => ({ values: remoteValues }));
 
-  scope.post('/messaging/token', async () => ({ token: messaging.issueToken() }));
+  scope.post('/messaging/token', async (request) => {
+    const userId = accounts.userOfToken(request.headers.authorization);
+    if (!userId) throw new HttpError(401, 'Sign-in required');
+    return { token: messaging.issueToken(userId) };
+  });
 
   scope.post('/messaging/initial', async (request) => {
     const body = (request.body ?? {}) as { token?: unknown };
@@ -95,7 +99,9 @@ export function registerServiceRoutes(
 
   scope.post('/_control/messaging/refresh', async (request) => {
     const { token } = parseBody(TokenBodySchema, request.body);
-    return messaging.refresh(token);
+    const refreshed = messaging.refresh(token);
+    if (!refreshed) throw new HttpError(404, 'No such messaging token');
+    return refreshed;
   });
 
   scope.post('/_control/messaging/open', async (request) => {

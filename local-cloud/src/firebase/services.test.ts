@@ -170,7 +170,7 @@ describe('service stand-ins', () => {
   });
 
   it('keeps an opened notification for the next launch when no app runs, once', async () => {
-    const { body: issued } = await call(cloud, '/messaging/token');
+    const { body: issued } = await call(cloud, '/messaging/token', undefined, await signIn(cloud));
     expect(
       (await call(cloud, '/_control/messaging/open', { token: issued.token, data: { a: 'b' } }))
         .body,

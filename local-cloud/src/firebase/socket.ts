@@ -16,6 +16,7 @@ import type { MessagingHub } from './messaging';
 import { SocketMessageSchema, type SocketMessage } from './schemas';
 
 type ListenMessage = Extract<SocketMessage, { type: 'listen' }>;
+type MessagingMessage = Extract<SocketMessage, { type: 'messaging' }>;
 
 type Listener = {
   target: ListenMessage['target'];
@@ -135,6 +136,19 @@ export function registerSocket(
       }
     };
 
+    // A running app hears of its messaging token only while signed in as the user it was issued to.
+    const register = ({ token, auth }: MessagingMessage) => {
+      detachMessaging?.();
+      detachMessaging = null;
+      const userId = accounts.userOfToken(auth ? `Bearer ${auth}` : undefined);
+      if (!userId)
+        return send({ type: 'messagingRefused', status: 401, error: 'Sign-in required' });
+      detachMessaging = messaging.attach(userId, token, send);
+      if (!detachMessaging) {
+        send({ type: 'messagingRefused', status: 403, error: PERMISSION_DENIED });
+      }
+    };
+
     socket.on('message', (raw) => {
       let parsed: unknown;
       try {
@@ -147,10 +161,7 @@ export function registerSocket(
       const message = result.data;
       if (message.type === 'listen') listen(message);
       else if (message.type === 'unlisten') remove(message.id);
-      else {
-        detachMessaging?.();
-        detachMessaging = messaging.attach(message.token, send);
-      }
+      else register(message);
     });
 
     socket.on('close', () => {
