@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { z } from 'zod';
 
-import type { SqliteAccounts } from './accounts';
+import { RateLimit, SIGNUP_BURST, type SqliteAccounts } from './accounts';
 import { HttpError, parseBody, RecordList } from '../http';
 import type { MessagingHub } from './messaging';
 import {
@@ -26,6 +26,7 @@ export function registerServiceRoutes(
   accounts: SqliteAccounts,
   messaging: MessagingHub,
   control: boolean,
+  signUpRate: number,
 ): void {
   let remoteValues: Record<string, string> = {};
   // The newest calls of each sink, with the app instance that made them.
@@ -37,15 +38,25 @@ export function registerServiceRoutes(
     at: new Date().toISOString(),
   });
 
+  // Both make a row for anyone who asks; each is bounded on its own.
+  const limited = (what: string) => {
+    const limit = new RateLimit(signUpRate, SIGNUP_BURST);
+    return async (_request: unknown, reply: FastifyReply) => {
+      if (limit.take()) return;
+      reply.header('retry-after', '1');
+      throw new HttpError(429, `Too many ${what} at once; try again shortly`);
+    };
+  };
+
   // An app that got its installation before signing in shows its secret here to own it.
-  scope.post('/auth/anonymous', async (request) => {
+  scope.post('/auth/anonymous', { onRequest: limited('sign-ups') }, async (request) => {
     const { installation } = parseBody(SignInBodySchema, request.body ?? {});
     const { uid, idToken } = accounts.createAnonymousUser();
     if (installation) accounts.bindInstallationTo(uid, installation);
     return { uid, idToken };
   });
 
-  scope.post('/installations', async (request) =>
+  scope.post('/installations', { onRequest: limited('installations') }, async (request) =>
     accounts.issueInstallation(request.headers.authorization),
   );
 
