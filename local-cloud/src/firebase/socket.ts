@@ -11,6 +11,7 @@ import {
   fieldSegments,
   originOf,
   readForm,
+  refuseForeignOrigins,
 } from '../http';
 import type { MessagingHub } from './messaging';
 import { SocketMessageSchema, type SocketMessage } from './schemas';
@@ -48,7 +49,9 @@ export function registerSocket(
     else perUser.delete(userId);
   };
 
-  scope.get('/socket', { websocket: true }, (socket: WebSocket, request) => {
+  // Only the app's own pages may open one (see refuseForeignOrigins).
+  const upgrade = { websocket: true, onRequest: refuseForeignOrigins } as const;
+  scope.get('/socket', upgrade, (socket: WebSocket, request) => {
     const origin = originOf(request);
     const listeners = new Map<number, Listener>();
     let detachMessaging: (() => void) | null = null;

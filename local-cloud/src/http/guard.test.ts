@@ -161,12 +161,11 @@ describe('the Host header', () => {
     },
   );
 
-  it('refuses a live-listener socket under a foreign name', async () => {
-    const ws = new WebSocket(`${cloud.url.replace('http', 'ws')}/firebase/socket`, {
-      headers: { host: 'rebound.example' },
-    });
+  /** The status a socket upgrade with these headers gets: 101 when it opens. */
+  const upgradeStatus = (headers: Record<string, string>) => {
+    const ws = new WebSocket(`${cloud.url.replace('http', 'ws')}/firebase/socket`, { headers });
     ws.on('error', () => undefined);
-    const status = await new Promise<number>((resolve) => {
+    return new Promise<number>((resolve) => {
       ws.on('unexpected-response', (req, res) => {
         resolve(res.statusCode ?? 0);
         req.destroy();
@@ -176,6 +175,21 @@ describe('the Host header', () => {
         ws.close();
       });
     });
-    expect(status).toBe(403);
+  };
+
+  it('refuses a live-listener socket under a foreign name', async () => {
+    expect(await upgradeStatus({ host: 'rebound.example' })).toBe(403);
+  });
+
+  it.each([
+    ['a foreign site', { origin: 'http://evil.example' }, 403],
+    ['a sandboxed or file page', { origin: 'null' }, 403],
+    ['a foreign site named like loopback', { origin: 'http://127.0.0.1.evil.example' }, 403],
+    ['a page of another scheme', { origin: 'file://127.0.0.1' }, 403],
+    ["the cloud's own page", { origin: 'http://127.0.0.1:8787' }, 101],
+    ["the bundler's dev server", { origin: 'http://localhost:8081' }, 101],
+    ['a native client, without an Origin', {}, 101],
+  ])('a live-listener socket from %s: %s', async (_case, headers, status) => {
+    expect(await upgradeStatus(headers)).toBe(status);
   });
 });
