@@ -182,14 +182,14 @@ describe('the Host header', () => {
   });
 
   it.each([
-    ['a foreign site', { origin: 'http://evil.example' }, 403],
-    ['a sandboxed or file page', { origin: 'null' }, 403],
-    ['a foreign site named like loopback', { origin: 'http://127.0.0.1.evil.example' }, 403],
-    ['a page of another scheme', { origin: 'file://127.0.0.1' }, 403],
-    ["the cloud's own page", { origin: 'http://127.0.0.1:8787' }, 101],
-    ["the bundler's dev server", { origin: 'http://localhost:8081' }, 101],
-    ['a native client, without an Origin', {}, 101],
-  ])('a live-listener socket from %s: %s', async (_case, headers, status) => {
+    ['a foreign site', 403, { origin: 'http://evil.example' }],
+    ['a sandboxed or file page', 403, { origin: 'null' }],
+    ['a foreign site named like loopback', 403, { origin: 'http://127.0.0.1.evil.example' }],
+    ['a page of another scheme', 403, { origin: 'file://127.0.0.1' }],
+    ["the cloud's own page", 101, { origin: 'http://127.0.0.1:8787' }],
+    ["the bundler's dev server", 101, { origin: 'http://localhost:8081' }],
+    ['a native client, without an Origin', 101, {}],
+  ])('a live-listener socket from %s: upgrade answers %i', async (_case, status, headers) => {
     expect(await upgradeStatus(headers)).toBe(status);
   });
 });
