@@ -3,6 +3,7 @@ import type { z } from 'zod';
 
 import { RateLimit, SIGNUP_BURST, type SqliteAccounts } from './accounts';
 import { HttpError, parseBody, RecordList } from '../http';
+import { checkDepth } from './documents';
 import type { MessagingHub } from './messaging';
 import {
   AnalyticsCallSchema,
@@ -80,6 +81,8 @@ export function registerServiceRoutes(
   const sinkRoute = (route: string, sink: RecordList<SinkRecord>, schema: z.ZodType) => {
     scope.post(route, async (request) => {
       const { appInstanceId, calls } = parseBody(SinkUploadSchema, request.body);
+      // Kept calls are serialised again (their size, the inspection route): nothing too deep.
+      checkDepth(calls, 'A call');
       let rejected = 0;
       for (const call of calls) {
         const parsed = schema.safeParse(call);

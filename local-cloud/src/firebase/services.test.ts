@@ -219,6 +219,11 @@ describe('service stand-ins', () => {
     ['an empty upload', '/analytics', { appInstanceId: 'x', calls: [] }],
     ['a single call instead of a list', '/analytics', { appInstanceId: 'x', call: {} }],
     ['malformed JSON', '/crashlytics', '{"calls":'],
+    [
+      'parameters nested 100,000 deep',
+      '/analytics',
+      `{"appInstanceId":"x","calls":[{"kind":"event","name":"deep","params":${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}}]}`,
+    ],
   ])('refuses %s and records nothing', async (_case, route, body) => {
     const res = await call(cloud, route, body);
     expect(res.status).toBe(400);
