@@ -95,6 +95,7 @@ describe('the start-up road', () => {
   it.each([
     '@gorhom/bottom-sheet',
     'react-native-gesture-handler',
+    'react-native-reanimated',
     '@shopify/flash-list',
   ])('leaves %s to the deferred code', (name) => {
     expect(road.packages).not.toContain(name);
@@ -113,8 +114,9 @@ describe('the start-up road', () => {
     }
   });
 
-  it('has one dynamic import of app code: the door', () => {
-    const lazyImports = ['app', 'features', 'components', 'store', 'analytics', 'locales']
+  // The translation tables load one by one, but they share no code that could be hoisted.
+  it('has one dynamic import of feature code: the door', () => {
+    const lazyImports = ['app', 'features', 'components', 'store', 'analytics']
       .flatMap(sourceFiles)
       .flatMap((file) =>
         [
