@@ -1,7 +1,7 @@
 import { reloadAppAsync } from 'expo';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Linking, TouchableOpacity, View } from 'react-native';
 
@@ -63,7 +63,7 @@ export function ErrorBoundary({ error }: ErrorBoundaryProps) {
   }, [error]);
 
   // The core animation: the error screen can come before the UI-thread animation library loads.
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false });
     fade.start();

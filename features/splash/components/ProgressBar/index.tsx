@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { FILL_MS, styles, TRACK_WIDTH } from './styles';
@@ -6,7 +6,7 @@ import { FILL_MS, styles, TRACK_WIDTH } from './styles';
 /** Fills once over two seconds from mount; it is not tied to the progress of the start-up. */
 export function ProgressBar() {
   // The core animation: the splash draws before the UI-thread animation library is loaded.
-  const width = useRef(new Animated.Value(0)).current;
+  const [width] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fill = Animated.timing(width, {
       toValue: TRACK_WIDTH,
