@@ -1,5 +1,4 @@
 import DOMPurify from 'dompurify';
-import html2canvas from 'html2canvas';
 import { jsPDF } from 'jspdf';
 
 import { config } from '@/config';
@@ -117,7 +116,10 @@ export async function printHtmlToPdf(html: string): Promise<string> {
         };
       }),
     );
-    // jsPDF looks for html2canvas on the window before importing it itself.
+    // jsPDF looks for html2canvas on the window before importing it itself. Imported the way
+    // jsPDF imports it: a static import here would share it with jsPDF's own lazy chunk, and the
+    // web export then hoists it into a chunk every page loads at start.
+    const { default: html2canvas } = await import('html2canvas');
     (window as unknown as { html2canvas: typeof html2canvas }).html2canvas = html2canvas;
     await doc.html(page, {
       x: 0,
