@@ -20,7 +20,10 @@ jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/platform/files', () => ({
-  files: { copyToCache: jest.fn(async (_from: string, name: string) => `cache/${name}`) },
+  files: {
+    copyToCache: jest.fn(async (_from: string, name: string) => `cache/${name}`),
+    remove: jest.fn(async () => undefined),
+  },
 }));
 jest.mock('@/platform/effects', () => ({
   applyAudioEffect: jest.fn(),
@@ -266,6 +269,38 @@ describe('rendering the effects', () => {
     await flush();
     expect([older, newer].every(Boolean)).toBe(true);
     expect(slots()).toEqual(effectsOrder.map((effect) => `out/${effect}-newer`));
+    // The late results are files nobody will play.
+    for (const effect of effectsOrder)
+      expect(files.remove).toHaveBeenCalledWith(`out/${effect}-older`);
+  });
+
+  it("lets go of the recorder's own file at once, and of a recording's files once a newer one replaces them", async () => {
+    await openReverse();
+    await record();
+    const first = reverse().recordedAudioPath!;
+    await settle(first);
+    const firstFiles = [first, ...slots()];
+    expect(jest.mocked(files.remove).mock.calls).toEqual([['recorder/own-file.m4a']]);
+
+    jest.mocked(files.copyToCache).mockResolvedValueOnce('cache/second.mp3');
+    await record();
+    const second = reverse().recordedAudioPath!;
+    await settle(second);
+    const removed = jest.mocked(files.remove).mock.calls.map(([location]) => location);
+    expect(removed).toEqual(expect.arrayContaining(firstFiles));
+    expect(removed.filter((location) => location !== 'recorder/own-file.m4a')).toHaveLength(7);
+    expect(removed.some((location) => location.includes(second))).toBe(false);
+  });
+
+  it('lets go of the effects made when another one failed', async () => {
+    await openReverse();
+    await record();
+    const first = reverse().recordedAudioPath!;
+    await settle(first, 'echo');
+    const removed = jest.mocked(files.remove).mock.calls.map(([location]) => location);
+    for (const effect of effectsOrder.filter((effect) => effect !== 'echo')) {
+      expect(removed).toContain(`out/${effect}-${first}`);
+    }
   });
 });
 

@@ -20,4 +20,12 @@ export const files: FilesLayer = {
     const file = new File(location);
     return file.exists ? (file.size ?? 0) : 0;
   },
+  async remove(location) {
+    try {
+      const file = new File(location);
+      if (file.exists) file.delete();
+    } catch {
+      // Gone already, or not ours to delete: nothing to let go of.
+    }
+  },
 };

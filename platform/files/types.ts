@@ -7,4 +7,6 @@ export interface FilesLayer {
   readFile(location: string): Promise<Uint8Array>;
   /** The file's size in bytes; 0 when it does not exist or reports none. */
   sizeOf(location: string): Promise<number>;
+  /** Lets go of a file the app made and no longer needs; never throws. */
+  remove(location: string): Promise<void>;
 }
