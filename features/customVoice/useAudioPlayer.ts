@@ -1,17 +1,14 @@
 import {
   AudioQuality,
   createAudioPlayer,
-  setAudioModeAsync,
   useAudioRecorder,
-  type AudioMode,
   type AudioPlayer,
   type AudioStatus,
   type RecordingOptions,
 } from 'expo-audio';
 import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
-
+import { audioMode, RecordingMode } from '@/platform/audio-mode';
 import { files } from '@/platform/files';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 
@@ -41,14 +38,6 @@ export const voiceRecordingOptions: RecordingOptions = {
   },
   web: { mimeType: 'audio/webm', bitsPerSecond: 32000 },
 };
-
-const audioMode = (allowsRecording: boolean): Partial<AudioMode> => ({
-  allowsRecording,
-  playsInSilentMode: true,
-  interruptionMode: Platform.OS === 'android' ? 'duckOthers' : 'doNotMix',
-  shouldRouteThroughEarpiece: false,
-  shouldPlayInBackground: false,
-});
 
 /** How long the player waits for a file to load before taking it as unreadable. */
 export const LOAD_TIMEOUT_MS = 10000;
@@ -155,7 +144,7 @@ export function useAudioPlayer() {
     } catch {
       // The recording is not added; the state resets all the same.
     }
-    await setAudioModeAsync(audioMode(false)).catch(() => undefined);
+    await audioMode.afterRecording().catch(() => undefined);
     recordingNow.current = false;
     setIsRecording(false);
     setIsStoppedRecording(true);
@@ -172,10 +161,12 @@ export function useAudioPlayer() {
     if (autoStop.current) clearTimeout(autoStop.current);
     autoStop.current = null;
     try {
-      await setAudioModeAsync(audioMode(true));
+      await audioMode.forRecording(RecordingMode.VoiceSample);
       await recorder.prepareToRecordAsync();
       recorder.record();
     } catch {
+      // No recording: the player's mode comes back, or players would stop in the background.
+      await audioMode.afterRecording().catch(() => undefined);
       return;
     }
     holdsRecorder.current = true;

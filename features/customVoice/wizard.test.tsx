@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
+import { playbackMode } from '@/platform/audio-mode';
 import { screenNamed, storeLayout } from '@/test/routes';
 import { patchState, resetState, store } from '@/test/testStore';
 
@@ -281,6 +282,7 @@ describe('read phrase', () => {
     ({ status, granted: status === 'granted' }) as ExpoAudio.PermissionResponse;
 
   it('counts the seconds, stops by itself at fifteen minutes and keeps the take', async () => {
+    audio.setAudioModeAsync.mockClear();
     openWizard('/read-phrase');
     press('record');
     await flush();
@@ -299,6 +301,11 @@ describe('read phrase', () => {
       }),
     ]);
     expect(screen.getByText('Record again')).toBeTruthy();
+    // Nothing plays on in the background while it records; the player's mode comes back after.
+    expect(audio.setAudioModeAsync.mock.calls.map(([mode]) => mode)).toEqual([
+      expect.objectContaining({ allowsRecording: true, shouldPlayInBackground: false }),
+      playbackMode,
+    ]);
   });
 
   it('lets a new start cancel the earlier automatic stop', async () => {

@@ -7,6 +7,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { logEvent } from '@/analytics';
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
+import { playbackMode } from '@/platform/audio-mode';
 import { applyAudioEffect, createVoiceRecorder } from '@/platform/effects';
 import { files } from '@/platform/files';
 import { screenNamed, storeLayout } from '@/test/routes';
@@ -192,6 +193,10 @@ describe('recording', () => {
 
     const copied = `recording_${1_700_000_000_000 + RECORDING_LIMIT_MS}.mp3`;
     expect(files.copyToCache).toHaveBeenCalledWith('recorder/own-file.m4a', copied);
+    expect(audio.setAudioModeAsync.mock.calls.map(([mode]) => mode)).toEqual([
+      { ...playbackMode, allowsRecording: true },
+      playbackMode,
+    ]);
     expect(reverse().recordedAudioPath).toBe(`cache/${copied}`);
     expect(calls.map((c) => [c.effectType, c.inputPath])).toEqual(
       effectsOrder.map((effect) => [effect, `cache/${copied}`]),

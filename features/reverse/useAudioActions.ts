@@ -2,7 +2,6 @@ import {
   createAudioPlayer,
   getRecordingPermissionsAsync,
   requestRecordingPermissionsAsync,
-  setAudioModeAsync,
   type AudioPlayer,
 } from 'expo-audio';
 import { useFocusEffect } from 'expo-router';
@@ -12,6 +11,7 @@ import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
+import { audioMode, RecordingMode } from '@/platform/audio-mode';
 import { applyAudioEffect, createVoiceRecorder, type VoiceRecorder } from '@/platform/effects';
 import { files } from '@/platform/files';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
@@ -120,19 +120,21 @@ export function useAudioActions() {
     const run = ++recordingRun.current;
     let started: VoiceRecorder | null = null;
     try {
-      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      await audioMode.forRecording(RecordingMode.Effect);
       const next = createVoiceRecorder();
       await next.prepare();
       started = next;
       await next.start();
     } catch {
       // Nothing records: the tile must not claim otherwise.
+      await audioMode.afterRecording().catch(() => undefined);
       if (run === recordingRun.current) dispatch(setActiveAction(null));
       return;
     }
     if (run !== recordingRun.current) {
       // Stopped while it was being prepared: nobody owns it, so it stops here.
       await started.stop().catch(() => undefined);
+      await audioMode.afterRecording().catch(() => undefined);
       return;
     }
     recorder.current = started;
@@ -150,8 +152,7 @@ export function useAudioActions() {
     if (!held) return;
     recorder.current = null;
     try {
-      await held.stop();
-      await setAudioModeAsync({ allowsRecording: false }).catch(() => undefined);
+      await held.stop().finally(() => audioMode.afterRecording().catch(() => undefined));
       if (!held.uri) return;
       const target = await files.copyToCache(held.uri, `recording_${Date.now()}.mp3`);
       // The copy is what plays and renders; the recorder's own file has no other reader.
