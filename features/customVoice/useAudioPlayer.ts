@@ -43,8 +43,8 @@ export const voiceRecordingOptions: RecordingOptions = {
 export const LOAD_TIMEOUT_MS = 10000;
 
 /** Loads a file without playing it and gives its length in milliseconds (0 when it reports none). */
-export function measureDuration(uri: string): Promise<number> {
-  const player = createAudioPlayer({ uri });
+export async function measureDuration(uri: string): Promise<number> {
+  const player = createAudioPlayer({ uri: await files.address(uri) });
   return new Promise<number>((resolve, reject) => {
     const finish = (error: Error | null, duration = 0) => {
       clearTimeout(timer);
@@ -105,14 +105,20 @@ export function useAudioPlayer() {
     counter.current = null;
   };
 
-  const addMeasured = async (sample: {
-    uri: string;
-    name: string;
-    size: number;
-    type: 'upload' | 'record';
-  }) => {
-    const duration = await measureDuration(sample.uri);
-    dispatch(addAudioFile({ ...sample, duration }));
+  /** Keeps the file among those that outlive a restart, then lists it; an unreadable one goes. */
+  const addMeasured = async (
+    from: string,
+    sample: { name: string; size?: number; type: 'upload' | 'record' },
+  ) => {
+    const uri = await files.keep(from, sample.name);
+    try {
+      const size = sample.size ?? (await files.sizeOf(uri).catch(() => 0));
+      const duration = await measureDuration(uri);
+      dispatch(addAudioFile({ ...sample, uri, size, duration }));
+    } catch (error) {
+      void files.remove(uri);
+      throw error;
+    }
   };
 
   const pickSomething = async () => {
@@ -120,12 +126,7 @@ export function useAudioPlayer() {
       const result = await DocumentPicker.getDocumentAsync({ type: 'audio/*', multiple: false });
       const picked = result.canceled ? undefined : result.assets?.[0];
       if (!picked) return;
-      await addMeasured({
-        uri: picked.uri,
-        name: picked.name,
-        size: picked.size ?? 0,
-        type: 'upload',
-      });
+      await addMeasured(picked.uri, { name: picked.name, size: picked.size ?? 0, type: 'upload' });
     } catch {
       // Nothing is added.
     }
@@ -137,10 +138,7 @@ export function useAudioPlayer() {
     try {
       await recorder.stop();
       const uri = recorder.uri;
-      if (uri) {
-        const size = await files.sizeOf(uri).catch(() => 0);
-        await addMeasured({ uri, name: recordingName(), size, type: 'record' });
-      }
+      if (uri) await addMeasured(uri, { name: recordingName(), type: 'record' });
     } catch {
       // The recording is not added; the state resets all the same.
     }
@@ -182,6 +180,8 @@ export function useAudioPlayer() {
     }, MAX_DURATION_MILLISECONDS);
   };
 
+  /** Counts play and stop presses, so a sample still being opened does not start after them. */
+  const playRun = useRef(0);
   const unloadSound = () => {
     sound.current?.remove();
     sound.current = null;
@@ -189,9 +189,12 @@ export function useAudioPlayer() {
 
   const playAudio = async (uri: string) => {
     if (!latest.current.audioFiles.some((file) => file.uri === uri)) return;
+    const run = ++playRun.current;
     unloadSound();
     try {
-      const player = createAudioPlayer({ uri });
+      const address = await files.address(uri);
+      if (run !== playRun.current) return;
+      const player = createAudioPlayer({ uri: address });
       sound.current = player;
       player.addListener('playbackStatusUpdate', (status) => {
         if (sound.current !== player || !status.isLoaded) return;
@@ -212,6 +215,7 @@ export function useAudioPlayer() {
   };
 
   const stopAudio = async () => {
+    playRun.current += 1;
     const player = sound.current;
     if (!player) return;
     try {
@@ -225,6 +229,7 @@ export function useAudioPlayer() {
 
   const deleteAudio = (uri: string) => {
     dispatch(deleteAudioFile(uri));
+    void files.remove(uri);
     dispatch(updatePlaybackPosition({ uri, position: 0 }));
     setIsDeleted(true);
   };

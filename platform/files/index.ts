@@ -5,6 +5,10 @@ import type { FilesLayer } from './types';
 export type { FilesLayer } from './types';
 
 export const files: FilesLayer = {
+  // A picked file is the picker's copy in the cache folder and a recording the recorder's own
+  // file: both outlive a restart where they are.
+  keep: async (from) => from,
+  address: async (location) => location,
   async copyToCache(from, name) {
     const target = new File(Paths.cache, name);
     await new File(from).copy(target);
