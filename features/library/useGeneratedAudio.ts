@@ -30,7 +30,13 @@ export function useGeneratedAudio() {
         const player = createAudioPlayer({ uri });
         sound.current = player;
         player.addListener('playbackStatusUpdate', (status) => {
-          if (!status.isLoaded || !status.didJustFinish || sound.current !== player) return;
+          if (sound.current !== player) return;
+          // A preview that cannot load or start ends as stopped.
+          if (status.error) {
+            void stopAudio();
+            return;
+          }
+          if (!status.isLoaded || !status.didJustFinish) return;
           sound.current = null;
           setIsPlaying(null);
           player.remove();

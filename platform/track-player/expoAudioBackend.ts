@@ -36,7 +36,11 @@ export function createExpoAudioBackend(): AudioBackend {
     },
     onStatus(listener) {
       statusListener = (status) =>
-        listener({ playing: status.playing, didJustFinish: status.didJustFinish });
+        listener({
+          playing: status.playing,
+          didJustFinish: status.didJustFinish,
+          error: status.error,
+        });
     },
     showNowPlaying(track, playing) {
       mediaControls.show(player, track, playing);
