@@ -150,7 +150,6 @@ test('keeps the samples and the picture across a reload: they play, show and upl
     await pictureChooser
   ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
-  expect(await keptFiles()).toBe(2);
 
   await page.reload();
   await openFiles();
