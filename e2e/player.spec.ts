@@ -27,8 +27,13 @@ function instrument() {
     if (handler) handlers[action] = handler as (details: object) => void;
     setActionHandler(action, handler);
   };
-  Object.assign(window, { __audios: audios, __mediaHandlers: handlers });
+  const unhandled: string[] = [];
+  window.addEventListener('unhandledrejection', (event) => unhandled.push(String(event.reason)));
+  Object.assign(window, { __audios: audios, __mediaHandlers: handlers, __unhandled: unhandled });
 }
+
+const unhandledRejections = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __unhandled: string[] }).__unhandled);
 
 const current = (page: Page) =>
   page.evaluate(() => {
@@ -211,3 +216,29 @@ function hasPdfToText(): boolean {
     return false;
   }
 }
+
+test('a song that cannot load while offline says so, and nothing is left unhandled', async ({
+  page,
+}) => {
+  await openLibraryWithSongs(page, ['Sea Song Offline', 'Sea Song Loaded']);
+  await page.getByRole('button', { name: 'AI Music', exact: true }).click();
+  // The first entry of the queue is loaded already; the other one must come from the network.
+  await page.context().setOffline(true);
+  await page.route('**/*', (route) =>
+    route.request().resourceType() === 'media'
+      ? route.abort('internetdisconnected')
+      : route.fallback(),
+  );
+  await page.getByRole('button', { name: 'Sea Song Offline', exact: true }).click();
+  await expect(
+    page.getByText('This song cannot be played right now', { exact: false }),
+  ).toHaveCount(1, { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/player-offline.png' });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.unrouteAll();
+  await page.context().setOffline(false);
+  // Closing stops the player while it starts again: the interrupted start is no failure.
+  await page.getByRole('button', { name: 'close' }).click();
+  await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible();
+  expect(await unhandledRejections(page)).toEqual([]);
+});
