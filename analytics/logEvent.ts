@@ -2,6 +2,7 @@ import { AEMReporter, AppEventsLogger } from '@/platform/social';
 import { attribution } from '@/platform/attribution';
 import { isiOS } from '@/store/api/platform';
 import { analyticsInstance } from '@/store/firebase/handles';
+import { afterFirstRoute, holdingForFirstRoute } from '@/store/firstRoute';
 import {
   incrementCustomReviewEvent,
   incrementNativeReviewEvent,
@@ -23,10 +24,23 @@ const FUNNEL_EVENT_PREFIX = 'custom_first_open_funnel_step_';
 
 const ignore = () => undefined;
 
+type ZoltRecord = Record<string, unknown>;
+
+// The launch's records, held for the first route.
+const heldRecords: ZoltRecord[] = [];
+
+/** Held records go out one after another, so the collector gets them in the order logged. */
+async function deliverHeld(): Promise<void> {
+  for (const record of heldRecords.splice(0)) {
+    await zoltAnalytic.deliverEvent(record);
+  }
+}
+
 /** Hands the collector its record; the event's own parameters never go there. */
 export function logZoltEvent(name: string, _params?: EventParams): void {
   const { analytics, user } = store.getState();
-  void zoltAnalytic.sendEvent({
+  // Its fields are taken now, whenever it goes out.
+  const record: ZoltRecord = {
     eventName: name,
     user_id: analytics.installationId,
     user_pseudo_id: user.userId,
@@ -34,7 +48,12 @@ export function logZoltEvent(name: string, _params?: EventParams): void {
     app_version: baseZoltLoggingParams.app_version,
     device_properties: baseZoltLoggingParams.device_properties,
     event_params: {},
-  });
+  };
+  if (!holdingForFirstRoute()) {
+    void zoltAnalytic.sendEvent(record);
+  } else if (heldRecords.push(record) === 1) {
+    afterFirstRoute(() => void deliverHeld());
+  }
 }
 
 export function logToFacebook(name: string): void {
