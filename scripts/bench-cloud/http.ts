@@ -93,7 +93,11 @@ function send(
           if (bytes < 64 * 1024) kept.push(chunk);
         });
         response.once('end', () =>
-          resolve({ status: response.statusCode ?? 0, text: Buffer.concat(kept).toString(), bytes }),
+          resolve({
+            status: response.statusCode ?? 0,
+            text: Buffer.concat(kept).toString(),
+            bytes,
+          }),
         );
         response.once('error', reject);
       },
@@ -129,7 +133,12 @@ const largeFiles: Scenario = {
         { path: filePath },
         auth,
       );
-      const downloaded = await send(cloud.port, 'GET', new URL(url).pathname + new URL(url).search, {});
+      const downloaded = await send(
+        cloud.port,
+        'GET',
+        new URL(url).pathname + new URL(url).search,
+        {},
+      );
       if (downloaded.bytes !== FILE_BYTES) throw new Error(`download: ${downloaded.bytes} bytes`);
       rounds += 1;
     };
