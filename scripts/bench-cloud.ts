@@ -64,7 +64,8 @@ async function main() {
       const ratio = loaded.p99 / unloaded.p99;
       const row =
         `${scenario.name.padEnd(16)} ${label.padEnd(7)} unloaded p99 ${ms(unloaded.p99)}, ` +
-        `loaded p99 ${ms(loaded.p99)} (p50 ${ms(loaded.p50)}), ratio ${ratio.toFixed(1)}x, ` +
+        `loaded p99 ${ms(loaded.p99)} (p50 ${ms(loaded.p50)}, p95 ${ms(loaded.p95)}), ` +
+        `ratio ${ratio.toFixed(1)}x, ` +
         `failed ${loaded.failed}/${loaded.count}`;
       console.log(`  ${row}`);
       rows.push(row);

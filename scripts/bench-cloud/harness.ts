@@ -88,7 +88,7 @@ export function probeOnce(port: number): Promise<{ ms: number; ok: boolean }> {
   });
 }
 
-export type Probes = { p50: number; p99: number; failed: number; count: number };
+export type Probes = { p50: number; p95: number; p99: number; failed: number; count: number };
 
 /** Times `count` probes one after the other, `gapMs` apart. */
 export async function probe(port: number, count: number, gapMs = 10): Promise<Probes> {
@@ -102,7 +102,7 @@ export async function probe(port: number, count: number, gapMs = 10): Promise<Pr
   }
   times.sort((a, b) => a - b);
   const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
-  return { p50: at(0.5), p99: at(0.99), failed, count };
+  return { p50: at(0.5), p95: at(0.95), p99: at(0.99), failed, count };
 }
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

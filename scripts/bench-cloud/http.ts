@@ -46,7 +46,7 @@ const stalledBodies: Scenario = {
           ended += 1;
           resolve();
           // The cloud ended it: stall again a little later, as an attacker would.
-          if (!stopped && opened < STALLED_MAX_OPENED) setTimeout(() => void refill(), 100);
+          if (!stopped && opened < STALLED_MAX_OPENED) setTimeout(() => void refill(), 1000);
         });
       });
 
