@@ -108,7 +108,7 @@ export async function createCloud(options: CloudOptions = {}): Promise<CloudServ
     return reply.code(404).send({ error: 'Not found' });
   });
 
-  await app.listen({ host: HOST, port: resolved.port, backlog: 4096 });
+  await app.listen({ host: HOST, port: resolved.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : resolved.port;
   context.baseUrl = `http://${HOST}:${port}`;
