@@ -12,15 +12,15 @@ const STALLED_MAX_OPENED = 60_000;
 const LOAD_MAX_MS = 90_000;
 
 const stalledHead = (port: number) =>
-  'POST /firebase/storage/upload?path=users/nobody/stalled.bin HTTP/1.1\r\n' +
+  'POST /firebase/firestore/get HTTP/1.1\r\n' +
   `Host: ${HOST}:${port}\r\n` +
-  'Content-Type: application/octet-stream\r\n' +
-  'Content-Length: 1048576\r\n\r\n' +
-  'sixteen bytes...';
+  'Content-Type: application/json\r\n' +
+  'Content-Length: 1000\r\n\r\n' +
+  '{"path": "users/';
 
 const stalledBodies: Scenario = {
   name: 'stalled-bodies',
-  describe: `${STALLED} uploads that send their headers and 16 bytes, then nothing`,
+  describe: `${STALLED} JSON requests that send their headers and 16 bytes of a 1000-byte body, then nothing`,
   nofile: STALLED_NOFILE,
   async start(cloud: Cloud): Promise<Load> {
     const head = stalledHead(cloud.port);

@@ -5,8 +5,8 @@ import WebSocket from 'ws';
 import { createCloud, type CloudServer } from '../server';
 
 const head = (port: number, length = 1000) =>
-  'POST /firebase/storage/upload?path=users/nobody/x.bin HTTP/1.1\r\n' +
-  `Host: 127.0.0.1:${port}\r\nContent-Type: application/octet-stream\r\n` +
+  'POST /firebase/firestore/get HTTP/1.1\r\n' +
+  `Host: 127.0.0.1:${port}\r\nContent-Type: application/json\r\n` +
   `Content-Length: ${length}\r\n\r\n`;
 
 /** A connection that sends `data` and then nothing; resolves with what came back once closed. */
@@ -49,7 +49,7 @@ describe('time limits of requests', () => {
 
   it.each([
     ['headers that stop midway', (port: number) => head(port).slice(0, 40)],
-    ['a body that stops midway', (port: number) => `${head(port)}ten bytes.`],
+    ['a body that stops midway', (port: number) => `${head(port)}{"path": "u`],
   ])('ends a request with %s, answering 408', async (_case, data) => {
     const { socket, closed } = stall(cloud.port, data(cloud.port));
     try {
@@ -87,14 +87,14 @@ async function startLimited(openFiles: number): Promise<{ child: ChildProcess; p
   return { child, port };
 }
 
-it('keeps answering new clients and live sockets while stalled uploads hold more connections than it has open files', async () => {
+it('keeps answering new clients and live sockets while stalled requests hold more connections than it has open files', async () => {
   const { child, port } = await startLimited(256);
   const stalled: net.Socket[] = [];
   try {
     const ws = new WebSocket(`ws://127.0.0.1:${port}/firebase/socket`);
     await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
     for (let batch = 0; batch < 4; batch += 1) {
-      const attempts = Array.from({ length: 100 }, () => stall(port, `${head(port)}ten bytes.`));
+      const attempts = Array.from({ length: 100 }, () => stall(port, `${head(port)}{"path": "u`));
       stalled.push(...attempts.map((attempt) => attempt.socket));
       await Promise.all(attempts.map((attempt) => attempt.opened));
     }
