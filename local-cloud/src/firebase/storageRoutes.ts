@@ -84,13 +84,14 @@ export function registerStorageRoutes(
   });
 
   // The download address works on its own (an audio element sends no headers): its token is the
-  // file's own and cannot be guessed.
-  scope.get<{ Params: { path: string }; Querystring: { token?: string } }>(
-    '/storage/o/:path',
+  // file's own and cannot be guessed. The path is one encoded segment of up to nine times its
+  // length; a wildcard takes it whole, where a named parameter stops at the router's 100.
+  scope.get<{ Params: { '*': string }; Querystring: { token?: string } }>(
+    '/storage/o/*',
     async (request, reply) => {
       // Opened before anything is answered: a replacement arriving meanwhile does not cut the
       // file short.
-      const file = await files.open(request.params.path);
+      const file = await files.open(request.params['*']);
       if (!file || !sameToken(request.query.token, file.downloadToken)) {
         await file?.close();
         throw new HttpError(404, 'No such file');
