@@ -1,4 +1,5 @@
 import { mkdtempSync, readdirSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
@@ -47,10 +48,10 @@ describe('large files', () => {
   const content = Buffer.alloc(49 * 1024 * 1024);
   for (let i = 0; i < content.length; i += 4) content.writeUInt32LE(i, i);
 
+  const dataDir = path.join(mkdtempSync(path.join(tmpdir(), 'velmora-files-')), 'data');
+
   beforeAll(async () => {
-    cloud = await startFirebase(
-      path.join(mkdtempSync(path.join(tmpdir(), 'velmora-files-')), 'data'),
-    );
+    cloud = await startFirebase(dataDir);
     token = await signIn(cloud);
   });
   afterAll(() => cloud.close());
@@ -87,6 +88,29 @@ describe('large files', () => {
       downloading: true,
     });
   }, 60_000);
+
+  it('keeps nothing of an upload the client cuts off, and logs no fault for it', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const request = http.request(
+        `${cloud.url}/firebase/storage/upload?path=${encodeURIComponent(`${filePath}.part`)}`,
+        {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}`, 'content-length': 2 * 1024 * 1024 },
+        },
+      );
+      request.on('error', () => {});
+      request.write(Buffer.alloc(1024 * 1024));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      request.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(cloud.context.files.exists(`${filePath}.part`)).toBe(false);
+      expect(readdirSync(path.join(dataDir, 'files', 'incoming'))).toEqual([]);
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+  });
 });
 
 it('moves the files an earlier version kept inside the database to the folder, and serves them', async () => {

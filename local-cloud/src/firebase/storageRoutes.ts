@@ -69,6 +69,10 @@ export function registerStorageRoutes(
         );
         return { path: info.path, size: info.size, contentType: info.contentType };
       } catch (error) {
+        // A client that went away mid-upload is no fault of the cloud's.
+        if (request.raw.destroyed && !request.raw.complete) {
+          throw new HttpError(400, 'The upload ended before its body did');
+        }
         // The rest of a refused body is not worth reading.
         if (error instanceof HttpError && error.status === 413) reply.header('connection', 'close');
         throw error;
