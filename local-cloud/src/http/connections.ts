@@ -74,12 +74,19 @@ export function serverTimeouts(limits: ConnectionLimits) {
   };
 }
 
-type Waiting = { request: IncomingMessage | null };
+type Waiting = { request: IncomingMessage | null; since: number };
+
+/**
+ * A connection accepted in the same burst as many others may not have been read yet: it is
+ * spared this long, unless it sent nothing.
+ */
+const UNREAD_GRACE_MS = 1000;
 
 /**
  * Keeps the number of connections within `maxConnections`. A connection that waits for a
  * request's headers or is still receiving its body can give way to a new one, the longest
- * waiting first; one whose request is being answered, or that became a socket, is never cut.
+ * waiting first; one whose request is being answered, or that became a socket, is never cut,
+ * nor one just accepted that has not been read yet.
  */
 export function boundConnections(server: Server, maxConnections: number): void {
   // In the order each connection began to wait: the first one is the one to end first.
@@ -89,13 +96,15 @@ export function boundConnections(server: Server, maxConnections: number): void {
   const wait = (socket: Socket, request: IncomingMessage | null) => {
     others.delete(socket);
     waiting.delete(socket);
-    waiting.set(socket, { request });
+    waiting.set(socket, { request, since: performance.now() });
   };
 
   const giveWay = (): boolean => {
-    for (const [socket, { request }] of waiting) {
+    const now = performance.now();
+    for (const [socket, { request, since }] of waiting) {
       // A request whose body has arrived is being answered.
       if (request?.complete) continue;
+      if (socket.bytesRead === 0 && now - since < UNREAD_GRACE_MS) continue;
       waiting.delete(socket);
       socket.destroy();
       return true;
