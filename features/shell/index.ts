@@ -1,6 +1,5 @@
 // The app's shell: the root stack, the tab bar and its tabs, the mapping of outside links, and
 // the parameters every route takes.
-export { ErrorBoundary } from '@/components/ErrorBoundary';
 export { getInitialTabPath, type InitialTab } from './getInitialTabPath';
 export { logFirstOpen } from './logFirstOpen';
 export { navigationTheme } from './navigationTheme';
