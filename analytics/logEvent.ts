@@ -5,7 +5,7 @@ import { analyticsInstance } from '@/store/firebase/handles';
 import {
   incrementCustomReviewEvent,
   incrementNativeReviewEvent,
-} from '@/store/state/ratingReview/ratingReviewSlice';
+} from '@/features/rating/ratingReviewSlice';
 import { readReviewRule } from '@/store/state/remoteConfig/remoteConfigSlice';
 import { store } from '@/store/state/store';
 import { CommonEventsEnum } from '@/zolt-analytics';

@@ -14,13 +14,13 @@ import {
   resetValidYoutubeLink,
   setHasSeenPickMusic,
   setValidYoutubeLink,
-} from '@/store/state/aiCover/aiCoverSlice';
+} from '@/features/aiCover/aiCoverSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import {
   setSelectedInstrumentalSource,
   setSelectedVocalSource,
   type SongItem,
-} from '@/store/state/mashup/mashupSlice';
+} from '@/features/mashup/mashupSlice';
 import { useAppLocalSearchParams } from '@/store/state/utils';
 
 import { FooterButton } from './components/FooterButton';

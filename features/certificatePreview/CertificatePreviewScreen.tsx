@@ -18,7 +18,7 @@ import {
 } from '@/features/musicPlayer';
 import { certificateMedia } from '@/platform/media';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { selectCertificate, setCertificateOwner } from '@/store/state/musicPlayer/musicPlayerSlice';
+import { selectCertificate, setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
 import { colors } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
 

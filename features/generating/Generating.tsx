@@ -15,7 +15,7 @@ import { usePermissionAlert } from '@/features/customVoice/usePermissionAlert';
 import { useMessaging } from '@/features/push';
 import type { GeneratingPage, GeneratingRouteParams } from '@/features/shell/routeParams';
 import { notifications } from '@/platform/notifications';
-import { resetValidYoutubeLink } from '@/store/state/aiCover/aiCoverSlice';
+import { resetValidYoutubeLink } from '@/features/aiCover/aiCoverSlice';
 import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { useAppLocalSearchParams } from '@/store/state/utils';

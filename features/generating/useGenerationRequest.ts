@@ -25,7 +25,7 @@ import {
   setIsGenerating,
   setShouldFetch,
   type GenerationType,
-} from '@/store/state/generating/generatingSlice';
+} from '@/features/generating/generatingSlice';
 import type { RootState } from '@/store/state/rootReducer';
 
 /**

@@ -9,9 +9,9 @@ import { Header, SwipeableItem } from '@/components';
 import { Status } from '@/contracts';
 import { ModalType } from '@/features/modal';
 import { TrackPlayer } from '@/platform/track-player';
-import { setShouldFetch } from '@/store/state/generating/generatingSlice';
+import { setShouldFetch } from '@/features/generating/generatingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { selectTracks, type VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import { selectTracks, type VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { colors } from '@/theme';
 import { normalize } from '@/theme/scaling';
 

@@ -8,7 +8,7 @@ import { initI18next } from '@/locales/i18n';
 import {
   incrementCustomReviewEvent,
   incrementNativeReviewEvent,
-} from '@/store/state/ratingReview/ratingReviewSlice';
+} from '@/features/rating/ratingReviewSlice';
 import { onPlatform } from '@/test/platformFlags';
 import { patchState, resetState, store } from '@/test/testStore';
 

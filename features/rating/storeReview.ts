@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { isAndroid } from '@/store/api/platform';
 import type { RemoteConfigValues } from '@/store/state/remoteConfig';
-import { setHasWrittenReview } from '@/store/state/ratingReview/ratingReviewSlice';
+import { setHasWrittenReview } from '@/features/rating/ratingReviewSlice';
 import { store } from '@/store/state/store';
 
 type StoreAddresses = Pick<RemoteConfigValues, 'appStoreAppUrl' | 'playStoreAppId'>;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { logEventQuietly } from '@/analytics/logEventQuietly';
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { selectIsMashupActive } from '@/store/state/mashup/mashupSlice';
+import { selectIsMashupActive } from '@/features/mashup/mashupSlice';
 import { useAppSelector } from '@/store/state/hooks';
 import { colors, fontFamily, fontWeights } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
