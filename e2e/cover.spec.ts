@@ -82,3 +82,35 @@ test.describe('mashup', () => {
     ).toBeVisible();
   });
 });
+
+test('the voice search stays open while the user types, and folds once left empty', async ({
+  page,
+}) => {
+  await startOnboarded(page);
+  await page.getByRole('tab', { name: 'AI Cover' }).click();
+  const search = page.getByRole('search');
+  const field = page.getByPlaceholder('Search', { exact: true });
+
+  await search.click();
+  await expect(field).toBeFocused();
+  await field.pressSequentially('mo');
+  await expect(page.getByRole('button', { name: 'Mossy Frog' })).toBeVisible();
+  await field.press('Backspace');
+  await field.press('Backspace');
+  // Still typing: the keyboard is up, so the emptied field stays open and focused.
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('');
+  await page.screenshot({ path: 'test-results/voice-search-open.png' });
+
+  // Leaving the empty field puts the keyboard away and folds the field back to its label.
+  await page.getByText('Voices', { exact: true }).click();
+  await expect(field).toHaveCount(0);
+  await expect(search).toHaveText('Search');
+
+  // A field that holds text stays open when left.
+  await search.click();
+  await field.pressSequentially('mo');
+  await page.getByText('Voices', { exact: true }).click();
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('mo');
+});

@@ -1,0 +1,16 @@
+import type { KeyboardState, SharedValue } from 'react-native-reanimated';
+
+/** The keyboard's state and height in pixels, as values the UI thread reads every frame. */
+export type KeyboardFrame = {
+  state: SharedValue<KeyboardState>;
+  height: SharedValue<number>;
+};
+
+export interface KeyboardLayer {
+  /** Whether the keyboard is up, for rules that run on the logic thread. */
+  useKeyboardVisible(): boolean;
+  /** The keyboard followed frame by frame, for styles worked out on the UI thread. */
+  useKeyboardFrame(): KeyboardFrame;
+  /** Puts the keyboard away. */
+  dismissKeyboard(): void;
+}
