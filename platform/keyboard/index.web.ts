@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, type GestureResponderEvent } from 'react-native';
 import { KeyboardState, useSharedValue } from 'react-native-reanimated';
 
 import type { KeyboardFrame, KeyboardLayer } from './types';
@@ -104,7 +104,10 @@ function useKeyboardFrame(): KeyboardFrame {
   return useMemo(() => ({ state, height }), [state, height]);
 }
 
-function dismissKeyboard() {
+function dismissKeyboard(press?: GestureResponderEvent) {
+  // The browser's click on a text field also reaches the press areas around it: that press
+  // asked for the keyboard.
+  if (takesText((press?.nativeEvent as unknown as Event | undefined)?.target ?? null)) return;
   Keyboard.dismiss();
   // A field that react-native-web did not draw keeps its focus otherwise.
   if (takesText(document.activeElement)) (document.activeElement as HTMLElement).blur();

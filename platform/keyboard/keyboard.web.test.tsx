@@ -76,3 +76,16 @@ describe('the browser keyboard', () => {
     expect(seen.frame!.height.value).toBe(0);
   });
 });
+
+describe('putting the browser keyboard away', () => {
+  const pressOn = (target: Element) => ({ nativeEvent: { target } }) as never;
+
+  it('keeps it for a press that landed in a text field, and puts it away for any other', () => {
+    focus('title');
+    act(() => keyboard.dismissKeyboard(pressOn(field('title'))));
+    expect(seen.visible).toBe(true);
+    act(() => keyboard.dismissKeyboard(pressOn(document.body)));
+    expect(seen.visible).toBe(false);
+    expect(document.activeElement).toBe(document.body);
+  });
+});
