@@ -88,6 +88,13 @@ test('the voice search stays open while the user types, and folds once left empt
 }) => {
   await startOnboarded(page);
   await page.getByRole('tab', { name: 'AI Cover' }).click();
+  // The two rows of voices stand 16 apart: the space beneath the upper voice.
+  const [upper, lower] = await Promise.all(
+    [0, 1].map((index) =>
+      page.getByTestId('voice-list').getByRole('button').nth(index).boundingBox(),
+    ),
+  );
+  expect(lower!.y - (upper!.y + upper!.height)).toBe(16);
   const search = page.getByRole('search');
   const field = page.getByPlaceholder('Search', { exact: true });
 

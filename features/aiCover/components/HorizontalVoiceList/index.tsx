@@ -56,6 +56,7 @@ export const VoiceItemWrapper = memo(function VoiceItemWrapper({
       accessibilityRole="button"
       accessibilityLabel={top.name}
       accessibilityState={{ selected: isSelected(top) }}
+      style={styles.upper}
       onPress={() => {
         if (
           top.id === TUTORIAL_VOICE_ID &&
