@@ -121,3 +121,26 @@ test('the voice search stays open while the user types, and folds once left empt
   await expect(field).not.toBeFocused();
   await expect(field).toHaveValue('mo');
 });
+
+test("takes a pasted short link of the video site as the cover's song", async ({ page }) => {
+  const lookups: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/video-site/results')) lookups.push(request.url());
+  });
+  await startOnboarded(page);
+  await page.getByRole('tab', { name: 'AI Cover' }).click();
+  await page.getByRole('button', { name: 'Search on YouTube or paste a link' }).click();
+
+  const link = `${new URL(page.url()).origin}/video-site/s/pX7wN2cR9dE?si=share`;
+  await page.getByLabel('Search Youtube or paste link').fill(link);
+  const done = page.getByRole('button', { name: 'Done' });
+  await expect(done).toBeEnabled();
+  await expect(page.getByText('The link is invalid')).toHaveCount(0);
+  // The link itself is what was looked up.
+  expect(lookups.some((url) => url.endsWith(`search_query=${encodeURIComponent(link)}`))).toBe(
+    true,
+  );
+  await page.screenshot({ path: 'test-results/short-link.png' });
+  await done.click();
+  await expect(page.getByRole('button', { name: /pX7wN2cR9dE/ })).toBeVisible();
+});
