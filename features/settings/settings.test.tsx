@@ -27,7 +27,7 @@ jest.mock('expo-application', () => ({
 // The build configuration's version, distinct from the installed one the mails carry.
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { name: 'Velmora', version: '2.3.0', android: { versionCode: 45 } } },
+  default: { expoConfig: { name: 'Velmora', version: '2.3.0', extra: { buildNumber: '45' } } },
 }));
 jest.mock('@/store/api/platform', () => require('@/test/platformFlags').platformModule);
 
