@@ -126,4 +126,15 @@ test('design 1: the Create button keeps its height, and the advanced sheet rises
 
   await heading.click();
   expect(await top()).toBeCloseTo(lowered, 0);
+
+  // The radios tell assistive technology which one is checked.
+  const male = page.getByRole('radio', { name: 'Male', exact: true });
+  const female = page.getByRole('radio', { name: 'Female', exact: true });
+  await expect(male).not.toBeChecked();
+  await male.click();
+  await expect(male).toBeChecked();
+  await expect(female).not.toBeChecked();
+  await female.click();
+  await expect(female).toBeChecked();
+  await expect(male).not.toBeChecked();
 });
