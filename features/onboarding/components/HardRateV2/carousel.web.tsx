@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { ScrollView, type ViewStyle } from 'react-native';
 
 import type { CarouselModule, ReviewCarouselProps } from './carousel.types';
-import { OPENING_OFFSET, SNAP_INTERVAL, styles } from './styles';
+import { rowProps } from './rowProps';
+import { OPENING_OFFSET } from './styles';
 
 // react-native-web ignores the opening offset and the snap interval. The row is scrolled there
 // once its cards are laid out, and the browser's own scroll snapping brings a swipe to rest with
@@ -19,18 +20,7 @@ function ReviewCarousel({ children }: ReviewCarouselProps) {
     row.current?.scrollTo({ x: OPENING_OFFSET, animated: false });
   };
   return (
-    <ScrollView
-      ref={row}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={SNAP_INTERVAL}
-      snapToAlignment="center"
-      decelerationRate="fast"
-      contentOffset={{ x: OPENING_OFFSET, y: 0 }}
-      onContentSizeChange={open}
-      style={snapRow}
-      contentContainerStyle={styles.carousel}
-    >
+    <ScrollView ref={row} {...rowProps} onContentSizeChange={open} style={snapRow}>
       {children}
     </ScrollView>
   );
