@@ -69,6 +69,16 @@ function createTables(db: Db): Db {
   addColumn(db, 'installations', 'secret_hash', 'TEXT');
   addColumn(db, 'files', 'uid', 'TEXT');
   db.exec('CREATE INDEX IF NOT EXISTS files_uid ON files (uid)');
+  // When each user and installation was made, and when a user's token was first used: rows of
+  // folders made before these were kept have none and never expire.
+  addColumn(db, 'users', 'created_at', 'INTEGER');
+  addColumn(db, 'users', 'used_at', 'INTEGER');
+  addColumn(db, 'installations', 'created_at', 'INTEGER');
+  db.exec(`
+    CREATE INDEX IF NOT EXISTS users_unused ON users (created_at) WHERE used_at IS NULL;
+    CREATE INDEX IF NOT EXISTS installations_unbound ON installations (created_at)
+      WHERE uid IS NULL;
+  `);
   return db;
 }
 

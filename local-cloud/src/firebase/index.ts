@@ -2,7 +2,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
 
 import type { CloudModule } from '../server';
-import { SqliteAccounts } from './accounts';
+import { signUpRateFromEnv, SqliteAccounts } from './accounts';
 import { openDatabase } from './database';
 import { SqliteDocumentStore } from './documents';
 import { SqliteFileStore } from './files';
@@ -23,7 +23,7 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
   const documents = new SqliteDocumentStore(db);
   const accounts = new SqliteAccounts(db);
   const files = new SqliteFileStore(db, () => context.baseUrl);
-  const messaging = new MessagingHub();
+  const messaging = new MessagingHub(db);
 
   context.database = db;
   context.documents = documents;
@@ -41,7 +41,13 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
       registerSocket(scope, documents, accounts, messaging);
       registerFirestoreRoutes(scope, documents, accounts);
       registerStorageRoutes(scope, files, accounts);
-      registerServiceRoutes(scope, accounts, messaging, options.control);
+      registerServiceRoutes(
+        scope,
+        accounts,
+        messaging,
+        options.control,
+        signUpRateFromEnv(process.env.LOCAL_CLOUD_SIGNUP_RATE),
+      );
     },
     { prefix: '/firebase' },
   );

@@ -38,7 +38,7 @@ describe('what the sinks and messaging keep is bounded', () => {
 
   it('drops notifications waiting for unknown tokens after a time and past a count', () => {
     let now = 0;
-    const hub = new MessagingHub(() => now);
+    const hub = new MessagingHub(openDatabase(':memory:'), () => now);
     for (let i = 0; i < MAX_PENDING + 20; i += 1) {
       hub.open(`nobody-${i}`, { data: { i: String(i) } });
     }

@@ -11,11 +11,13 @@ import {
   documentSegments,
   fieldSegments,
   originOf,
+  refuseForeignOrigins,
 } from '../http';
 import type { MessagingHub } from './messaging';
 import { SocketMessageSchema, type SocketMessage } from './schemas';
 
 type ListenMessage = Extract<SocketMessage, { type: 'listen' }>;
+type MessagingMessage = Extract<SocketMessage, { type: 'messaging' }>;
 
 type Listener = { userId: string; subscriber: Subscriber };
 
@@ -50,7 +52,9 @@ export function registerSocket(
     else perUser.delete(userId);
   };
 
-  scope.get('/socket', { websocket: true }, (socket: WebSocket, request) => {
+  // Only the app's own pages may open one (see refuseForeignOrigins).
+  const upgrade = { websocket: true, onRequest: refuseForeignOrigins } as const;
+  scope.get('/socket', upgrade, (socket: WebSocket, request) => {
     const origin = originOf(request);
     const listeners = new Map<number, Listener>();
     let detachMessaging: (() => void) | null = null;
@@ -143,6 +147,19 @@ export function registerSocket(
       if (refusal) subscriber.fail(refusal.status, refusal.error);
     };
 
+    // A running app hears of its messaging token only while signed in as the user it was issued to.
+    const register = ({ token, auth }: MessagingMessage) => {
+      detachMessaging?.();
+      detachMessaging = null;
+      const userId = accounts.userOfToken(auth ? `Bearer ${auth}` : undefined);
+      if (!userId)
+        return send({ type: 'messagingRefused', status: 401, error: 'Sign-in required' });
+      detachMessaging = messaging.attach(userId, token, send);
+      if (!detachMessaging) {
+        send({ type: 'messagingRefused', status: 403, error: PERMISSION_DENIED });
+      }
+    };
+
     socket.on('message', (raw) => {
       let parsed: unknown;
       try {
@@ -155,10 +172,7 @@ export function registerSocket(
       const message = result.data;
       if (message.type === 'listen') listen(message);
       else if (message.type === 'unlisten') remove(message.id);
-      else {
-        detachMessaging?.();
-        detachMessaging = messaging.attach(message.token, send);
-      }
+      else register(message);
     });
 
     socket.on('close', () => {

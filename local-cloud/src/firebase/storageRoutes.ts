@@ -80,11 +80,12 @@ export function registerStorageRoutes(
   });
 
   // The download address works on its own (an audio element sends no headers): its token is the
-  // file's own and cannot be guessed.
-  scope.get<{ Params: { path: string }; Querystring: { token?: string } }>(
-    '/storage/o/:path',
+  // file's own and cannot be guessed. The path is one encoded segment of up to nine times its
+  // length; a wildcard takes it whole, where a named parameter stops at the router's 100.
+  scope.get<{ Params: { '*': string }; Querystring: { token?: string } }>(
+    '/storage/o/*',
     async (request, reply) => {
-      const info = files.info(request.params.path);
+      const info = files.info(request.params['*']);
       if (!info || !sameToken(request.query.token, info.downloadToken)) {
         throw new HttpError(404, 'No such file');
       }

@@ -2,8 +2,8 @@ import { InvalidPathError } from '../context';
 
 // Every id that reaches a path is checked here, so no caller can climb out of its area or
 // address a document with an empty or hidden id.
-const MAX_PATH_LENGTH = 1024;
-const MAX_SEGMENT_LENGTH = 256;
+export const MAX_PATH_LENGTH = 1024;
+export const MAX_SEGMENT_LENGTH = 256;
 
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 
