@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+import { credentials, makeSong } from './support/songs';
+
 // Made songs in the browser: heard through the page's one audio element, listed in the library,
 // read full screen and certified as a PDF whose text holds the owner and the title.
 
 const JOB_MS = Number(process.env.LOCAL_CLOUD_JOB_MS ?? '1500');
 const OWNER = 'Zoë & 山田';
-
-type Credentials = { token: string; uniqueId: string; installationId: string };
 
 /** The app's audio elements and media-session handlers, as it makes them. */
 function instrument() {
@@ -47,42 +47,6 @@ async function finishOnboarding(page: Page) {
     await next.click();
   }
   await expect(page.getByRole('tab', { name: 'Library' })).toBeVisible();
-}
-
-async function credentials(page: Page): Promise<Credentials> {
-  let found: Credentials | null = null;
-  await expect
-    .poll(async () => {
-      found = await page.evaluate(() => {
-        const parse = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
-        const sessionKey = Object.keys(localStorage).find((key) => key.endsWith('auth.session'));
-        const rootKey = Object.keys(localStorage).find((key) => key.endsWith('persist:root'));
-        if (!sessionKey || !rootKey) return null;
-        const root = parse(localStorage.getItem(rootKey));
-        const uniqueId = parse(root.user)?.uniqueId;
-        const installationId = parse(root.analytics)?.installationId;
-        const token = parse(localStorage.getItem(sessionKey))?.idToken;
-        return uniqueId && installationId && token ? { token, uniqueId, installationId } : null;
-      });
-      return found;
-    })
-    .not.toBeNull();
-  return found!;
-}
-
-/** Asks the product API for a song as the app's user, as the AI-music tab does. */
-async function makeSong(page: Page, who: Credentials, title: string) {
-  const reply = await page.request.post('/api/api/music-generator/generate-music', {
-    headers: {
-      Authorization: `Bearer ${who.token}`,
-      X_USERID: who.installationId,
-      X_UNIQUEID: who.uniqueId,
-      X_UNIQUEID_V2: who.uniqueId,
-    },
-    data: { userId: who.installationId, prompt: 'A calm song about the sea', title },
-  });
-  expect(reply.ok()).toBe(true);
-  expect((await reply.json()).success).toBe(true);
 }
 
 async function openLibraryWithSongs(page: Page, titles: string[]) {

@@ -83,7 +83,7 @@ export function Generating() {
 
   const onClose = () => {
     dispatch(resetValidYoutubeLink());
-    router.replace('/library');
+    router.dismissTo('/library');
   };
 
   const onNotificationPress = () => {
