@@ -112,3 +112,32 @@ test("the player's Close returns to the library as it was, with its chosen chip"
     expect(await mounted(page), `after round ${round}`).toEqual(one);
   }
 });
+
+test('a mouse drag on a library row swipes it and opens nothing; a click still opens the player', async ({
+  page,
+}) => {
+  await startOnboarded(page);
+  const who = await credentials(page);
+  await makeSong(page, who, 'Dragged Song');
+  await page.waitForTimeout(JOB_MS + 500);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Library' }).click();
+
+  const row = page.getByRole('button', { name: 'Dragged Song', exact: true });
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * 0.8 - step * 15, y);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/library$/);
+  await expect(page.getByRole('button', { name: 'Delete Dragged Song' })).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Delete Dragged Song' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await row.click();
+  await expect(page).toHaveURL(/\/music-player\?/);
+});
