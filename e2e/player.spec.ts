@@ -135,3 +135,30 @@ function hasPdfToText(): boolean {
     return false;
   }
 }
+
+test('sharing a video already downloaded opens the share modal above the finished overlay', async ({
+  page,
+}) => {
+  await openLibraryWithSongs(page, ['Shared Song']);
+  await page.getByRole('button', { name: 'Shared Song', exact: true }).click();
+  const share = page.getByRole('button', { name: 'share video' });
+  const overlay = page.getByTestId('loading-overlay');
+  const dismiss = page.getByRole('button', { name: 'dismiss' }).last();
+
+  // The first share downloads: the overlay ends ready, and a tap on it brings the share modal.
+  await share.click();
+  await expect(page.getByText('Ready to share')).toBeVisible({ timeout: 15_000 });
+  await overlay.click();
+  await dismiss.click();
+  await expect(dismiss).toBeHidden();
+
+  // The second finds the file: the share modal takes the presses over the overlay beneath it.
+  await share.click();
+  await expect(page.getByText('Ready to share')).toBeVisible();
+  await dismiss.click({ timeout: 5_000 });
+  await expect(dismiss).toBeHidden();
+  // Then a tap on the overlay hides it and opens the share modal again.
+  await overlay.click();
+  await expect(overlay).toBeHidden();
+  await expect(dismiss).toBeVisible();
+});
