@@ -32,6 +32,7 @@ export function createTrackPlayer(createBackend: () => AudioBackend) {
   let activeIndex: number | undefined;
   let snapshot: PlayerSnapshot = { activeTrack: undefined, playing: undefined };
   const handlers = new Map<Event, Set<Handler>>();
+  let serviceRegistered = false;
   const subscribers = new Set<() => void>();
 
   function engine(): AudioBackend {
@@ -216,8 +217,14 @@ export function createTrackPlayer(createBackend: () => AudioBackend) {
     async getProgress(): Promise<Progress> {
       return backend ? backend.progress() : { position: 0, duration: 0 };
     },
-    /** Runs the service once; it subscribes to the remote commands through `addEventListener`. */
+    /**
+     * Runs the service; it subscribes to the remote commands through `addEventListener`. A player
+     * has one service: a later registration (a screen mounted again) is ignored, or each remote
+     * command would be answered once per registration.
+     */
     registerPlaybackService(factory: () => () => Promise<void>): void {
+      if (serviceRegistered) return;
+      serviceRegistered = true;
       void factory()().catch(() => undefined);
     },
     addEventListener(event: Event, handler: Handler): { remove(): void } {
