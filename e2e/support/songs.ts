@@ -25,16 +25,21 @@ export async function credentials(page: Page): Promise<Credentials> {
 }
 
 /** Asks the product API for a song as the app's user, as the AI-music tab does. */
-export async function makeSong(page: Page, who: Credentials, title: string): Promise<void> {
-  const reply = await page.request.post('/api/api/music-generator/generate-music', {
+export function askForSong(page: Page, who: Credentials, fields: Record<string, string>) {
+  return page.request.post('/api/api/music-generator/generate-music', {
     headers: {
       Authorization: `Bearer ${who.token}`,
       X_USERID: who.installationId,
       X_UNIQUEID: who.uniqueId,
       X_UNIQUEID_V2: who.uniqueId,
     },
-    data: { userId: who.installationId, prompt: 'A calm song about the sea', title },
+    data: { userId: who.installationId, prompt: 'A calm song about the sea', ...fields },
   });
+}
+
+/** A song the service accepts, titled as given. */
+export async function makeSong(page: Page, who: Credentials, title: string): Promise<void> {
+  const reply = await askForSong(page, who, { title });
   expect(reply.ok()).toBe(true);
   expect((await reply.json()).success).toBe(true);
 }

@@ -2,18 +2,20 @@ import {
   createAudioPlayer,
   getRecordingPermissionsAsync,
   requestRecordingPermissionsAsync,
-  setAudioModeAsync,
   type AudioPlayer,
 } from 'expo-audio';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
+import { audioMode, RecordingMode } from '@/platform/audio-mode';
 import { applyAudioEffect, createVoiceRecorder, type VoiceRecorder } from '@/platform/effects';
 import { files } from '@/platform/files';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import type { RootState } from '@/store/state/rootReducer';
 import {
   AudioAction,
   selectActiveAction,
@@ -43,6 +45,7 @@ export const EFFECTS_FAILED_MESSAGE = 'An error occurred while processing audio 
 export function useAudioActions() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const activeAction = useAppSelector(selectActiveAction);
   const recordedAudioPath = useAppSelector(selectRecordedAudioPath);
   const selectedEffect = useAppSelector(selectSelectedEffect);
@@ -74,19 +77,42 @@ export function useAudioActions() {
     stopTimer.current = null;
   };
 
+  /** The recording and effect files the slice holds now. */
+  const heldFiles = () => {
+    const reverse = store.getState().reverse;
+    return [
+      reverse.recordedAudioPath,
+      reverse.reversedAudioPath,
+      reverse.giantAudioPath,
+      reverse.chipmunkAudioPath,
+      reverse.echoAudioPath,
+      reverse.demonAudioPath,
+      reverse.alienAudioPath,
+    ];
+  };
+  const release = (locations: (string | null | undefined)[]) => {
+    for (const location of locations) if (location) void files.remove(location);
+  };
+
   const renderEffects = async (inputPath: string, recording: number) => {
     const results = await Promise.allSettled(
       effectSlots.map(({ type }) => applyAudioEffect({ inputPath, effectType: type })),
     );
+    const outputs = results.map((result) =>
+      result.status === 'fulfilled' && result.value.success ? result.value.outputPath : null,
+    );
     if (results.some((result) => result.status === 'rejected')) {
+      release(outputs);
       Alert.alert(t('common:error'), EFFECTS_FAILED_MESSAGE);
       return;
     }
-    if (storedRecordings.current !== recording) return;
-    results.forEach((result, index) => {
-      if (result.status !== 'fulfilled') return;
-      const { success, outputPath } = result.value;
-      if (success && outputPath) dispatch(effectSlots[index]!.set(outputPath));
+    // A newer recording took the slots meanwhile: these files would never play.
+    if (storedRecordings.current !== recording) {
+      release(outputs);
+      return;
+    }
+    outputs.forEach((outputPath, index) => {
+      if (outputPath) dispatch(effectSlots[index]!.set(outputPath));
     });
   };
 
@@ -94,19 +120,21 @@ export function useAudioActions() {
     const run = ++recordingRun.current;
     let started: VoiceRecorder | null = null;
     try {
-      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      await audioMode.forRecording(RecordingMode.Effect);
       const next = createVoiceRecorder();
       await next.prepare();
       started = next;
       await next.start();
     } catch {
       // Nothing records: the tile must not claim otherwise.
+      await audioMode.afterRecording().catch(() => undefined);
       if (run === recordingRun.current) dispatch(setActiveAction(null));
       return;
     }
     if (run !== recordingRun.current) {
       // Stopped while it was being prepared: nobody owns it, so it stops here.
       await started.stop().catch(() => undefined);
+      await audioMode.afterRecording().catch(() => undefined);
       return;
     }
     recorder.current = started;
@@ -124,14 +152,17 @@ export function useAudioActions() {
     if (!held) return;
     recorder.current = null;
     try {
-      await held.stop();
-      await setAudioModeAsync({ allowsRecording: false }).catch(() => undefined);
+      await held.stop().finally(() => audioMode.afterRecording().catch(() => undefined));
       if (!held.uri) return;
       const target = await files.copyToCache(held.uri, `recording_${Date.now()}.mp3`);
+      // The copy is what plays and renders; the recorder's own file has no other reader.
+      release([held.uri]);
+      const replaced = heldFiles();
       const recording = ++storedRecordings.current;
       dispatch(setRecordedAudioPath(target));
       // The slots of the recording before must not play as this one's effects.
       effectSlots.forEach(({ set }) => dispatch(set(null)));
+      release(replaced);
       void renderEffects(target, recording);
     } catch {
       // The earlier recording and its effects stay.

@@ -347,4 +347,30 @@ describe('messaging', () => {
     expect((await messaging.getInitialNotification())?.notification).toEqual({ title: 'Ready' });
     expect(await messaging.getInitialNotification()).toBeNull();
   });
+
+  it('trades a kept token of another user for one of its own, reports it and hears with it', async () => {
+    const messaging = firebase.messaging();
+    const other = await cloudCall(cloud.url, '/auth/anonymous');
+    const foreign = await (
+      await fetch(`${cloud.url}/firebase/messaging/token`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${other.idToken}` },
+      })
+    ).json();
+    firebase.identityStore.set('messaging.token', foreign.token);
+
+    const refreshed: string[] = [];
+    const stop = messaging.onTokenRefresh((next) => refreshed.push(next));
+    const [own] = await until(
+      () => refreshed,
+      (r) => r.length === 1,
+    );
+    expect(own).not.toBe(foreign.token);
+    expect(await messaging.getToken()).toBe(own);
+    await until(
+      () => control('/_control/messaging/open', { token: own, data: {} }),
+      (r) => r.delivered === 1,
+    );
+    stop();
+  });
 });

@@ -27,7 +27,7 @@ const services = {
   auth: authService,
   firestore: new Firestore(socket, idToken),
   storage: new FirebaseStorage(idToken),
-  messaging: new Messaging(deviceStore, socket),
+  messaging: new Messaging(deviceStore, socket, idToken),
 };
 
 export const analytics = (): Analytics => services.analytics;

@@ -49,6 +49,11 @@ export class DeviceValue {
     this.store.set(this.key, value);
   }
 
+  /** Drops the kept value: the next `get` asks the service again. */
+  forget(): void {
+    this.store.remove(this.key);
+  }
+
   get(): Promise<string> {
     const saved = this.peek();
     if (saved) return Promise.resolve(saved);

@@ -1,4 +1,4 @@
-import { request } from './http';
+import { rejectToken, request } from './http';
 import { DeviceValue, type KeyValueStore } from './kv';
 import type { CloudSocket, MessagingEvent } from './socket';
 
@@ -30,11 +30,14 @@ export class Messaging {
   constructor(
     store: KeyValueStore,
     private readonly socket: CloudSocket,
+    private readonly idToken: () => string | null,
   ) {
+    // A token is issued to the signed-in user and registers only with that user's session.
     this.token = new DeviceValue(
       store,
       'messaging.token',
-      async () => (await request<{ token: string }>('/messaging/token')).token,
+      async () =>
+        (await request<{ token: string }>('/messaging/token', { token: idToken() })).token,
       () => this.register(),
     );
   }
@@ -69,6 +72,12 @@ export class Messaging {
     return message;
   }
 
+  private tokenRefreshed(token: string): void {
+    this.token.replace(token);
+    this.register();
+    for (const listener of [...this.refreshListeners]) listener(token);
+  }
+
   private track<T>(listeners: Set<T>, listener: T): () => void {
     listeners.add(listener);
     if (this.token.peek()) this.register();
@@ -83,15 +92,25 @@ export class Messaging {
     const token = this.token.peek();
     const listening = this.refreshListeners.size > 0 || this.openedListeners.size > 0;
     this.socket.setMessaging(
-      token && listening ? { token, onEvent: (event) => this.receive(event) } : null,
+      token && listening
+        ? { token, auth: this.idToken, onEvent: (event, auth) => this.receive(event, auth) }
+        : null,
     );
   }
 
-  private receive(event: MessagingEvent): void {
+  private receive(event: MessagingEvent, auth: string | null): void {
     if (event.type === 'tokenRefresh') {
-      this.token.replace(event.token);
-      this.register();
-      for (const listener of [...this.refreshListeners]) listener(event.token);
+      this.tokenRefreshed(event.token);
+    } else if (event.type === 'messagingRefused') {
+      // A session the cloud no longer knows signs out; a token kept from another user (or from a
+      // cloud that forgot it) gives way to a new one of this user, which the app then stores.
+      if (event.status === 401) rejectToken(auth);
+      this.token.forget();
+      this.socket.setMessaging(null);
+      this.getToken().then(
+        (token) => this.tokenRefreshed(token),
+        () => undefined,
+      );
     } else {
       const message = event.message as RemoteMessage;
       for (const listener of [...this.openedListeners]) listener(message);

@@ -20,12 +20,20 @@ type ServerMessage =
   | SnapshotMessage
   | { type: 'error'; id?: number; status?: number; error: string }
   | { type: 'tokenRefresh'; token: string }
-  | { type: 'notificationOpened'; message: unknown };
+  | { type: 'notificationOpened'; message: unknown }
+  /** The registration was refused: no session (401), or a token of another user (403). */
+  | { type: 'messagingRefused'; status: number; error: string };
 
 export type MessagingEvent = Extract<
   ServerMessage,
-  { type: 'tokenRefresh' | 'notificationOpened' }
+  { type: 'tokenRefresh' | 'notificationOpened' | 'messagingRefused' }
 >;
+
+type MessagingRegistration = {
+  token: string;
+  auth: () => string | null;
+  onEvent: (event: MessagingEvent, auth: string | null) => void;
+};
 
 type Listener = {
   target: ListenTarget;
@@ -50,7 +58,9 @@ export class CloudSocket {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Map<number, Listener>();
   private readonly sentTokens = new Map<number, string | null>();
-  private messaging: { token: string; onEvent: (event: MessagingEvent) => void } | null = null;
+  private messaging: MessagingRegistration | null = null;
+  /** The session the messaging registration was last sent with. */
+  private messagingAuth: string | null = null;
 
   listen(listener: Listener): () => void {
     const id = this.nextId++;
@@ -68,7 +78,7 @@ export class CloudSocket {
   setMessaging(registration: CloudSocket['messaging']): void {
     this.messaging = registration;
     if (!registration) return this.closeWhenIdle();
-    if (this.open) this.send({ type: 'messaging', token: registration.token });
+    if (this.open) this.sendMessaging(registration);
     else this.connect();
   }
 
@@ -90,7 +100,7 @@ export class CloudSocket {
       this.open = true;
       this.attempts = 0;
       for (const [id, listener] of this.listeners) this.sendListen(id, listener);
-      if (this.messaging) this.send({ type: 'messaging', token: this.messaging.token });
+      if (this.messaging) this.sendMessaging(this.messaging);
     };
     socket.onmessage = (event) => this.receive(String(event.data));
     socket.onclose = () => {
@@ -130,6 +140,11 @@ export class CloudSocket {
     this.send({ type: 'listen', id, auth, target: listener.target });
   }
 
+  private sendMessaging(registration: MessagingRegistration): void {
+    this.messagingAuth = registration.auth();
+    this.send({ type: 'messaging', token: registration.token, auth: this.messagingAuth });
+  }
+
   private send(message: unknown): void {
     this.socket?.send(JSON.stringify(message));
   }
@@ -154,7 +169,7 @@ export class CloudSocket {
         this.closeWhenIdle();
       }
     } else {
-      this.messaging?.onEvent(message);
+      this.messaging?.onEvent(message, this.messagingAuth);
     }
   }
 }

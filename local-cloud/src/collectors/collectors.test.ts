@@ -1,3 +1,4 @@
+import { MAX_RECORDS } from '../http';
 import { createCloud, type CloudServer } from '../server';
 
 describe('collector sinks', () => {
@@ -91,6 +92,19 @@ describe('collector sinks', () => {
     expect((await start()).is_first_launch).toBe('false');
     await post('/sdk/attribution/control', JSON.stringify({ conversionData: { media_source: 7 } }));
     expect(await start()).toEqual({ media_source: 7 });
+  });
+
+  it('remembers the users that started as the sinks keep records: the newest ones', async () => {
+    const firstLaunch = async (user: string) =>
+      (
+        await (
+          await post('/sdk/attribution/call/startSdk', JSON.stringify({ customerUserId: user }))
+        ).json()
+      ).conversionData.is_first_launch;
+    expect(await firstLaunch('u-0')).toBe('true');
+    for (let i = 1; i <= MAX_RECORDS; i += 1) await firstLaunch(`u-${i}-${'x'.repeat(1000)}`);
+    expect(await firstLaunch(`u-${MAX_RECORDS}-${'x'.repeat(1000)}`)).toBe('false');
+    expect(await firstLaunch('u-0')).toBe('true');
   });
 
   it('fails a scripted operation once', async () => {

@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { RecordList, SINK_BODY_LIMIT } from '../http';
+import { MAX_RECORDS, RecordList, SINK_BODY_LIMIT } from '../http';
 
 /** The phone SDKs whose calls the app's platform layers report here. */
 export const SDK_SERVICES = ['attribution', 'social', 'replay', 'push'] as const;
@@ -56,15 +56,23 @@ export async function registerSdkSinks(app: FastifyInstance, control: boolean): 
     SDK_SERVICES.map((service) => [service, { calls: new RecordList(), failures: new Map() }]),
   );
   let conversionData: Record<string, unknown> | null = null;
+  // The users that started, as the sinks keep records: the newest few, each in a few bytes
+  // whatever the length of its id. One forgotten starts as a first launch again.
   const startedUsers = new Set<string>();
+  const startedBefore = (user: string) => {
+    const key = createHash('sha256').update(user).digest('base64url');
+    const seen = startedUsers.delete(key);
+    startedUsers.add(key);
+    if (startedUsers.size > MAX_RECORDS) startedUsers.delete(startedUsers.values().next().value!);
+    return seen;
+  };
 
   // What the attribution SDK answers: a device id at initialisation, the install result at start.
   function attributionReply(op: string, body: Record<string, unknown>): Record<string, unknown> {
     if (op === 'initSdk') return { deviceId: randomUUID() };
     if (op === 'startSdk') {
       const user = typeof body.customerUserId === 'string' ? body.customerUserId : '';
-      const firstLaunch = !startedUsers.has(user);
-      startedUsers.add(user);
+      const firstLaunch = !startedBefore(user);
       return {
         conversionData: conversionData ?? {
           af_status: 'Organic',

@@ -1,4 +1,11 @@
-import { MAX_FRESH_IDS_PER_USER } from './accounts';
+import {
+  MAX_FRESH_IDS_PER_USER,
+  RateLimit,
+  SIGNUP_BURST,
+  SqliteAccounts,
+  UNUSED_ACCOUNT_MS,
+} from './accounts';
+import { openDatabase } from './database';
 import { call, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
 
 // Who may bind which id: each attack is refused and leaves the victim's area as it was.
@@ -80,5 +87,64 @@ describe('ids bound to users', () => {
     expect((await write(uidOf(user), user, 'me')).status).toBe(200);
     const other = await signIn(cloud);
     expect((await write(ids.at(-1)!, other, 'other')).status).toBe(200);
+  });
+});
+
+describe('what anyone may make without signing in', () => {
+  it.each([
+    ['sign-ups', '/auth/anonymous'],
+    ['installations', '/installations'],
+  ])('refuses %s past a burst with 429 and makes nothing then', async (_what, route) => {
+    const cloud = await startFirebase();
+    try {
+      // The bucket refills while the calls run: the refusal comes a little after the burst.
+      let made = 0;
+      let refused: Awaited<ReturnType<typeof call>> | null = null;
+      while (!refused && made < SIGNUP_BURST * 1.5) {
+        const res = await call(cloud, route);
+        if (res.status === 200) made += 1;
+        else refused = res;
+      }
+      expect(made).toBeGreaterThanOrEqual(SIGNUP_BURST);
+      expect(refused).toEqual({ status: 429, body: { error: expect.stringMatching(/Too many/) } });
+      const table = route === '/installations' ? 'installations' : 'users';
+      const rows = cloud.context.database.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get();
+      expect(rows).toEqual({ n: made });
+    } finally {
+      await cloud.close();
+    }
+  });
+
+  it('lets sign-ups through at the sustained rate after a burst', () => {
+    let now = 0;
+    const limit = new RateLimit(10, 20, () => now);
+    const taken = (count: number) => Array.from({ length: count }, () => limit.take());
+    expect(taken(21)).toEqual([...Array(20).fill(true), false]);
+    now += 500;
+    expect(taken(6)).toEqual([...Array(5).fill(true), false]);
+    now += 60_000;
+    expect(taken(21).filter(Boolean)).toHaveLength(20);
+  });
+
+  it('lets users and installations nobody used expire, and keeps those in use', () => {
+    let now = 0;
+    const accounts = new SqliteAccounts(openDatabase(':memory:'), { now: () => now });
+    const bearer = (token: string) => `Bearer ${token}`;
+    const unused = accounts.createAnonymousUser();
+    const used = accounts.createAnonymousUser();
+    expect(accounts.userOfToken(bearer(used.idToken))).toBe(used.uid);
+    const unbound = accounts.issueInstallation(undefined);
+    const bound = accounts.issueInstallation(undefined);
+    const owner = accounts.createAnonymousUser();
+    expect(accounts.bindInstallationTo(owner.uid, bound)).toBe(true);
+
+    now += UNUSED_ACCOUNT_MS + 1;
+    accounts.createAnonymousUser(); // a sign-up sweeps what expired
+    expect(accounts.userOfToken(bearer(unused.idToken))).toBeNull();
+    expect(accounts.userOfToken(bearer(used.idToken))).toBe(used.uid);
+    expect(accounts.userOfToken(bearer(owner.idToken))).toBe(owner.uid);
+    const late = accounts.createAnonymousUser();
+    expect(accounts.bindInstallationTo(late.uid, unbound)).toBe(false);
+    expect(accounts.claim(owner.uid, bound.id)).toBe(true);
   });
 });

@@ -22,6 +22,58 @@ const BEARER = /^Bearer\s+([A-Za-z0-9_-]{16,256})$/;
 export const MAX_FRESH_IDS_PER_USER = 3;
 
 /**
+ * A user whose token never authorised a request, and an installation no user ever took, go
+ * after this long: anyone may make them without signing in. The app uses its session at once.
+ */
+export const UNUSED_ACCOUNT_MS = 60 * 60 * 1000;
+/** Rows a sign-up or installation removes at most, so that none waits on a long sweep. */
+const SWEEP_ROWS = 100;
+
+export type AccountsOptions = { now?: () => number; unusedMs?: number };
+
+/**
+ * Sign-ups and installations need no sign-in: a token bucket bounds how fast anyone makes them.
+ * Sustained `perSecond`, bursts up to `burst`.
+ */
+export class RateLimit {
+  private tokens: number;
+  private last: number;
+
+  constructor(
+    private readonly perSecond: number,
+    private readonly burst: number,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.tokens = burst;
+    this.last = now();
+  }
+
+  take(): boolean {
+    const now = this.now();
+    this.tokens = Math.min(this.burst, this.tokens + ((now - this.last) / 1000) * this.perSecond);
+    this.last = now;
+    if (this.tokens < 1) return false;
+    this.tokens -= 1;
+    return true;
+  }
+}
+
+/**
+ * Sign-ups (and, apart, installations) a second, sustained, and the burst on top: a test run
+ * makes hundreds at once, while users left unused stay within rate × expiry.
+ */
+export const DEFAULT_SIGNUP_RATE = 10;
+export const SIGNUP_BURST = 1000;
+
+/** LOCAL_CLOUD_SIGNUP_RATE: a positive number of sign-ups a second; the default otherwise. */
+export function signUpRateFromEnv(value: string | undefined): number {
+  const rate = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isFinite(rate) && rate > 0
+    ? rate
+    : DEFAULT_SIGNUP_RATE;
+}
+
+/**
  * Anonymous users, their id tokens and the ids each one owns. A user id belongs to its user, an
  * installation id to the user it was issued to (the signed-in user that asked for it, or the one
  * that signs in with its secret), and any other id to the first user that uses it, a few per
@@ -38,13 +90,31 @@ export class SqliteAccounts implements Accounts {
   private readonly bindInstallation;
   private readonly countFresh;
   private readonly bindBySecret;
+  private readonly markUsed;
+  private readonly sweepUsers;
+  private readonly sweepInstallations;
+  private readonly now: () => number;
+  private readonly unusedMs: number;
 
-  constructor(db: Db) {
-    this.insertUser = db.prepare<[string, string]>(
-      'INSERT INTO users (uid, token_hash) VALUES (?, ?)',
+  constructor(db: Db, { now = Date.now, unusedMs = UNUSED_ACCOUNT_MS }: AccountsOptions = {}) {
+    this.now = now;
+    this.unusedMs = unusedMs;
+    this.insertUser = db.prepare<[string, string, number]>(
+      'INSERT INTO users (uid, token_hash, created_at) VALUES (?, ?, ?)',
     );
-    this.selectByToken = db.prepare<[string], { uid: string }>(
-      'SELECT uid FROM users WHERE token_hash = ?',
+    this.selectByToken = db.prepare<[string], { uid: string; used_at: number | null }>(
+      'SELECT uid, used_at FROM users WHERE token_hash = ?',
+    );
+    this.markUsed = db.prepare<[number, string]>(
+      'UPDATE users SET used_at = ? WHERE uid = ? AND used_at IS NULL',
+    );
+    this.sweepUsers = db.prepare<[number, number]>(
+      `DELETE FROM users WHERE uid IN
+         (SELECT uid FROM users WHERE used_at IS NULL AND created_at < ? LIMIT ?)`,
+    );
+    this.sweepInstallations = db.prepare<[number, number]>(
+      `DELETE FROM installations WHERE id IN
+         (SELECT id FROM installations WHERE uid IS NULL AND created_at < ? LIMIT ?)`,
     );
     this.selectUser = db.prepare<[string], { uid: string }>('SELECT uid FROM users WHERE uid = ?');
     this.insertClaim = db.prepare<[string, string]>(
@@ -53,8 +123,8 @@ export class SqliteAccounts implements Accounts {
     this.selectClaim = db.prepare<[string], { uid: string }>(
       'SELECT uid FROM claims WHERE owned_id = ?',
     );
-    this.insertInstallation = db.prepare<[string, string | null, string]>(
-      'INSERT INTO installations (id, uid, secret_hash) VALUES (?, ?, ?)',
+    this.insertInstallation = db.prepare<[string, string | null, string, number]>(
+      'INSERT INTO installations (id, uid, secret_hash, created_at) VALUES (?, ?, ?, ?)',
     );
     this.selectInstallation = db.prepare<[string], { uid: string | null }>(
       'SELECT uid FROM installations WHERE id = ?',
@@ -64,6 +134,8 @@ export class SqliteAccounts implements Accounts {
     );
     this.bindInstallation = db.transaction((uid: string, id: string, secret: string) => {
       if (this.bindBySecret.run(uid, id, hashToken(secret)).changes === 0) return false;
+      // A user that owns an installation is in use.
+      this.markUsed.run(this.now(), uid);
       this.insertClaim.run(id, uid);
       return this.selectClaim.get(id)?.uid === uid;
     });
@@ -81,7 +153,8 @@ export class SqliteAccounts implements Accounts {
     const id = randomId(16);
     const secret = randomId(24);
     const userId = this.userOfToken(authorization);
-    this.insertInstallation.run(id, userId, hashToken(secret));
+    this.sweep();
+    this.insertInstallation.run(id, userId, hashToken(secret), this.now());
     if (userId) this.insertClaim.run(id, userId);
     return { id, secret };
   }
@@ -94,14 +167,25 @@ export class SqliteAccounts implements Accounts {
   createAnonymousUser(): { uid: string; idToken: string } {
     const uid = randomId(21);
     const idToken = randomId(32);
-    this.insertUser.run(uid, hashToken(idToken));
+    this.sweep();
+    this.insertUser.run(uid, hashToken(idToken), this.now());
     return { uid, idToken };
+  }
+
+  /** Removes some of the users and installations that expired unused. */
+  private sweep(): void {
+    const before = this.now() - this.unusedMs;
+    this.sweepUsers.run(before, SWEEP_ROWS);
+    this.sweepInstallations.run(before, SWEEP_ROWS);
   }
 
   userOfToken(authorization: string | undefined): string | null {
     const match = typeof authorization === 'string' ? BEARER.exec(authorization.trim()) : null;
     if (!match) return null;
-    return this.selectByToken.get(hashToken(match[1]!))?.uid ?? null;
+    const user = this.selectByToken.get(hashToken(match[1]!));
+    if (!user) return null;
+    if (user.used_at === null) this.markUsed.run(this.now(), user.uid);
+    return user.uid;
   }
 
   claim(userId: string, ownedId: string): boolean {

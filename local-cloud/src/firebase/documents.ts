@@ -18,13 +18,13 @@ type Row = { path: string; id: string; data: string };
 export const MAX_DEPTH = 20;
 
 /** Refuses data nested deeper than MAX_DEPTH; walked without recursion, so any depth is safe. */
-export function checkDepth(value: unknown, depth = 0): void {
-  const stack: [unknown, number][] = [[value, depth]];
+export function checkDepth(value: unknown, what = 'Document data'): void {
+  const stack: [unknown, number][] = [[value, 0]];
   while (stack.length > 0) {
     const [current, level] = stack.pop()!;
     if (typeof current !== 'object' || current === null) continue;
     if (level >= MAX_DEPTH) {
-      throw new InvalidDataError(`Document data nests deeper than ${MAX_DEPTH} levels`);
+      throw new InvalidDataError(`${what} nests deeper than ${MAX_DEPTH} levels`);
     }
     for (const inner of Object.values(current)) stack.push([inner, level + 1]);
   }

@@ -2,10 +2,10 @@ import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
 
 import type { CloudModule } from '../server';
-import { SqliteAccounts } from './accounts';
+import { signUpRateFromEnv, SqliteAccounts } from './accounts';
 import { openDatabase } from './database';
 import { SqliteDocumentStore } from './documents';
-import { SqliteFileStore } from './files';
+import { DiskFileStore, filesFolder } from './files';
 import { installErrorHandler } from '../http';
 import { MessagingHub } from './messaging';
 import { registerFirestoreRoutes } from './firestoreRoutes';
@@ -22,8 +22,8 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
   const db = openDatabase(options.dataDir);
   const documents = new SqliteDocumentStore(db);
   const accounts = new SqliteAccounts(db);
-  const files = new SqliteFileStore(db, () => context.baseUrl);
-  const messaging = new MessagingHub();
+  const files = new DiskFileStore(db, () => context.baseUrl, filesFolder(options.dataDir));
+  const messaging = new MessagingHub(db);
 
   context.database = db;
   context.documents = documents;
@@ -32,6 +32,7 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
 
   app.addHook('onClose', async () => {
     db.close();
+    files.close();
   });
 
   await app.register(
@@ -41,7 +42,13 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
       registerSocket(scope, documents, accounts, messaging);
       registerFirestoreRoutes(scope, documents, accounts);
       registerStorageRoutes(scope, files, accounts);
-      registerServiceRoutes(scope, accounts, messaging, options.control);
+      registerServiceRoutes(
+        scope,
+        accounts,
+        messaging,
+        options.control,
+        signUpRateFromEnv(process.env.LOCAL_CLOUD_SIGNUP_RATE),
+      );
     },
     { prefix: '/firebase' },
   );

@@ -1,4 +1,5 @@
 import { randomId } from './accounts';
+import type { Db } from './database';
 
 export type OpenedNotification = {
   messageId: string;
@@ -19,24 +20,61 @@ const ANY_DEVICE = '*';
 export const PENDING_MS = 15 * 60 * 1000;
 export const MAX_PENDING = 100;
 
+/**
+ * Tokens kept per user, the replaced ones included (an app that was away hears of its newest
+ * token through them); the oldest go first. A phone holds one at a time.
+ */
+export const MAX_TOKENS_PER_USER = 10;
+
 type Pending = { key: string; message: OpenedNotification; at: number };
 
 /**
- * Messaging tokens and the running apps that hold them. A notification "opened" while no app with
- * that token runs is kept as the notification that opens the app next time.
+ * Messaging tokens, each issued to a signed-in user and kept in the database, and the running
+ * apps that hold them. A notification "opened" while no app with that token runs is kept as the
+ * notification that opens the app next time.
  */
 export class MessagingHub {
-  private readonly tokens = new Set<string>();
-  private readonly replacedBy = new Map<string, string>();
+  private readonly insertToken;
+  private readonly trimTokens;
+  private readonly selectToken;
+  private readonly replaceToken;
+  /** Running apps by the token they hold, and the token each one is filed under. */
   private readonly receivers = new Map<string, Set<Receiver>>();
+  private readonly tokenOf = new Map<Receiver, string>();
   /** Oldest first. */
   private pending: Pending[] = [];
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    db: Db,
+    private readonly now: () => number = Date.now,
+  ) {
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS messaging_tokens (
+        token TEXT PRIMARY KEY,
+        uid TEXT NOT NULL,
+        replaced_by TEXT
+      );
+      CREATE INDEX IF NOT EXISTS messaging_tokens_uid ON messaging_tokens (uid);
+    `);
+    this.insertToken = db.prepare<[string, string]>(
+      'INSERT INTO messaging_tokens (token, uid) VALUES (?, ?)',
+    );
+    this.trimTokens = db.prepare<[string, string, number]>(
+      `DELETE FROM messaging_tokens WHERE uid = ? AND rowid NOT IN
+         (SELECT rowid FROM messaging_tokens WHERE uid = ? ORDER BY rowid DESC LIMIT ?)`,
+    );
+    this.selectToken = db.prepare<[string], { uid: string; replaced_by: string | null }>(
+      'SELECT uid, replaced_by FROM messaging_tokens WHERE token = ?',
+    );
+    this.replaceToken = db.prepare<[string, string]>(
+      'UPDATE messaging_tokens SET replaced_by = ? WHERE token = ?',
+    );
+  }
 
-  issueToken(): string {
+  issueToken(userId: string): string {
     const token = randomId(48);
-    this.tokens.add(token);
+    this.insertToken.run(token, userId);
+    this.trimTokens.run(userId, userId, MAX_TOKENS_PER_USER);
     return token;
   }
 
@@ -44,32 +82,53 @@ export class MessagingHub {
   current(token: string): string {
     let latest = token;
     const seen = new Set<string>();
-    while (this.replacedBy.has(latest) && !seen.has(latest)) {
+    for (;;) {
+      const next = this.selectToken.get(latest)?.replaced_by;
+      if (!next || seen.has(next)) return latest;
       seen.add(latest);
-      latest = this.replacedBy.get(latest)!;
+      latest = next;
     }
-    return latest;
   }
 
-  /** Registers a running app; it hears of a token that was replaced while it was away. */
-  attach(token: string, receiver: Receiver): () => void {
+  /**
+   * Registers a running app of `userId` that holds `token`; it hears of a token that was replaced
+   * while it was away. Null when the token is not one the user was issued.
+   */
+  attach(userId: string, token: string, receiver: Receiver): (() => void) | null {
+    if (this.selectToken.get(token)?.uid !== userId) return null;
     const latest = this.current(token);
     if (latest !== token) receiver({ type: 'tokenRefresh', token: latest });
-    const set = this.receivers.get(latest) ?? new Set<Receiver>();
-    set.add(receiver);
-    this.receivers.set(latest, set);
+    this.file(latest, [receiver]);
     return () => {
-      for (const receivers of this.receivers.values()) receivers.delete(receiver);
+      const filed = this.tokenOf.get(receiver);
+      if (filed === undefined) return;
+      this.tokenOf.delete(receiver);
+      const set = this.receivers.get(filed);
+      set?.delete(receiver);
+      if (set?.size === 0) this.receivers.delete(filed);
     };
   }
 
-  refresh(token: string): { token: string; delivered: number } {
+  private file(token: string, receivers: Receiver[]): void {
+    if (receivers.length === 0) return;
+    const set = this.receivers.get(token) ?? new Set<Receiver>();
+    for (const receiver of receivers) {
+      set.add(receiver);
+      this.tokenOf.set(receiver, token);
+    }
+    this.receivers.set(token, set);
+  }
+
+  /** Replaces a token with a new one of the same user; null for a token never issued. */
+  refresh(token: string): { token: string; delivered: number } | null {
     const old = this.current(token);
-    const next = this.issueToken();
-    this.replacedBy.set(old, next);
+    const owner = this.selectToken.get(old)?.uid;
+    if (owner === undefined) return null;
+    const next = this.issueToken(owner);
+    this.replaceToken.run(next, old);
     const receivers = [...(this.receivers.get(old) ?? [])];
     this.receivers.delete(old);
-    this.receivers.set(next, new Set(receivers));
+    this.file(next, receivers);
     for (const receiver of receivers) receiver({ type: 'tokenRefresh', token: next });
     return { token: next, delivered: receivers.length };
   }

@@ -44,7 +44,11 @@ export const SocketMessageSchema = z.discriminatedUnion('type', [
     ]),
   }),
   z.object({ type: z.literal('unlisten'), id: z.number().int().nonnegative() }),
-  z.object({ type: z.literal('messaging'), token: z.string().min(1).max(256) }),
+  z.object({
+    type: z.literal('messaging'),
+    token: z.string().min(1).max(256),
+    auth: z.string().nullable().default(null),
+  }),
 ]);
 
 export type SocketMessage = z.infer<typeof SocketMessageSchema>;

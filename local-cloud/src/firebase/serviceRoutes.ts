@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { z } from 'zod';
 
-import type { SqliteAccounts } from './accounts';
-import { parseBody, RecordList } from '../http';
+import { RateLimit, SIGNUP_BURST, type SqliteAccounts } from './accounts';
+import { HttpError, parseBody, RecordList } from '../http';
+import { checkDepth } from './documents';
 import type { MessagingHub } from './messaging';
 import {
   AnalyticsCallSchema,
@@ -26,6 +27,7 @@ export function registerServiceRoutes(
   accounts: SqliteAccounts,
   messaging: MessagingHub,
   control: boolean,
+  signUpRate: number,
 ): void {
   let remoteValues: Record<string, string> = {};
   // The newest calls of each sink, with the app instance that made them.
@@ -37,21 +39,35 @@ export function registerServiceRoutes(
     at: new Date().toISOString(),
   });
 
+  // Both make a row for anyone who asks; each is bounded on its own.
+  const limited = (what: string) => {
+    const limit = new RateLimit(signUpRate, SIGNUP_BURST);
+    return async (_request: unknown, reply: FastifyReply) => {
+      if (limit.take()) return;
+      reply.header('retry-after', '1');
+      throw new HttpError(429, `Too many ${what} at once; try again shortly`);
+    };
+  };
+
   // An app that got its installation before signing in shows its secret here to own it.
-  scope.post('/auth/anonymous', async (request) => {
+  scope.post('/auth/anonymous', { onRequest: limited('sign-ups') }, async (request) => {
     const { installation } = parseBody(SignInBodySchema, request.body ?? {});
     const { uid, idToken } = accounts.createAnonymousUser();
     if (installation) accounts.bindInstallationTo(uid, installation);
     return { uid, idToken };
   });
 
-  scope.post('/installations', async (request) =>
+  scope.post('/installations', { onRequest: limited('installations') }, async (request) =>
     accounts.issueInstallation(request.headers.authorization),
   );
 
   scope.get('/remote-config', async () => ({ values: remoteValues }));
 
-  scope.post('/messaging/token', async () => ({ token: messaging.issueToken() }));
+  scope.post('/messaging/token', async (request) => {
+    const userId = accounts.userOfToken(request.headers.authorization);
+    if (!userId) throw new HttpError(401, 'Sign-in required');
+    return { token: messaging.issueToken(userId) };
+  });
 
   scope.post('/messaging/initial', async (request) => {
     const body = (request.body ?? {}) as { token?: unknown };
@@ -65,6 +81,8 @@ export function registerServiceRoutes(
   const sinkRoute = (route: string, sink: RecordList<SinkRecord>, schema: z.ZodType) => {
     scope.post(route, async (request) => {
       const { appInstanceId, calls } = parseBody(SinkUploadSchema, request.body);
+      // Kept calls are serialised again (their size, the inspection route): nothing too deep.
+      checkDepth(calls, 'A call');
       let rejected = 0;
       for (const call of calls) {
         const parsed = schema.safeParse(call);
@@ -95,7 +113,9 @@ export function registerServiceRoutes(
 
   scope.post('/_control/messaging/refresh', async (request) => {
     const { token } = parseBody(TokenBodySchema, request.body);
-    return messaging.refresh(token);
+    const refreshed = messaging.refresh(token);
+    if (!refreshed) throw new HttpError(404, 'No such messaging token');
+    return refreshed;
   });
 
   scope.post('/_control/messaging/open', async (request) => {

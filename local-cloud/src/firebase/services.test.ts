@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { call, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
+import { MAX_PATH_LENGTH, MAX_SEGMENT_LENGTH } from '../http';
 import { parseRange } from './storageRoutes';
 
 describe('storage stand-in', () => {
@@ -69,6 +70,35 @@ describe('storage stand-in', () => {
     expect((await fetch(url.split('?')[0]!)).status).toBe(404);
   });
 
+  it.each([
+    [
+      'the picture of a voice training',
+      (uid: string) =>
+        `ai-voice-clone-outputs/user_inputs/${uid}/0d6f1c2e-4b3a-4c5d-8e9f-5a6b7c8d9e0f/image.png`,
+    ],
+    [
+      'the longest path a storage name allows, in characters that encode longest',
+      (uid: string) => {
+        const segments = ['users', uid];
+        let length = segments.join('/').length;
+        while (length < MAX_PATH_LENGTH) {
+          const segment = '中'.repeat(Math.min(MAX_SEGMENT_LENGTH, MAX_PATH_LENGTH - length - 1));
+          segments.push(segment);
+          length += segment.length + 1;
+        }
+        return segments.join('/');
+      },
+    ],
+  ])('serves %s at its download address', async (_case, pathFor) => {
+    const token = await signIn(cloud);
+    const uid = cloud.context.accounts.userOfToken(`Bearer ${token}`)!;
+    const path = pathFor(uid);
+    expect((await upload(path, 'picture', token)).status).toBe(200);
+    const { body } = await call(cloud, '/storage/download-url', { path }, token);
+    const got = await fetch(body.url);
+    expect([got.status, await got.text()]).toEqual([200, 'picture']);
+  });
+
   it("keeps the uploader's own content type and the product API's files", async () => {
     await upload(`${folder}/image.png`, 'png', alice, 'image/jpeg');
     const { body } = await call(
@@ -87,7 +117,7 @@ describe('storage stand-in', () => {
       ['sandbox', 'nosniff'],
     );
 
-    cloud.context.files.put('generated/job-1/song.mp3', Buffer.from('mp3'), '');
+    await cloud.context.files.put('generated/job-1/song.mp3', Buffer.from('mp3'), '');
     expect(cloud.context.files.exists('generated/job-1/song.mp3')).toBe(true);
     expect(cloud.context.files.exists('generated/job-1/other.mp3')).toBe(false);
     const served = await fetch(cloud.context.files.downloadUrl('generated/job-1/song.mp3'));
@@ -170,7 +200,7 @@ describe('service stand-ins', () => {
   });
 
   it('keeps an opened notification for the next launch when no app runs, once', async () => {
-    const { body: issued } = await call(cloud, '/messaging/token');
+    const { body: issued } = await call(cloud, '/messaging/token', undefined, await signIn(cloud));
     expect(
       (await call(cloud, '/_control/messaging/open', { token: issued.token, data: { a: 'b' } }))
         .body,
@@ -189,6 +219,11 @@ describe('service stand-ins', () => {
     ['an empty upload', '/analytics', { appInstanceId: 'x', calls: [] }],
     ['a single call instead of a list', '/analytics', { appInstanceId: 'x', call: {} }],
     ['malformed JSON', '/crashlytics', '{"calls":'],
+    [
+      'parameters nested 100,000 deep',
+      '/analytics',
+      `{"appInstanceId":"x","calls":[{"kind":"event","name":"deep","params":${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}}]}`,
+    ],
   ])('refuses %s and records nothing', async (_case, route, body) => {
     const res = await call(cloud, route, body);
     expect(res.status).toBe(400);
@@ -242,7 +277,7 @@ it('keeps documents, users and files in its data folder across restarts', async 
     { path: 'fcmTokens/install-1', data: { fcmToken: 't' } },
     token,
   );
-  first.context.files.put('generated/a.mp3', Buffer.from('a'), 'audio/mpeg');
+  await first.context.files.put('generated/a.mp3', Buffer.from('a'), 'audio/mpeg');
   await first.close();
 
   const second = await startFirebase(dataDir);

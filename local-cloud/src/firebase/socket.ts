@@ -11,11 +11,13 @@ import {
   fieldSegments,
   originOf,
   readForm,
+  refuseForeignOrigins,
 } from '../http';
 import type { MessagingHub } from './messaging';
 import { SocketMessageSchema, type SocketMessage } from './schemas';
 
 type ListenMessage = Extract<SocketMessage, { type: 'listen' }>;
+type MessagingMessage = Extract<SocketMessage, { type: 'messaging' }>;
 
 type Listener = {
   target: ListenMessage['target'];
@@ -47,7 +49,9 @@ export function registerSocket(
     else perUser.delete(userId);
   };
 
-  scope.get('/socket', { websocket: true }, (socket: WebSocket, request) => {
+  // Only the app's own pages may open one (see refuseForeignOrigins).
+  const upgrade = { websocket: true, onRequest: refuseForeignOrigins } as const;
+  scope.get('/socket', upgrade, (socket: WebSocket, request) => {
     const origin = originOf(request);
     const listeners = new Map<number, Listener>();
     let detachMessaging: (() => void) | null = null;
@@ -135,6 +139,19 @@ export function registerSocket(
       }
     };
 
+    // A running app hears of its messaging token only while signed in as the user it was issued to.
+    const register = ({ token, auth }: MessagingMessage) => {
+      detachMessaging?.();
+      detachMessaging = null;
+      const userId = accounts.userOfToken(auth ? `Bearer ${auth}` : undefined);
+      if (!userId)
+        return send({ type: 'messagingRefused', status: 401, error: 'Sign-in required' });
+      detachMessaging = messaging.attach(userId, token, send);
+      if (!detachMessaging) {
+        send({ type: 'messagingRefused', status: 403, error: PERMISSION_DENIED });
+      }
+    };
+
     socket.on('message', (raw) => {
       let parsed: unknown;
       try {
@@ -147,10 +164,7 @@ export function registerSocket(
       const message = result.data;
       if (message.type === 'listen') listen(message);
       else if (message.type === 'unlisten') remove(message.id);
-      else {
-        detachMessaging?.();
-        detachMessaging = messaging.attach(message.token, send);
-      }
+      else register(message);
     });
 
     socket.on('close', () => {

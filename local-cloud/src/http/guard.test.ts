@@ -161,12 +161,11 @@ describe('the Host header', () => {
     },
   );
 
-  it('refuses a live-listener socket under a foreign name', async () => {
-    const ws = new WebSocket(`${cloud.url.replace('http', 'ws')}/firebase/socket`, {
-      headers: { host: 'rebound.example' },
-    });
+  /** The status a socket upgrade with these headers gets: 101 when it opens. */
+  const upgradeStatus = (headers: Record<string, string>) => {
+    const ws = new WebSocket(`${cloud.url.replace('http', 'ws')}/firebase/socket`, { headers });
     ws.on('error', () => undefined);
-    const status = await new Promise<number>((resolve) => {
+    return new Promise<number>((resolve) => {
       ws.on('unexpected-response', (req, res) => {
         resolve(res.statusCode ?? 0);
         req.destroy();
@@ -176,6 +175,21 @@ describe('the Host header', () => {
         ws.close();
       });
     });
-    expect(status).toBe(403);
+  };
+
+  it('refuses a live-listener socket under a foreign name', async () => {
+    expect(await upgradeStatus({ host: 'rebound.example' })).toBe(403);
+  });
+
+  it.each([
+    ['a foreign site', 403, { origin: 'http://evil.example' }],
+    ['a sandboxed or file page', 403, { origin: 'null' }],
+    ['a foreign site named like loopback', 403, { origin: 'http://127.0.0.1.evil.example' }],
+    ['a page of another scheme', 403, { origin: 'file://127.0.0.1' }],
+    ["the cloud's own page", 101, { origin: 'http://127.0.0.1:8787' }],
+    ["the bundler's dev server", 101, { origin: 'http://localhost:8081' }],
+    ['a native client, without an Origin', 101, {}],
+  ])('a live-listener socket from %s: upgrade answers %i', async (_case, status, headers) => {
+    expect(await upgradeStatus(headers)).toBe(status);
   });
 });

@@ -7,10 +7,11 @@ import {
   GenerateCoverRequestSchema,
   GenerateMashupRequestSchema,
   GenerateMusicRequestSchema,
+  voiceModelsCollection,
 } from '@/contracts';
 
 import type { CloudContext, DocumentData } from '../context';
-import { HttpError, isValidId } from '../http';
+import { HttpError, isPlainId, isValidId } from '../http';
 import {
   coverDocument,
   GeneratingType,
@@ -18,6 +19,7 @@ import {
   musicDocument,
   outputPath,
   Status,
+  trainedModelPath,
   uploadFolder,
   voiceModelDocument,
   voiceModelPath,
@@ -35,7 +37,7 @@ export type Endpoint<T = any> = {
 };
 
 function checkJobId(audioId: string): string {
-  if (!isValidId(audioId)) {
+  if (!isPlainId(audioId)) {
     throw new HttpError(400, 'Invalid request body: audioId is not a valid id');
   }
   return audioId;
@@ -78,6 +80,22 @@ export function endpoints(context: CloudContext): Record<EndpointKey, Endpoint> 
     };
   };
 
+  /**
+   * An own-voice cover sings with a voice this unique id trained here ("" for none). The
+   * document alone proves nothing, since its owner may write it: the path must also be the one
+   * the training gave that document.
+   */
+  const checkOwnModel = (uniqueId: string, modelPath: string) => {
+    if (modelPath === '') return;
+    const own = context.documents
+      .query(voiceModelsCollection(uniqueId), [
+        { field: 'modelPath', value: modelPath },
+        { field: 'status', value: Status.success },
+      ])
+      .some((doc) => trainedModelPath(uniqueId, doc.id) === modelPath);
+    if (!own) throw new HttpError(403, 'The voice model is not one of your own');
+  };
+
   const output = (uniqueId: string, audioId: string, document: DocumentData, data?: unknown) =>
     job(outputPath(uniqueId, checkJobId(audioId)), document, outputStatus, data);
 
@@ -93,12 +111,14 @@ export function endpoints(context: CloudContext): Record<EndpointKey, Endpoint> 
     },
     inference: {
       schema: CustomVoiceInferenceRequestSchema,
-      prepare: (uniqueId, body) =>
-        output(
+      prepare: (uniqueId, body) => {
+        checkOwnModel(uniqueId, body.modelPath);
+        return output(
           uniqueId,
           body.audioId,
           coverDocument(context.baseUrl, body, GeneratingType.customVoice),
-        ),
+        );
+      },
     },
     mashup: {
       schema: GenerateMashupRequestSchema,

@@ -165,6 +165,10 @@ export function voiceModelDocument(uniqueId: string, body: CustomVoiceTrainReque
   };
 }
 
+/** Where the trained voice of a training job is kept: under the unique id that trained it. */
+export const trainedModelPath = (uniqueId: string, audioId: string) =>
+  `voice-models/${uniqueId}/${audioId}.model`;
+
 export function trainedFields(uniqueId: string, audioId: string): Record<string, unknown> {
-  return { status: Status.success, modelPath: `voice-models/${uniqueId}/${audioId}.model` };
+  return { status: Status.success, modelPath: trainedModelPath(uniqueId, audioId) };
 }

@@ -158,18 +158,10 @@ describe('a cover request', () => {
 describe('each generation endpoint', () => {
   it.each([
     {
-      name: 'own-voice cover',
+      name: 'own-voice cover without a trained voice',
       route: 'process/customVoice',
-      body: (audioId: string) => ({
-        ...coverBody(audioId),
-        modelId: undefined,
-        modelPath: 'voice-models/u/v.model',
-      }),
-      expected: {
-        type: 3,
-        modelPath: 'voice-models/u/v.model',
-        downloadVideoUrl: expect.any(String),
-      },
+      body: (audioId: string) => ({ ...coverBody(audioId), modelId: undefined, modelPath: '' }),
+      expected: { type: 3, modelPath: '', downloadVideoUrl: expect.any(String) },
     },
     {
       name: 'mashup',
@@ -377,6 +369,7 @@ describe('who may send', () => {
     ['no X_UNIQUEID', {}, 400],
     ['an X_UNIQUEID with a slash', { uniqueId: 'a/b' }, 400],
     ['an X_UNIQUEID of ".."', { uniqueId: '..' }, 400],
+    ['an X_UNIQUEID with markup', { uniqueId: '<img src=x onerror=alert(1)>' }, 400],
   ])('refuses a request with %s', async (_name, who, status) => {
     const user = await newUser();
     const sender = { token: user.token, ...who };
@@ -427,6 +420,8 @@ describe('bad input', () => {
     ['a missing field', { audioId: 'x' }, /^Invalid request body/],
     ['an audioId with a slash', coverBody('a/b'), /audioId/],
     ['an empty audioId', coverBody(''), /audioId/],
+    ['an audioId with markup', coverBody('<img src=x onerror=alert(1)>'), /audioId/],
+    ['an audioId with a space', coverBody('a b'), /audioId/],
     [
       'a body that is too large',
       { ...coverBody('x'), singerName: 'x'.repeat(70_000) },
@@ -562,6 +557,62 @@ describe('voice training', () => {
     const user = await newUser();
     const reply = await post('process/modelGeneration', trainBody(jobId(), names), user);
     expect(reply.status).toBe(400);
+  });
+
+  /** A voice trained to the end; its model path as the cloud gave it. */
+  async function trainVoice(user: User): Promise<string> {
+    const audioId = jobId();
+    await post('process/modelGeneration', trainBody(audioId, ['a.mp3']), user);
+    await upload(user, `ai-voice-clone-outputs/user_inputs/${user.uniqueId}/${audioId}/a.mp3`);
+    await post('process/modelGeneration', trainBody(audioId, ['a.mp3']), user);
+    const model = await waitForDoc(
+      user,
+      `userVoiceModels/${user.uniqueId}/models/${audioId}`,
+      (d) => d.status !== 0,
+    );
+    return model.modelPath;
+  }
+
+  const ownVoiceCover = (audioId: string, modelPath: string) => ({
+    ...coverBody(audioId),
+    modelId: undefined,
+    modelPath,
+  });
+
+  it('sings an own-voice cover with a voice the user trained', async () => {
+    const user = await newUser();
+    const modelPath = await trainVoice(user);
+    const audioId = jobId();
+    const reply = await post('process/customVoice', ownVoiceCover(audioId, modelPath), user);
+    expect(reply.body).toMatchObject({ success: true, data: true });
+    const data = await waitForDoc(user, outputPath(user, audioId), finalStatus);
+    expect(data.details).toMatchObject({ type: 3, modelPath, status: 1 });
+  });
+
+  it.each([
+    ["another user's trained voice", async (_user: User, victimModel: string) => victimModel],
+    [
+      "another user's voice copied into a model document of one's own",
+      async (user: User, victimModel: string) => {
+        const forged = `userVoiceModels/${user.uniqueId}/models/forged`;
+        const res = await fetch(`${cloud.url}/firebase/firestore/set`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${user.token}` },
+          body: JSON.stringify({ path: forged, data: { status: 1, modelPath: victimModel } }),
+        });
+        expect(res.status).toBe(200);
+        return victimModel;
+      },
+    ],
+    ['a made-up voice', async () => 'voice-models/someone/voice.model'],
+  ])('refuses an own-voice cover with %s and stores nothing', async (_case, modelPathFor) => {
+    const victim = await newUser();
+    const attacker = await newUser();
+    const modelPath = await modelPathFor(attacker, await trainVoice(victim));
+    const audioId = jobId();
+    const reply = await post('process/customVoice', ownVoiceCover(audioId, modelPath), attacker);
+    expect(reply).toMatchObject({ status: 403, body: { success: false } });
+    expect(await getDoc(attacker, outputPath(attacker, audioId))).toBeNull();
   });
 
   it('a scripted failure ends the training with status 2', async () => {
