@@ -43,7 +43,7 @@ type Point = { pageX: number; pageY: number };
  * Whether a press travelled as far as a swipe needs to start. A touch that swipes cancels the
  * press by itself; a mouse button released after a drag still reports one, which is no press.
  */
-export function isDrag(from: Point | null, to: Point | undefined): boolean {
+function isDrag(from: Point | null, to: Point | undefined): boolean {
   if (!from || !to) return false;
   return (
     Math.abs(to.pageX - from.pageX) >= PAN_ACTIVATION ||
