@@ -1,4 +1,4 @@
-import { expect, test, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Request } from '@playwright/test';
 
 import { startOnboarded } from './support/onboarded';
 import { resetRemoteConfig, setRemoteConfig } from './support/remoteConfig';
@@ -143,4 +143,50 @@ test("takes a pasted short link of the video site as the cover's song", async ({
   await page.screenshot({ path: 'test-results/short-link.png' });
   await done.click();
   await expect(page.getByRole('button', { name: /pX7wN2cR9dE/ })).toBeVisible();
+});
+
+/** A highlighted control is drawn again above the dimmed screen; a tap where it shows reaches it. */
+async function tapWhereShown(control: Locator) {
+  const box = (await control.boundingBox())!;
+  await control.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test.describe('the cover tutorial', () => {
+  test.beforeEach(async ({ request }) => {
+    await setRemoteConfig(request, { hasCoverTutorial: true });
+  });
+  test.afterEach(async ({ request }) => {
+    await resetRemoteConfig(request);
+  });
+
+  test('walks from the song to a shipped voice and Create, then waits and hands back', async ({
+    page,
+  }) => {
+    // The song step is the picker's own; the tutorial here starts with a song chosen there.
+    const origin = new URL(test.info().project.use.baseURL!).origin;
+    await startOnboarded(page, {
+      aiCover: {
+        hasSeenPickMusic: true,
+        validYoutubeLink: `${origin}/video-site/watch?v=pX7wN2cR9dE`,
+      },
+    });
+    await page.getByRole('tab', { name: 'AI Cover' }).click();
+
+    // The voice step stands over a voice of the catalogue the app ships.
+    await expect(page.getByText('Tap and pick').filter({ visible: true })).toBeVisible();
+    await tapWhereShown(page.getByRole('button', { name: 'Mossy Frog', exact: true }).first());
+    await expect(page.getByText('Tap and continue').filter({ visible: true })).toBeVisible();
+    await tapWhereShown(page.getByRole('button', { name: 'Create AI Cover' }).first());
+
+    // The tutorial's wait sends nothing and ends after its time on the AI-cover tab.
+    await expect(page).toHaveURL(/\/generating\?.*page=tooltip/);
+    await expect(page.getByText('~5 sec')).toBeVisible();
+    await expect(page).toHaveURL(/\/ai-cover$/, { timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: 'Library', includeHidden: true })).toHaveCount(1);
+    await expect(page.getByText('Tap and continue').filter({ visible: true })).toHaveCount(0);
+
+    // The song and the voice stay chosen: the next Create is a real one.
+    await page.getByRole('button', { name: 'Create AI Cover' }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/generating\?.*page=ai-cover/);
+  });
 });

@@ -89,7 +89,12 @@ test('records and uploads samples, names the voice and trains it until it shows 
   // Training on the Generating screen, then back on the AI-cover tab with the new voice.
   await expect(page).toHaveURL(/\/generating\?.*page=train-paywall/);
   await expect(page).toHaveURL(/ai-cover/, { timeout: 30_000 });
-  await expect(page.getByRole('button', { name: 'My Voice' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'My Voice', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  // The training's end goes back to the one tab navigator, not to a second one over it.
+  await expect(page.getByRole('tab', { name: 'Library', includeHidden: true })).toHaveCount(1);
+  await expect(page.getByTestId('voice-list')).toHaveCount(1);
 });
 
 test('keeps the samples and the picture across a reload: they play, show and upload, and go with a discard', async ({
