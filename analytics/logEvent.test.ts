@@ -1,4 +1,4 @@
-import { isiOS } from '@/store/api/platform';
+import { isiOS } from '@/platform/detection';
 import { setCustomReviewEvent } from '@/features/rating/ratingReviewSlice';
 
 import { resetState, store } from '@/test/testStore';

@@ -1,6 +1,6 @@
 import { AEMReporter, AppEventsLogger } from '@/platform/social';
 import { attribution } from '@/platform/attribution';
-import { isiOS } from '@/store/api/platform';
+import { isiOS } from '@/platform/detection';
 import { analyticsInstance } from '@/store/firebase/handles';
 import {
   incrementCustomReviewEvent,

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertBadge, CloseButton, Highlighter, Text } from '@/components';
 import { config } from '@/config';
 import type { PickMusicRouteParams } from '@/features/shell';
-import { isiOS } from '@/store/api/platform';
+import { isiOS } from '@/platform/detection';
 import {
   resetValidYoutubeLink,
   setHasSeenPickMusic,

@@ -21,7 +21,7 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
 }));
-jest.mock('@/store/api/platform', () => require('@/test/platformFlags').platformModule);
+jest.mock('@/platform/detection', () => require('@/test/platformFlags').platformModule);
 
 type Rule = { eventName?: string; value?: number[] };
 const shipped = {

@@ -2,7 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 import { safeWebUri } from '@/features/webview/safeWebUri';
-import { isAndroid } from '@/store/api/platform';
+import { isAndroid } from '@/platform/detection';
 import type { RemoteConfigValues } from '@/store/state/remoteConfig';
 import { setHasWrittenReview } from '@/features/rating/ratingReviewSlice';
 import { store } from '@/store/state/store';

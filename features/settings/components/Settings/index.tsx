@@ -8,7 +8,7 @@ import { ArrowRightIcon } from '@/features/aiMusic/components/icons/ArrowRightIc
 import { openFirst, requestInAppReview, storeReviewAddresses } from '@/features/rating/storeReview';
 import { safeWebUri } from '@/features/webview/safeWebUri';
 import { Alert } from '@/platform/alert';
-import { isAndroid } from '@/store/api/platform';
+import { isAndroid } from '@/platform/detection';
 import { selectInstallationId, selectReviewMode } from '@/store/state/analytics/analyticsSlice';
 import { useAppSelector } from '@/store/state/hooks';
 import { selectRemoteConfig } from '@/store/state/remoteConfig';
