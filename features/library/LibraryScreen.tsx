@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/analytics';
-import { Header, SwipeableItem } from '@/components';
+import { Header } from '@/components';
 import { Status } from '@/contracts';
 import { ModalType } from '@/features/modal';
 import { TrackPlayer } from '@/platform/track-player';
@@ -17,6 +17,7 @@ import { normalize } from '@/theme/scaling';
 
 import { categories, getDataByCategory } from './categories';
 import { CategoryItem } from './components/CategoryItem';
+import { SwipeableItem } from './components/SwipeableItem';
 import { useGeneratedAudio } from './useGeneratedAudio';
 import { useTryAgain } from './useTryAgain';
 
