@@ -11,6 +11,7 @@ import { ModalType } from '@/features/modal';
 import { TrackPlayer } from '@/platform/track-player';
 import { setShouldFetch } from '@/features/generating/generatingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { selectRemoteConfig } from '@/store/state/remoteConfig';
 import { selectTracks, type VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { colors } from '@/theme';
 import { normalize } from '@/theme/scaling';
@@ -35,6 +36,7 @@ export function LibraryScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const tracks = useAppSelector(selectTracks);
+  const { discordUrl } = useAppSelector(selectRemoteConfig).values;
   const [categoryId, setCategoryId] = useState('0');
   const [selectedItemId, setSelectedItemId] = useState<string | null>(null);
   const [isQueueReady, setIsQueueReady] = useState(false);
@@ -114,6 +116,7 @@ export function LibraryScreen() {
         title={t('tabs:library:library')}
         subtitle={t('tabs:library:librarySubtitle')}
         rightVariant="settings"
+        communityUrl={discordUrl}
         bottomElement={chips}
       />
       <FlashList

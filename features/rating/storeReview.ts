@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { safeWebUri } from '@/features/webview/safeWebUri';
+import { safeWebUri } from '@/features/webview';
 import { isAndroid } from '@/platform/detection';
 import type { RemoteConfigValues } from '@/store/state/remoteConfig';
 import { setHasWrittenReview } from '@/features/rating/ratingReviewSlice';

@@ -6,6 +6,5 @@ export { navigationTheme } from './navigationTheme';
 export { redirectSystemPath } from './redirectSystemPath';
 export { RootLayout, unstable_settings } from './RootLayout';
 export type * from './routeParams';
-export * from './tabIcons';
 export { AiMusicScreenLayout, MashupLayout, ReverseLayout } from './TabScreens';
 export { TabsLayout } from './TabsLayout';
