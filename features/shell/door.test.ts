@@ -97,6 +97,7 @@ describe('the start-up road', () => {
     'react-native-gesture-handler',
     'react-native-reanimated',
     '@shopify/flash-list',
+    'react-native-svg',
   ])('leaves %s to the deferred code', (name) => {
     expect(road.packages).not.toContain(name);
   });

@@ -3,8 +3,7 @@ import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-nati
 
 import { colors } from '@/theme';
 
-const star =
-  'M10.5 1l2.94 6.2 6.76.82-4.99 4.65 1.3 6.69-6.01-3.33-6.01 3.33 1.3-6.69L.8 8.02l6.76-.82z';
+import { star } from './path';
 
 /** A five-pointed star in amber, lighter at the top. */
 export function Star({ width = 24, height = 24, ...rest }: SvgProps) {
