@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { isErrorScreenShown } from '@/components/ErrorBoundary/errorScreen';
 import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { useAppSelector } from '@/store/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { colors } from '@/theme';
 
 import { completeOnboarding } from './completeOnboarding';
@@ -22,13 +22,14 @@ const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
 /** The onboarding stack; when it goes away the onboarding is complete. */
 export function OnboardingLayout() {
+  const dispatch = useAppDispatch();
   // The stack unmounts when the last page replaces the route with the tabs, or when the error
   // screen takes over the app: then the user has not finished.
   useEffect(
     () => () => {
-      if (!isErrorScreenShown()) completeOnboarding();
+      if (!isErrorScreenShown()) dispatch(completeOnboarding());
     },
-    [],
+    [dispatch],
   );
   return (
     <View style={styles.fill}>

@@ -12,9 +12,11 @@ import { useAppSelector, useAppStateListener } from '@/store/state/hooks';
 import { persistor, store } from '@/store/state/store';
 
 import { deferredNow, loadDeferred, whenIdle } from './door';
-import './launch';
+import { launch } from './launch';
 import { navigationTheme } from './navigationTheme';
 import { setUpTexts } from './setUpTexts';
+
+launch({ store, persistor });
 
 const isTablet = Device.deviceType === Device.DeviceType.TABLET;
 

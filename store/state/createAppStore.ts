@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import {
   FLUSH,
@@ -15,7 +15,7 @@ import { aiMusicApi } from '@/store/api/aiMusicApi';
 
 import { createPersistConfig } from './persistence/persistConfig';
 import type { PersistStorage } from './persistence/storage';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 
 /** Builds the store over a key-value store and starts restoring at once. */
 export function createAppStore(
@@ -36,3 +36,9 @@ export function createAppStore(
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * Work outside React on the store it is dispatched to: `dispatch(thunk)` runs it with that
+ * store's `dispatch` and `getState` and hands back what it returns.
+ */
+export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>;

@@ -77,7 +77,7 @@ export function AiMusicScreenV1() {
         variant={selectedTab}
         value={text}
         onChangeText={handleChangeText}
-        suggestPress={handleInputSuggest}
+        suggestPress={() => dispatch(handleInputSuggest())}
         onFocusChange={handleFocusChange}
       />
       <View style={styles.advancedRow}>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Header, Text, TextInput } from '@/components';
-import { useAppSelector } from '@/store/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { colors } from '@/theme';
 import { images } from '@/theme/images';
 import { normalize } from '@/theme/scaling';
@@ -31,6 +31,7 @@ const BUTTON_ROW_GAP = normalize(88, 'height');
 export function AiMusicScreenV3() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
   const sheet = useRef<AdvancedSheetHandle>(null);
   const { selectedTab, selectedGenre } = useAppSelector(selectAIMusic);
   const {
@@ -84,7 +85,7 @@ export function AiMusicScreenV3() {
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={handleInputSuggest}
+            onPress={() => dispatch(handleInputSuggest())}
             style={styles.v3Suggest}
           >
             <MagicIcon color={colors.green150} />
