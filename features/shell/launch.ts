@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { Persistor } from 'redux-persist';
 
 import { provideExecutionTimerStore } from '@/analytics/withLoggingExecutionTime';
+import { holdUntilFirstRoute } from '@/store/firstRoute';
 import type { AppStore } from '@/store/state/createAppStore';
 
 import { logFirstOpen } from './logFirstOpen';
@@ -12,6 +13,9 @@ import { provideSystemPathStore } from './redirectSystemPath';
  * run before any provider (the router's path mapping, the start-up's timing) get the store here.
  */
 export function launch(app: { store: AppStore; persistor: Persistor }): void {
+  // The collector's events and the other work that can wait follow the first route.
+  holdUntilFirstRoute();
+
   provideSystemPathStore(app.store);
   provideExecutionTimerStore(app.store);
   logFirstOpen(app);
