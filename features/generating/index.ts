@@ -4,6 +4,8 @@ export {
   LYRIC_BG_FALLBACK,
 } from './createVelmoraTrack';
 export { Generating } from './Generating';
+export { recordJob } from './generationJob';
+export type { GenerationJob } from './generationJob';
 export { handleOnError, handleOnResult, processResult } from './handleOnResult';
 export { logFeatureUsage } from './logFeatureUsage';
 export type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
