@@ -41,7 +41,6 @@ export type GenerationJob<Body, Reply extends { success: boolean }> = {
 };
 
 // Descriptions differ in their body and reply; the screen's table holds them side by side.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyGenerationJob = GenerationJob<any, { success: boolean }>;
 
 /**
