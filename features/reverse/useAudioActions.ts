@@ -16,21 +16,17 @@ import { files } from '@/platform/files';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import {
   AudioAction,
+  clearEffectPaths,
   selectActiveAction,
-  selectAlienAudioPath,
-  selectChipmunkAudioPath,
-  selectDemonAudioPath,
-  selectEchoAudioPath,
-  selectGiantAudioPath,
+  selectEffectPaths,
   selectRecordedAudioPath,
-  selectReversedAudioPath,
   selectSelectedEffect,
   setActiveAction,
+  setEffectPath,
   setRecordedAudioPath,
-  type EffectType,
 } from '@/store/state/reverse/reverseSlice';
 
-import { effectSlots } from './effectSlots';
+import { effectsInRenderOrder } from './AudioEffects';
 
 export const RECORDING_LIMIT_MS = 60000;
 export const EFFECTS_FAILED_MESSAGE = 'An error occurred while processing audio effects';
@@ -46,20 +42,7 @@ export function useAudioActions() {
   const activeAction = useAppSelector(selectActiveAction);
   const recordedAudioPath = useAppSelector(selectRecordedAudioPath);
   const selectedEffect = useAppSelector(selectSelectedEffect);
-  const reversedAudioPath = useAppSelector(selectReversedAudioPath);
-  const giantAudioPath = useAppSelector(selectGiantAudioPath);
-  const chipmunkAudioPath = useAppSelector(selectChipmunkAudioPath);
-  const echoAudioPath = useAppSelector(selectEchoAudioPath);
-  const demonAudioPath = useAppSelector(selectDemonAudioPath);
-  const alienAudioPath = useAppSelector(selectAlienAudioPath);
-  const slots: Record<EffectType, string | null> = {
-    reverse: reversedAudioPath,
-    giant: giantAudioPath,
-    chipmunk: chipmunkAudioPath,
-    echo: echoAudioPath,
-    demon: demonAudioPath,
-    alien: alienAudioPath,
-  };
+  const effectPaths = useAppSelector(selectEffectPaths);
 
   const recorder = useRef<VoiceRecorder | null>(null);
   const sound = useRef<AudioPlayer | null>(null);
@@ -76,7 +59,7 @@ export function useAudioActions() {
 
   const renderEffects = async (inputPath: string, recording: number) => {
     const results = await Promise.allSettled(
-      effectSlots.map(({ type }) => applyAudioEffect({ inputPath, effectType: type })),
+      effectsInRenderOrder.map((effectType) => applyAudioEffect({ inputPath, effectType })),
     );
     if (results.some((result) => result.status === 'rejected')) {
       Alert.alert(t('common:error'), EFFECTS_FAILED_MESSAGE);
@@ -86,7 +69,8 @@ export function useAudioActions() {
     results.forEach((result, index) => {
       if (result.status !== 'fulfilled') return;
       const { success, outputPath } = result.value;
-      if (success && outputPath) dispatch(effectSlots[index]!.set(outputPath));
+      const effect = effectsInRenderOrder[index]!;
+      if (success && outputPath) dispatch(setEffectPath({ effect, path: outputPath }));
     });
   };
 
@@ -130,8 +114,8 @@ export function useAudioActions() {
       const target = await files.copyToCache(held.uri, `recording_${Date.now()}.mp3`);
       const recording = ++storedRecordings.current;
       dispatch(setRecordedAudioPath(target));
-      // The slots of the recording before must not play as this one's effects.
-      effectSlots.forEach(({ set }) => dispatch(set(null)));
+      // The effects of the recording before must not play as this one's.
+      dispatch(clearEffectPaths());
       void renderEffects(target, recording);
     } catch {
       // The earlier recording and its effects stay.
@@ -169,14 +153,15 @@ export function useAudioActions() {
   }, [activeAction]);
 
   // The playback step.
-  const selectedPath = slots[selectedEffect] ?? null;
+  const selectedPath = effectPaths[selectedEffect] ?? null;
   useEffect(() => {
     if (activeAction === AudioAction.PLAY_RECORDED) play(recordedAudioPath);
     else if (activeAction === AudioAction.PLAY_REVERSED) play(selectedPath);
     else unloadSound();
-    // Every slot counts: storing the six results starts the playing file again from its start.
+    // Every effect's file counts: storing the six results starts the playing file again from its
+    // start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activeAction, selectedEffect, recordedAudioPath, ...Object.values(slots)]);
+  }, [activeAction, selectedEffect, recordedAudioPath, effectPaths]);
 
   useFocusEffect(
     useCallback(
