@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { OnboardingFlowType } from '@/store/state/remoteConfig/screenVariants';
 
 import { gradientColors, styles, titleStyles, variantStyles } from './styles';
 
@@ -26,7 +27,7 @@ export type ButtonProps = TouchableOpacityProps & {
   rightElement?: ReactNode;
   rightIcon?: ReactNode;
   /** "C" is taller with a bold title; every other flow looks like "A". */
-  flowType?: string;
+  flowType?: OnboardingFlowType;
   loading?: boolean;
 };
 
@@ -42,12 +43,12 @@ export function Button({
   leftElement,
   rightElement,
   rightIcon,
-  flowType = 'A',
+  flowType = OnboardingFlowType.A,
   disabled = false,
   loading = false,
   ...rest
 }: ButtonProps) {
-  const isFlowC = flowType === 'C';
+  const isFlowC = flowType === OnboardingFlowType.C;
   return (
     <TouchableOpacity
       accessibilityRole="button"
