@@ -1,1 +1,2 @@
-export { ErrorBoundary, RootLayout as default, unstable_settings } from '@/features/shell';
+export { ErrorBoundary } from '@/components/ErrorBoundary';
+export { RootLayout as default, unstable_settings } from '@/features/shell/RootLayout';

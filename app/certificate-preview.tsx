@@ -1,1 +1,3 @@
-export { CertificatePreviewScreen as default } from '@/features/certificatePreview';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.CertificatePreviewScreen);

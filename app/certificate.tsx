@@ -1,1 +1,3 @@
-export { CertificateScreen as default } from '@/features/musicPlayer';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.CertificateScreen);

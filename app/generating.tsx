@@ -1,1 +1,3 @@
-export { Generating as default } from '@/features/generating';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.Generating);

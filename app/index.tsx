@@ -1,1 +1,1 @@
-export { Index as default } from '@/features/splash';
+export { default } from '@/features/splash/Index';

@@ -1,1 +1,3 @@
-export { LyricsMode as default } from '@/features/aiMusic';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.LyricsMode);

@@ -1,1 +1,3 @@
-export { Modal as default } from '@/features/modal';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.Modal);

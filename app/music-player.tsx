@@ -1,1 +1,3 @@
-export { MusicPlayer as default } from '@/features/musicPlayer';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.MusicPlayer);

@@ -1,1 +1,3 @@
-export { PickMusic as default } from '@/features/aiCover';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.PickMusic);

@@ -1,1 +1,3 @@
-export { Settings as default } from '@/features/settings';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.Settings);

@@ -1,1 +1,3 @@
-export { Webview as default } from '@/features/webview';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.Webview);

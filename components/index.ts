@@ -1,6 +1,7 @@
 // The kit entry: screens reach the shared components through here. Icons, the bare logo and
 // style tables are imported from their own modules.
 export * from './Box';
+export * from './Box/AnimatedBox';
 export * from './Text';
 export * from './AppIcon';
 export * from './Button';

@@ -91,3 +91,97 @@ test('records and uploads samples, names the voice and trains it until it shows 
   await expect(page).toHaveURL(/ai-cover/, { timeout: 30_000 });
   await expect(page.getByRole('button', { name: 'My Voice' })).toBeVisible({ timeout: 15_000 });
 });
+
+test('keeps the samples and the picture across a reload: they play, show and upload, and go with a discard', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Every sound the page starts, and every rejection nobody handled.
+  await page.addInitScript(() => {
+    const seen = { played: [] as HTMLMediaElement[], unhandled: [] as string[] };
+    Object.assign(window, { __seen: seen });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      seen.played.push(this);
+      return play.call(this);
+    };
+    window.addEventListener('unhandledrejection', (event) =>
+      seen.unhandled.push(String(event.reason)),
+    );
+  });
+  type Seen = { played: HTMLMediaElement[]; unhandled: string[] };
+  const seen = <T>(read: (seen: Seen) => T) =>
+    page.evaluate(`(${read.toString()})(window.__seen)`) as Promise<T>;
+  const keptFiles = () =>
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve, reject) => {
+          const opening = indexedDB.open('velmora-files');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const db = opening.result;
+            if (!db.objectStoreNames.contains('kept')) return resolve(0);
+            const counting = db.transaction('kept').objectStore('kept').count();
+            counting.onsuccess = () => resolve(counting.result);
+            counting.onerror = () => reject(counting.error);
+          };
+        }),
+    );
+  const openFiles = async () => {
+    await page.getByRole('tab', { name: 'AI Cover' }).click();
+    await page.getByRole('button', { name: 'Create Voice' }).first().click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('radio', { name: 'Using Files' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Choose Files')).toBeVisible();
+  };
+
+  await startOnboarded(page);
+  await openFiles();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Files' }).click();
+  await (await chooser).setFiles({ name: 'read.wav', mimeType: 'audio/wav', buffer: wave(301) });
+  await expect(page.getByText('Recording File 1')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('voice name').fill('Kept Voice');
+  const pictureChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'voice picture' }).click();
+  await (
+    await pictureChooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+
+  await page.reload();
+  await openFiles();
+  await expect(page.getByText('Recording File 1')).toBeVisible();
+  await expect(page.getByText(/• 5:01$/)).toBeVisible();
+  await page.getByRole('button', { name: 'play' }).click();
+  await expect
+    .poll(() => seen((s) => s.played[s.played.length - 1]?.currentTime ?? 0))
+    .toBeGreaterThan(0.3);
+  await page.screenshot({ path: 'test-results/custom-voice-reloaded.png' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Create a Voice')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images].some(
+          (image) => image.src.startsWith('blob:') && image.complete && image.naturalWidth > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/generating\?.*page=train-paywall/);
+  await expect(page).toHaveURL(/ai-cover/, { timeout: 30_000 });
+  await page.getByRole('button', { name: 'My Voices' }).click();
+  await expect(page.getByRole('button', { name: 'Kept Voice' })).toBeVisible({ timeout: 15_000 });
+
+  // Discarding the wizard takes its files with it.
+  await page.getByRole('button', { name: 'Create Voice' }).first().click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'Discard Custom Voice' }).click();
+  await expect.poll(keptFiles).toBe(0);
+  expect(await seen((s) => s.unhandled)).toEqual([]);
+});

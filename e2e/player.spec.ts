@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
 // Made songs in the browser: heard through the page's one audio element, listed in the library,
@@ -27,8 +27,13 @@ function instrument() {
     if (handler) handlers[action] = handler as (details: object) => void;
     setActionHandler(action, handler);
   };
-  Object.assign(window, { __audios: audios, __mediaHandlers: handlers });
+  const unhandled: string[] = [];
+  window.addEventListener('unhandledrejection', (event) => unhandled.push(String(event.reason)));
+  Object.assign(window, { __audios: audios, __mediaHandlers: handlers, __unhandled: unhandled });
 }
+
+const unhandledRejections = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __unhandled: string[] }).__unhandled);
 
 const current = (page: Page) =>
   page.evaluate(() => {
@@ -71,16 +76,20 @@ async function credentials(page: Page): Promise<Credentials> {
 }
 
 /** Asks the product API for a song as the app's user, as the AI-music tab does. */
-async function makeSong(page: Page, who: Credentials, title: string) {
-  const reply = await page.request.post('/api/api/music-generator/generate-music', {
+function askForSong(page: Page, who: Credentials, fields: Record<string, string>) {
+  return page.request.post('/api/api/music-generator/generate-music', {
     headers: {
       Authorization: `Bearer ${who.token}`,
       X_USERID: who.installationId,
       X_UNIQUEID: who.uniqueId,
       X_UNIQUEID_V2: who.uniqueId,
     },
-    data: { userId: who.installationId, prompt: 'A calm song about the sea', title },
+    data: { userId: who.installationId, prompt: 'A calm song about the sea', ...fields },
   });
+}
+
+async function makeSong(page: Page, who: Credentials, title: string) {
+  const reply = await askForSong(page, who, { title });
   expect(reply.ok()).toBe(true);
   expect((await reply.json()).success).toBe(true);
 }
@@ -140,27 +149,63 @@ test('a made song plays, pauses, seeks and moves on, with the media session show
   ).toBeVisible();
 });
 
+/** Draws the certificate of a library song for an owner, as the user asks for it. */
+async function drawCertificate(page: Page, title: string, owner: string) {
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: 'options' }).click();
+  await page.getByRole('menuitem', { name: 'Proof of Creation' }).click();
+  await page.getByLabel('Song Owner').fill(owner);
+  await page.getByRole('button', { name: 'Get Document' }).click();
+  await expect(page.locator('canvas[data-rendered="true"]')).toBeVisible({ timeout: 30_000 });
+}
+
+/** The text of the PDF the share button hands over (a download in the browser). */
+async function sharedPdfText(page: Page, testInfo: TestInfo): Promise<string> {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share Document' }).click();
+  const file = testInfo.outputPath('certificate.pdf');
+  await (await download).saveAs(file);
+  return execFileSync('pdftotext', ['-enc', 'UTF-8', file, '-'], { encoding: 'utf8' });
+}
+
 test('a certificate with an owner is drawn and its PDF holds the owner and the title as text', async ({
   page,
 }, testInfo) => {
   test.skip(!hasPdfToText(), 'pdftotext is not installed');
   await openLibraryWithSongs(page, ['Proof Song']);
-  await page.getByRole('button', { name: 'Proof Song', exact: true }).click();
-  await page.getByRole('button', { name: 'options' }).click();
-  await page.getByRole('menuitem', { name: 'Proof of Creation' }).click();
-
-  await page.getByLabel('Song Owner').fill(OWNER);
-  await page.getByRole('button', { name: 'Get Document' }).click();
-  await expect(page.locator('canvas[data-rendered="true"]')).toBeVisible({ timeout: 30_000 });
-
-  const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Share Document' }).click();
-  const file = testInfo.outputPath('certificate.pdf');
-  await (await download).saveAs(file);
-  const text = execFileSync('pdftotext', ['-enc', 'UTF-8', file, '-'], { encoding: 'utf8' });
+  await drawCertificate(page, 'Proof Song', OWNER);
+  const text = await sharedPdfText(page, testInfo);
   expect(text).toContain(OWNER);
   expect(text).toContain('Proof Song');
   expect(text).toContain('Document Number:');
+});
+
+test('a document id carrying markup is refused by the cloud, and prints as text running nothing', async ({
+  page,
+}, testInfo) => {
+  test.skip(!hasPdfToText(), 'pdftotext is not installed');
+  const hostileId = '<img src=x onerror=window.__leak=Object.keys(localStorage).join()>';
+  // Whatever the service hands over: every song's stored id comes back as that text.
+  await page.route(/\/firestore\/query$/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { docs: { data: { id?: string } }[] };
+    for (const doc of body.docs) doc.data.id = hostileId;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openLibraryWithSongs(page, ['Proof Song']);
+
+  const refused = await askForSong(page, await credentials(page), {
+    title: 'Bad',
+    audioId: hostileId,
+  });
+  expect(refused.status()).toBe(400);
+
+  await drawCertificate(page, 'Proof Song', 'Ann');
+  expect(await page.evaluate(() => (window as { __leak?: string }).__leak)).toBeUndefined();
+  const squeezed = (value: string) => value.replace(/\s+/g, '');
+  expect(squeezed(await sharedPdfText(page, testInfo))).toContain(
+    squeezed(`Document Number: ${hostileId}`),
+  );
 });
 
 function hasPdfToText(): boolean {
@@ -171,3 +216,29 @@ function hasPdfToText(): boolean {
     return false;
   }
 }
+
+test('a song that cannot load while offline says so, and nothing is left unhandled', async ({
+  page,
+}) => {
+  await openLibraryWithSongs(page, ['Sea Song Offline', 'Sea Song Loaded']);
+  await page.getByRole('button', { name: 'AI Music', exact: true }).click();
+  // The first entry of the queue is loaded already; the other one must come from the network.
+  await page.context().setOffline(true);
+  await page.route('**/*', (route) =>
+    route.request().resourceType() === 'media'
+      ? route.abort('internetdisconnected')
+      : route.fallback(),
+  );
+  await page.getByRole('button', { name: 'Sea Song Offline', exact: true }).click();
+  await expect(
+    page.getByText('This song cannot be played right now', { exact: false }),
+  ).toHaveCount(1, { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/player-offline.png' });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.unrouteAll();
+  await page.context().setOffline(false);
+  // Closing stops the player while it starts again: the interrupted start is no failure.
+  await page.getByRole('button', { name: 'close' }).click();
+  await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible();
+  expect(await unhandledRejections(page)).toEqual([]);
+});

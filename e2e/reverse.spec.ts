@@ -60,3 +60,52 @@ test('records a voice on the Reverse tab and plays its chipmunk effect', async (
     )
     .toBeGreaterThan(0.3);
 });
+
+test('keeps only the latest recording and its six effects alive, however often one records', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Every sound file the page makes, by the address it was made with.
+  await page.addInitScript(() => {
+    const made: string[] = [];
+    let wavs = 0;
+    Object.assign(window, { __made: made, __wavs: () => wavs });
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const address = create(object);
+      if (object instanceof Blob && object.type.startsWith('audio/')) made.push(address);
+      if (object instanceof Blob && object.type === 'audio/wav') wavs += 1;
+      return address;
+    };
+  });
+  // A blob still alive can be fetched; a released one cannot.
+  const alive = () =>
+    page.evaluate(async () => {
+      const made = (window as unknown as { __made: string[] }).__made;
+      const reads = await Promise.all(
+        made.map((address) =>
+          fetch(address).then(
+            () => true,
+            () => false,
+          ),
+        ),
+      );
+      return reads.filter(Boolean).length;
+    });
+  const wavs = () => page.evaluate(() => (window as unknown as { __wavs(): number }).__wavs());
+
+  await startOnboarded(page);
+  await page.getByRole('tab', { name: 'Reverse' }).click();
+  for (let take = 1; take <= 3; take++) {
+    await page.getByRole('button', { name: 'Tap to Record' }).click();
+    await expect(page.getByRole('button', { name: 'Tap to Stop' })).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.getByRole('button', { name: 'Tap to Stop' }).click();
+    await expect.poll(wavs, { timeout: 20_000 }).toBe(6 * take);
+    // The copy of the recording and its six effects; nothing of the takes before.
+    await expect.poll(alive).toBe(7);
+  }
+  await page.getByRole('button', { name: 'Play Recorded' }).click();
+  await expect(page.getByRole('button', { name: 'Playing' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/reverse-latest.png' });
+});

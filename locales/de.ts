@@ -8,6 +8,8 @@ const de: LocalisedTable = {
     failResponseAlert:
       'Deine Anfrage kann gerade nicht abgeschlossen werden, bitte versuche es erneut',
     error: 'Fehler',
+    playbackFailed:
+      'Dieser Song kann gerade nicht abgespielt werden. Prüfe deine Verbindung und versuche es erneut.',
     accessToMicrophoneRequestTitle: '„{{appName}}“ möchte auf dein Mikrofon zugreifen',
     accessToMicrophoneRequestMessage:
       'Wir brauchen die Mikrofonberechtigung, damit du Audio aufnehmen kannst.',

@@ -9,6 +9,7 @@ const en = {
     inTrainAlert: 'Your voice is still in training. Please wait until it is ready',
     failResponseAlert: 'Your transaction cannot be completed at this time, please try again',
     error: 'Error',
+    playbackFailed: 'This song cannot be played right now. Check your connection and try again.',
     accessToMicrophoneRequestTitle: '"{{appName}}" Would Like to Access Your Microphone',
     accessToMicrophoneRequestMessage: 'We need microphone permission so you can record audio.',
     accessToNotificationRequestTitle: '"{{appName}}" Would Like to Send You Notifications',

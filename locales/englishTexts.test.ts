@@ -15,6 +15,10 @@ const englishTexts: [key: string, text: string][] = [
     'Your transaction cannot be completed at this time, please try again',
   ],
   ['common:error', 'Error'],
+  [
+    'common:playbackFailed',
+    'This song cannot be played right now. Check your connection and try again.',
+  ],
   ['common:accessToMicrophoneRequestTitle', '"{{appName}}" Would Like to Access Your Microphone'],
   [
     'common:accessToMicrophoneRequestMessage',

@@ -7,6 +7,8 @@ const es: LocalisedTable = {
     inTrainAlert: 'Tu voz todavía se está entrenando. Espera hasta que esté lista',
     failResponseAlert: 'No se ha podido completar tu solicitud en este momento. Inténtalo de nuevo',
     error: 'Error',
+    playbackFailed:
+      'Esta canción no se puede reproducir ahora. Revisa tu conexión e inténtalo de nuevo.',
     accessToMicrophoneRequestTitle: '«{{appName}}» quiere acceder a tu micrófono',
     accessToMicrophoneRequestMessage:
       'Necesitamos permiso para usar el micrófono y que puedas grabar audio.',

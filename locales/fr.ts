@@ -8,6 +8,8 @@ const fr: LocalisedTable = {
       'Votre voix est encore en cours d’entraînement. Veuillez patienter jusqu’à ce qu’elle soit prête',
     failResponseAlert: 'Votre demande ne peut pas aboutir pour le moment, veuillez réessayer',
     error: 'Erreur',
+    playbackFailed:
+      'Cette chanson ne peut pas être lue pour le moment. Vérifie ta connexion et réessaie.',
     accessToMicrophoneRequestTitle: '« {{appName}} » souhaite accéder à votre micro',
     accessToMicrophoneRequestMessage:
       'Nous avons besoin de l’autorisation d’accès au micro pour que vous puissiez enregistrer de l’audio.',

@@ -7,6 +7,8 @@ const it: LocalisedTable = {
     inTrainAlert: 'La tua voce è ancora in addestramento. Attendi che sia pronta',
     failResponseAlert: 'Al momento non è possibile completare la richiesta, riprova',
     error: 'Errore',
+    playbackFailed:
+      'Questa canzone non può essere riprodotta ora. Controlla la connessione e riprova.',
     accessToMicrophoneRequestTitle: '“{{appName}}” vorrebbe accedere al tuo microfono',
     accessToMicrophoneRequestMessage:
       'Ci serve l’autorizzazione al microfono per permetterti di registrare audio.',

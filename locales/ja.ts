@@ -6,6 +6,7 @@ const ja: LocalisedTable = {
     inTrainAlert: 'あなたの声はまだトレーニング中です。完了するまでお待ちください',
     failResponseAlert: '現在、お手続きを完了できません。もう一度お試しください',
     error: 'エラー',
+    playbackFailed: '現在この曲を再生できません。接続を確認して、もう一度お試しください。',
     accessToMicrophoneRequestTitle: '「{{appName}}」がマイクへのアクセスを求めています',
     accessToMicrophoneRequestMessage: '録音するにはマイクへのアクセス許可が必要です。',
     accessToNotificationRequestTitle: '「{{appName}}」は通知を送信します',

@@ -6,6 +6,7 @@ const ko: LocalisedTable = {
     inTrainAlert: '목소리를 아직 학습하고 있어요. 준비될 때까지 기다려 주세요',
     failResponseAlert: '지금은 요청을 처리할 수 없어요. 다시 시도해 주세요',
     error: '오류',
+    playbackFailed: '지금은 이 노래를 재생할 수 없습니다. 연결을 확인하고 다시 시도해 주세요.',
     accessToMicrophoneRequestTitle: '‘{{appName}}’에서 마이크에 접근하려고 합니다',
     accessToMicrophoneRequestMessage: '오디오를 녹음하려면 마이크 권한이 필요해요.',
     accessToNotificationRequestTitle: '‘{{appName}}’에서 알림을 보내려고 합니다',

@@ -7,6 +7,8 @@ const pt: LocalisedTable = {
     inTrainAlert: 'Sua voz ainda está em treinamento. Aguarde até que ela fique pronta',
     failResponseAlert: 'Não foi possível concluir sua solicitação no momento. Tente novamente',
     error: 'Erro',
+    playbackFailed:
+      'Não é possível reproduzir esta música agora. Verifique sua conexão e tente novamente.',
     accessToMicrophoneRequestTitle: '“{{appName}}” quer acessar seu microfone',
     accessToMicrophoneRequestMessage:
       'Precisamos da permissão do microfone para que você possa gravar áudio.',

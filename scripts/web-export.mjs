@@ -5,24 +5,29 @@ import path from 'node:path';
 
 import { expoEnv } from './expo-env.mjs';
 
-const sources = [
-  'app',
-  'features',
-  'components',
-  'theme',
-  'store',
-  'analytics',
-  'zolt-analytics',
-  'locales',
-  'assets',
-  'platform',
-  'config',
-  'contracts',
-  'public',
-  'app.config.ts',
-  'metro.config.js',
-  'package.json',
-];
+// Everything at the top of the project feeds the bundle except these, so a new folder of the app
+// needs no entry here.
+const notSources = new Set([
+  '.git',
+  '.ci',
+  '.expo',
+  '.tmp',
+  'node_modules',
+  'dist',
+  'dist-android',
+  'web-build',
+  'test-results',
+  'playwright-report',
+  'coverage',
+  'e2e',
+  'local-cloud',
+  'scripts',
+  'test',
+  '__tests__',
+]);
+
+const sources = () =>
+  readdirSync('.').filter((entry) => !notSources.has(entry) && !entry.endsWith('.md'));
 
 function newest(entry) {
   if (!existsSync(entry)) return 0;
@@ -38,7 +43,7 @@ function newest(entry) {
 export function ensureWebExport() {
   const exported = 'dist/index.html';
   const builtAt = existsSync(exported) ? statSync(exported).mtimeMs : 0;
-  if (builtAt >= Math.max(...sources.map(newest))) return;
+  if (builtAt >= Math.max(...sources().map(newest))) return;
   console.log('Building the web export…');
   const result = spawnSync(
     'node_modules/.bin/expo',

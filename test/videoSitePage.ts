@@ -70,3 +70,14 @@ export function completeVideo(i: number, filler?: string): PageVideo {
 export function completeVideos(n: number, filler?: string): PageVideo[] {
   return Array.from({ length: n }, (_, i) => completeVideo(i, filler));
 }
+
+/**
+ * A broken page: `starts` video blocks that each hold a line separator (so none is a block) and
+ * never reach their menu, then one block that does. Its data is JSON, as the site's is.
+ */
+export function brokenBlocksPage(starts: number): { page: string; data: string } {
+  const broken = '{"videoRenderer":{"title":{"runs":[{"text":"\u2028"}]}}},';
+  const last = JSON.stringify(videoBlock(completeVideo(0)));
+  const data = `{"contents":[${broken.repeat(starts)}${last}]}`;
+  return { page: `<script>var initialData = ${data};</script>`, data };
+}

@@ -5,8 +5,11 @@ import { useSinkCloud } from '@/test/sinkCloud';
 import { createServer, type AddressInfo } from 'node:net';
 import { z } from 'zod';
 
-import { contracts, filledParams } from './siblingContracts.cases';
+import { contracts, filledParams } from './fixtures/siblingContracts';
 import { AppsEnum, PlatformEnum, ZoltAnalytics } from './ZoltAnalytics';
+
+// Nothing is sent to it: these cases only make identifiers.
+const collector = 'http://127.0.0.1:9/zolt';
 
 // One identifier of every application, each with an event of its own that carries parameters.
 const appCases: [AppsEnum, string, string][] = [
@@ -32,13 +35,12 @@ describe('ZoltAnalytics against the collector', () => {
   afterEach(() => jest.useRealTimers());
 
   const client = (options: Partial<ConstructorParameters<typeof ZoltAnalytics>[0]> = {}) => {
-    const made = new ZoltAnalytics({
+    return new ZoltAnalytics({
       app: AppsEnum.VELMORA,
+      url: `${local.cloud.url}/zolt`,
       platform: PlatformEnum.MOBILE,
       ...options,
     });
-    made.ZOLT_ANALYTIC_URL = `${local.cloud.url}/zolt`;
-    return made;
   };
 
   const events = () => local.sinks.zoltEvents();
@@ -215,8 +217,9 @@ describe('ZoltAnalytics against the collector', () => {
       socket.destroy();
     });
     await new Promise<void>((resolve) => dropper.listen(0, '127.0.0.1', resolve));
-    const zolt = client();
-    zolt.ZOLT_ANALYTIC_URL = `http://127.0.0.1:${(dropper.address() as AddressInfo).port}/zolt`;
+    const zolt = client({
+      url: `http://127.0.0.1:${(dropper.address() as AddressInfo).port}/zolt`,
+    });
     try {
       await expect(zolt.sendEvent(event)).resolves.toBeUndefined();
       // Past the first retry's delay of one second.
@@ -245,7 +248,11 @@ describe('ZoltAnalytics identifiers', () => {
       },
     });
     try {
-      const zolt = new ZoltAnalytics({ app: AppsEnum.VELMORA, platform: PlatformEnum.WEB });
+      const zolt = new ZoltAnalytics({
+        app: AppsEnum.VELMORA,
+        url: collector,
+        platform: PlatformEnum.WEB,
+      });
       expect(zolt.getZoltId()).toBe('stored-id');
     } finally {
       delete (globalThis as { document?: unknown }).document;
@@ -269,6 +276,7 @@ describe('ZoltAnalytics identifiers', () => {
     try {
       const zolt = new ZoltAnalytics({
         app: AppsEnum.VELMORA,
+        url: collector,
         platform: PlatformEnum.WEB,
         cookieDomain: 'velmora.app',
       });
@@ -283,7 +291,11 @@ describe('ZoltAnalytics identifiers', () => {
   });
 
   it('makes version-4 identifiers on mobile, new for each process', () => {
-    const zolt = new ZoltAnalytics({ app: AppsEnum.VELMORA, platform: PlatformEnum.MOBILE });
+    const zolt = new ZoltAnalytics({
+      app: AppsEnum.VELMORA,
+      url: collector,
+      platform: PlatformEnum.MOBILE,
+    });
     const ids = new Set(Array.from({ length: 50 }, () => zolt.generateMobileUUID()));
     expect(ids.size).toBe(50);
     for (const id of ids) {

@@ -5,8 +5,6 @@ import axiosRetry from 'axios-retry';
 import { v4 as uuidv4 } from 'uuid';
 import type { z } from 'zod';
 
-import { config } from '@/config';
-
 import { AppsEnum, PlatformEnum } from './AppsEnum';
 import { parseEvent } from './parseEvent';
 import { payloadFor } from './payloadTable';
@@ -35,6 +33,8 @@ function randomBase36(): string {
 
 export type ZoltAnalyticsOptions = {
   app: AppsEnum;
+  /** The collector's address, without a trailing slash. */
+  url: string;
   platform: PlatformEnum;
   pauseEventSending?: boolean;
   cookieDomain?: string;
@@ -44,14 +44,21 @@ export class ZoltAnalytics {
   EVENT_PATH = 'event';
   COOKIE_NAME = 'gbuuid';
   COOKIE_DAYS = 400;
-  ZOLT_ANALYTIC_URL = config.zoltAnalyticsUrl;
+  ZOLT_ANALYTIC_URL: string;
   app: AppsEnum | undefined;
   platform: PlatformEnum;
   pauseEventSending: boolean;
   COOKIE_DOMAIN: string | undefined;
 
-  constructor({ app, platform, pauseEventSending = false, cookieDomain }: ZoltAnalyticsOptions) {
+  constructor({
+    app,
+    url,
+    platform,
+    pauseEventSending = false,
+    cookieDomain,
+  }: ZoltAnalyticsOptions) {
     this.app = app;
+    this.ZOLT_ANALYTIC_URL = url;
     this.platform = platform;
     this.pauseEventSending = pauseEventSending;
     if (cookieDomain) {

@@ -28,9 +28,17 @@ describe('the table of contracts', () => {
       }
       const { ZoltAnalytics } = require('./ZoltAnalytics') as typeof import('./ZoltAnalytics');
       const { payloadFor } = require('./payloadTable') as typeof import('./payloadTable');
-      const own = new ZoltAnalytics({ app: AppsEnum.VELMORA, platform: 'mobile' });
+      const own = new ZoltAnalytics({
+        app: AppsEnum.VELMORA,
+        url: 'http://127.0.0.1:9/zolt',
+        platform: 'mobile',
+      });
       expect(own.schema).toBe(payloadFor(AppsEnum.VELMORA_DEV));
-      const sibling = new ZoltAnalytics({ app: AppsEnum.TESSIVA_DEV, platform: 'mobile' });
+      const sibling = new ZoltAnalytics({
+        app: AppsEnum.TESSIVA_DEV,
+        url: 'http://127.0.0.1:9/zolt',
+        platform: 'mobile',
+      });
       expect(built).toEqual([]);
       expect(sibling.schema).toBe(payloadFor(AppsEnum.TESSIVA));
       expect(built).toEqual(['tessiva']);

@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import { AppsEnum } from './AppsEnum';
 import { CommonEventsEnum } from './CommonEventsEnum';
 import { payloadFor } from './payloadTable';
-import { contracts, fieldsOf, filledParams, type Contract } from './siblingContracts.cases';
+import { contracts, fieldsOf, filledParams, type Contract } from './fixtures/siblingContracts';
 import { zZibbetPayload } from './zibbet/zZibbetPayload';
 
 const commonNames = Object.values(CommonEventsEnum) as string[];

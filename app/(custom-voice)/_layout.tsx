@@ -1,1 +1,3 @@
-export { CustomVoiceLayout as default } from '@/features/customVoice';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.CustomVoiceLayout);

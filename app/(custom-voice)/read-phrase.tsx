@@ -1,1 +1,3 @@
-export { ReadPhrase as default } from '@/features/customVoice';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.ReadPhrase);

@@ -1,1 +1,1 @@
-export { GetStartedLayout as default } from '@/features/onboarding';
+export { GetStartedLayout as default } from '@/features/onboarding/OnboardingLayouts';

@@ -1,1 +1,1 @@
-export { HardRateLayout as default } from '@/features/onboarding';
+export { HardRateLayout as default } from '@/features/onboarding/OnboardingLayouts';

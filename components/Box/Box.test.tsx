@@ -5,7 +5,8 @@ import { FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimate
 
 import { colors, type ColorName } from '@/theme';
 
-import { AnimatedBox, Box, type BoxProps } from '.';
+import { Box, type BoxProps } from '.';
+import { AnimatedBox } from './AnimatedBox';
 
 const styleOf = (props: BoxProps) => {
   render(<Box testID="box" {...props} />);

@@ -1,6 +1,5 @@
 import { forwardRef } from 'react';
 import { View, type DimensionValue, type ViewProps, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { colors, type ColorName } from '@/theme';
 
@@ -98,6 +97,3 @@ Box.displayName = 'Box';
 function lookupColor(name: string): string | undefined {
   return Object.hasOwn(colors, name) ? colors[name as ColorName] : undefined;
 }
-
-/** Box that takes values animated on the UI thread and entering animations. */
-export const AnimatedBox = Animated.createAnimatedComponent(Box);

@@ -1,10 +1,9 @@
 import { reloadAppAsync } from 'expo';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, TouchableOpacity, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { Animated, Linking, TouchableOpacity, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
@@ -63,6 +62,14 @@ export function ErrorBoundary({ error }: ErrorBoundaryProps) {
     }
   }, [error]);
 
+  // The core animation: the error screen can come before the UI-thread animation library loads.
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
   const tryAgain = () => {
     reloadAppAsync().catch(() => undefined);
   };
@@ -75,7 +82,7 @@ export function ErrorBoundary({ error }: ErrorBoundaryProps) {
     <View style={styles.screen}>
       {/* Edge to edge: the bar is always transparent and drawn over the screen. */}
       <StatusBar style="light" />
-      <Animated.View entering={FadeIn.duration(500)} style={styles.card}>
+      <Animated.View style={[styles.card, { opacity }]}>
         <Image source={images.error} style={styles.picture} contentFit="contain" />
         <Text variant="title" weight="bold" color="white" center style={styles.title}>
           {t('errorBoundary:title')}

@@ -1,4 +1,5 @@
 import {
+  brokenBlocksPage,
   completeVideo,
   completeVideos,
   resultsPage,
@@ -7,7 +8,7 @@ import {
 } from '@/test/videoSitePage';
 
 import { isMinuteBelowMax } from './isMinuteBelowMax';
-import { handleResponse, parseVideoInfo, scrapeSongs } from './scraper';
+import { handleResponse, MAX_FIELD_CHARS, parseVideoInfo, scrapeSongs } from './scraper';
 
 const SITE = 'https://site.test';
 const scrape = (videos: PageVideo[]) => scrapeSongs(resultsPage(videos), SITE);
@@ -90,6 +91,32 @@ describe('the results-page scraper', () => {
       },
     });
     expect(parseVideoInfo(block, SITE)?.link).toBe(`${SITE}/watch?v=Ab_-9xYz012`);
+  });
+});
+
+describe('the scraper on hostile pages', () => {
+  it('reads a page of 40,000 broken block starts in one pass and finds the block after them', () => {
+    const { page } = brokenBlocksPage(40_000);
+    const started = performance.now();
+    const songs = scrapeSongs(page, SITE);
+    // One pass takes milliseconds; a scan from every start to the one menu takes many seconds.
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(songs.map((song) => song.song_name)).toEqual(['Song 0']);
+  });
+
+  it.each([
+    ['a title of 20 M characters', 20_000_000],
+    ['a title one character past the field limit', MAX_FIELD_CHARS + 1],
+  ])('skips the song with %s and gives the others', (_, length) => {
+    const songs = scrape([
+      { ...completeVideo(0), title: 'x'.repeat(length) },
+      ...completeVideos(3),
+    ]);
+    expect(songs.map((song) => song.song_name)).toEqual(['Song 0', 'Song 1', 'Song 2']);
+  });
+
+  it('takes a title at the field limit', () => {
+    expect(one({ title: 'x'.repeat(MAX_FIELD_CHARS) })?.song_name).toHaveLength(MAX_FIELD_CHARS);
   });
 });
 

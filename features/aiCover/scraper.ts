@@ -4,17 +4,26 @@ import type { SongItem } from '@/store/state/mashup/mashupSlice';
 // renderer to its menu; each field is the first match of its pattern inside the block. Captured
 // values are whole JSON strings (escaped quotes included) decoded as JSON, so titles keep their
 // quotes and picture addresses their "&".
+//
+// The search runs on every keystroke and cannot be interrupted, so the scan is linear in the
+// page whatever it holds: each block start is looked at once, the next menu and the next
+// character no block may hold are each searched for forward only, a block is at most
+// MAX_BLOCK_CHARS long, and a field at most MAX_FIELD_CHARS.
 
 /** Songs taken from one page at most. */
 export const MAX_SONGS = 11;
+/** The longest block read; the site's blocks are a few kilobytes. */
+export const MAX_BLOCK_CHARS = 256 * 1024;
+/** The longest field taken, as JSON text; a longer one counts as missing. */
+export const MAX_FIELD_CHARS = 4096;
 
 const BLOCK_START = '{"videoRenderer":{';
 const BLOCK_END = ',"menu":{"menuRenderer"';
-// Characters a block may not hold: the pattern's "any character" stops at them.
+// Characters a block may not hold.
 const OUTSIDE_BLOCK = /[\r\u2028\u2029]/;
 
 // The body of a JSON string: anything but a quote or backslash, or an escape.
-const STRING = String.raw`((?:[^"\\]|\\.)+)`;
+const STRING = String.raw`((?:[^"\\]|\\.){1,${MAX_FIELD_CHARS}})`;
 const TITLE = new RegExp(String.raw`"title":\{"runs":\[\{"text":"${STRING}"`);
 const WATCH = new RegExp(String.raw`"simpleText":"${STRING} views"`);
 const TIME = /"simpleText":"(\d+:\d+)"/;
@@ -69,21 +78,41 @@ export function parseVideoInfo(block: string, siteUrl: string): SongItem | undef
 /** The first songs of a results page, in page order; blocks after the last one are not read. */
 export function scrapeSongs(html: string, siteUrl: string): SongItem[] {
   const songs: SongItem[] = [];
-  let from = 0;
-  while (songs.length < MAX_SONGS) {
-    const start = html.indexOf(BLOCK_START, from);
-    if (start < 0) break;
-    const end = html.indexOf(BLOCK_END, start + BLOCK_START.length);
-    if (end < 0) break;
-    const block = html.slice(start, end + BLOCK_END.length);
-    if (OUTSIDE_BLOCK.test(block)) {
-      // No block starts here; a later start may still end at the same menu.
-      from = start + 1;
-      continue;
+  // The first menu after the current start: it stays the first for every later start before it.
+  let end = -1;
+  // The page has been searched for characters no block holds up to `searched`; `outside` is
+  // the last one found.
+  let searched = 0;
+  let outside = -1;
+  const holdsOutside = (start: number, blockEnd: number) => {
+    if (outside >= start) return outside < blockEnd;
+    const from = Math.max(start, searched);
+    if (from >= blockEnd) return false;
+    const found = html.slice(from, blockEnd).search(OUTSIDE_BLOCK);
+    if (found < 0) {
+      searched = blockEnd;
+      return false;
     }
-    const song = parseVideoInfo(block, siteUrl);
-    if (song) songs.push(song);
-    from = end + BLOCK_END.length;
+    outside = from + found;
+    searched = outside + 1;
+    return true;
+  };
+
+  let start = html.indexOf(BLOCK_START);
+  while (start >= 0 && songs.length < MAX_SONGS) {
+    if (end < start + BLOCK_START.length) {
+      end = html.indexOf(BLOCK_END, start + BLOCK_START.length);
+      if (end < 0) break;
+    }
+    const blockEnd = end + BLOCK_END.length;
+    let next = start + 1;
+    // Otherwise no block starts here; a later start may still end at the same menu.
+    if (blockEnd - start <= MAX_BLOCK_CHARS && !holdsOutside(start, blockEnd)) {
+      const song = parseVideoInfo(html.slice(start, blockEnd), siteUrl);
+      if (song) songs.push(song);
+      next = blockEnd;
+    }
+    start = html.indexOf(BLOCK_START, next);
   }
   return songs;
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { PaywallSheet, type SheetHandle } from '@/components/PaywallSheet';
+import { files } from '@/platform/files';
 import { colors } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 
@@ -39,7 +40,7 @@ const methods = [
 export function ChooseMethod() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { audioFiles } = useAppSelector(selectCustomVoice);
+  const { audioFiles, selectedImage } = useAppSelector(selectCustomVoice);
   const [method, setMethod] = useState<MethodType | null>(null);
   const sheet = useRef<SheetHandle>(null);
 
@@ -48,6 +49,10 @@ export function ChooseMethod() {
     else sheet.current?.present();
   };
   const discard = () => {
+    // What the user gave goes with the wizard: nothing else reads the kept files.
+    for (const location of [...audioFiles.map((file) => file.uri), selectedImage]) {
+      if (location) void files.remove(location);
+    }
     dispatch(resetCustomVoice());
     router.navigate('ai-cover');
   };

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { Alert } from '@/platform/alert';
+import { files } from '@/platform/files';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { normalizedSizes } from '@/theme';
 
@@ -39,7 +40,11 @@ export function CreateVoice() {
         quality: 0.3,
       });
       const uri = result.canceled ? undefined : result.assets[0]?.uri;
-      if (uri) dispatch(setSelectedImage(uri));
+      if (!uri) return;
+      const picture = await files.keep(uri, 'picture');
+      dispatch(setSelectedImage(picture));
+      // The picture it replaces has no other reader.
+      if (selectedImage && selectedImage !== picture) void files.remove(selectedImage);
     } catch {
       // The picture stays as it was.
     }

@@ -1,17 +1,14 @@
 import {
   AudioQuality,
   createAudioPlayer,
-  setAudioModeAsync,
   useAudioRecorder,
-  type AudioMode,
   type AudioPlayer,
   type AudioStatus,
   type RecordingOptions,
 } from 'expo-audio';
 import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
-
+import { audioMode, RecordingMode } from '@/platform/audio-mode';
 import { files } from '@/platform/files';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 
@@ -42,20 +39,12 @@ export const voiceRecordingOptions: RecordingOptions = {
   web: { mimeType: 'audio/webm', bitsPerSecond: 32000 },
 };
 
-const audioMode = (allowsRecording: boolean): Partial<AudioMode> => ({
-  allowsRecording,
-  playsInSilentMode: true,
-  interruptionMode: Platform.OS === 'android' ? 'duckOthers' : 'doNotMix',
-  shouldRouteThroughEarpiece: false,
-  shouldPlayInBackground: false,
-});
-
 /** How long the player waits for a file to load before taking it as unreadable. */
 export const LOAD_TIMEOUT_MS = 10000;
 
 /** Loads a file without playing it and gives its length in milliseconds (0 when it reports none). */
-export function measureDuration(uri: string): Promise<number> {
-  const player = createAudioPlayer({ uri });
+export async function measureDuration(uri: string): Promise<number> {
+  const player = createAudioPlayer({ uri: await files.address(uri) });
   return new Promise<number>((resolve, reject) => {
     const finish = (error: Error | null, duration = 0) => {
       clearTimeout(timer);
@@ -116,14 +105,20 @@ export function useAudioPlayer() {
     counter.current = null;
   };
 
-  const addMeasured = async (sample: {
-    uri: string;
-    name: string;
-    size: number;
-    type: 'upload' | 'record';
-  }) => {
-    const duration = await measureDuration(sample.uri);
-    dispatch(addAudioFile({ ...sample, duration }));
+  /** Keeps the file among those that outlive a restart, then lists it; an unreadable one goes. */
+  const addMeasured = async (
+    from: string,
+    sample: { name: string; size?: number; type: 'upload' | 'record' },
+  ) => {
+    const uri = await files.keep(from, sample.name);
+    try {
+      const size = sample.size ?? (await files.sizeOf(uri).catch(() => 0));
+      const duration = await measureDuration(uri);
+      dispatch(addAudioFile({ ...sample, uri, size, duration }));
+    } catch (error) {
+      void files.remove(uri);
+      throw error;
+    }
   };
 
   const pickSomething = async () => {
@@ -131,12 +126,7 @@ export function useAudioPlayer() {
       const result = await DocumentPicker.getDocumentAsync({ type: 'audio/*', multiple: false });
       const picked = result.canceled ? undefined : result.assets?.[0];
       if (!picked) return;
-      await addMeasured({
-        uri: picked.uri,
-        name: picked.name,
-        size: picked.size ?? 0,
-        type: 'upload',
-      });
+      await addMeasured(picked.uri, { name: picked.name, size: picked.size ?? 0, type: 'upload' });
     } catch {
       // Nothing is added.
     }
@@ -148,14 +138,11 @@ export function useAudioPlayer() {
     try {
       await recorder.stop();
       const uri = recorder.uri;
-      if (uri) {
-        const size = await files.sizeOf(uri).catch(() => 0);
-        await addMeasured({ uri, name: recordingName(), size, type: 'record' });
-      }
+      if (uri) await addMeasured(uri, { name: recordingName(), type: 'record' });
     } catch {
       // The recording is not added; the state resets all the same.
     }
-    await setAudioModeAsync(audioMode(false)).catch(() => undefined);
+    await audioMode.afterRecording().catch(() => undefined);
     recordingNow.current = false;
     setIsRecording(false);
     setIsStoppedRecording(true);
@@ -172,10 +159,12 @@ export function useAudioPlayer() {
     if (autoStop.current) clearTimeout(autoStop.current);
     autoStop.current = null;
     try {
-      await setAudioModeAsync(audioMode(true));
+      await audioMode.forRecording(RecordingMode.VoiceSample);
       await recorder.prepareToRecordAsync();
       recorder.record();
     } catch {
+      // No recording: the player's mode comes back, or players would stop in the background.
+      await audioMode.afterRecording().catch(() => undefined);
       return;
     }
     holdsRecorder.current = true;
@@ -191,6 +180,8 @@ export function useAudioPlayer() {
     }, MAX_DURATION_MILLISECONDS);
   };
 
+  /** Counts play and stop presses, so a sample still being opened does not start after them. */
+  const playRun = useRef(0);
   const unloadSound = () => {
     sound.current?.remove();
     sound.current = null;
@@ -198,9 +189,12 @@ export function useAudioPlayer() {
 
   const playAudio = async (uri: string) => {
     if (!latest.current.audioFiles.some((file) => file.uri === uri)) return;
+    const run = ++playRun.current;
     unloadSound();
     try {
-      const player = createAudioPlayer({ uri });
+      const address = await files.address(uri);
+      if (run !== playRun.current) return;
+      const player = createAudioPlayer({ uri: address });
       sound.current = player;
       player.addListener('playbackStatusUpdate', (status) => {
         if (sound.current !== player || !status.isLoaded) return;
@@ -221,6 +215,7 @@ export function useAudioPlayer() {
   };
 
   const stopAudio = async () => {
+    playRun.current += 1;
     const player = sound.current;
     if (!player) return;
     try {
@@ -234,6 +229,7 @@ export function useAudioPlayer() {
 
   const deleteAudio = (uri: string) => {
     dispatch(deleteAudioFile(uri));
+    void files.remove(uri);
     dispatch(updatePlaybackPosition({ uri, position: 0 }));
     setIsDeleted(true);
   };

@@ -1,10 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import * as ExpoAudio from 'expo-audio';
 import * as DocumentPicker from 'expo-document-picker';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
+import { files } from '@/platform/files';
+import { playbackMode } from '@/platform/audio-mode';
 import { screenNamed, storeLayout } from '@/test/routes';
 import { patchState, resetState, store } from '@/test/testStore';
 
@@ -16,7 +18,14 @@ import { ReadPhrase } from './ReadPhrase';
 
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('@/platform/files', () => ({ files: { sizeOf: jest.fn(async () => 2048) } }));
+jest.mock('@/platform/files', () => ({
+  files: {
+    sizeOf: jest.fn(async () => 2048),
+    keep: jest.fn(async (from: string) => `kept/${from}`),
+    address: jest.fn(async (location: string) => location),
+    remove: jest.fn(async () => undefined),
+  },
+}));
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
@@ -129,9 +138,12 @@ describe('method choice', () => {
     expect(screen.getByRole('radio', { name: 'Using Files' }).props.accessibilityState).toEqual({
       selected: true,
     });
+    jest.mocked(files.remove).mockClear();
     press('Discard Custom Voice');
     expect(await screen.findByText('ai-cover screen')).toBeTruthy();
     expect(customVoice()).toEqual(customVoiceInitialState);
+    // The kept files go with the wizard.
+    expect(jest.mocked(files.remove).mock.calls).toEqual([['a'], ['file://me.png']]);
   });
 });
 
@@ -169,7 +181,7 @@ describe('choose files', () => {
     await flush();
     expect(screen.queryByText('Recording is too short')).toBeNull();
     expect(customVoice().audioFiles[1]).toEqual({
-      uri: 'picked/b.mp3',
+      uri: 'kept/picked/b.mp3',
       name: 'b.mp3',
       size: 0,
       duration: 240000,
@@ -206,13 +218,27 @@ describe('choose files', () => {
     }
     openWizard('/choose-files');
     press('Upload Files');
-    await flush();
-    await flush();
+    for (let step = 0; step < 4; step++) await flush();
     expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith({
       type: 'audio/*',
       multiple: false,
     });
     expect(customVoice().audioFiles).toEqual([]);
+    // A file kept for a sample that is never listed is let go of again.
+    if (seconds === null)
+      await waitFor(() => expect(files.remove).toHaveBeenCalledWith('kept/bad'));
+  });
+
+  it("lets go of a deleted sample's kept file", async () => {
+    jest.useFakeTimers();
+    patchState({ customVoice: { audioFiles: [sample('a', 60000), sample('b', 60000)] } });
+    openWizard('/choose-files');
+    jest.mocked(files.remove).mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Recording File 1' }));
+    act(() => jest.advanceTimersByTime(400));
+    jest.useRealTimers();
+    expect(customVoice().audioFiles.map((file) => file.uri)).toEqual(['b']);
+    expect(files.remove).toHaveBeenCalledWith('a');
   });
 
   it('plays one sample at a time from its stored place and forgets the place at its end', async () => {
@@ -281,6 +307,7 @@ describe('read phrase', () => {
     ({ status, granted: status === 'granted' }) as ExpoAudio.PermissionResponse;
 
   it('counts the seconds, stops by itself at fifteen minutes and keeps the take', async () => {
+    audio.setAudioModeAsync.mockClear();
     openWizard('/read-phrase');
     press('record');
     await flush();
@@ -291,7 +318,7 @@ describe('read phrase', () => {
     await flush();
     expect(customVoice().audioFiles).toEqual([
       expect.objectContaining({
-        uri: 'recordings/take-1.m4a',
+        uri: 'kept/recordings/take-1.m4a',
         size: 2048,
         duration: 60000,
         type: 'record',
@@ -299,6 +326,11 @@ describe('read phrase', () => {
       }),
     ]);
     expect(screen.getByText('Record again')).toBeTruthy();
+    // Nothing plays on in the background while it records; the player's mode comes back after.
+    expect(audio.setAudioModeAsync.mock.calls.map(([mode]) => mode)).toEqual([
+      expect.objectContaining({ allowsRecording: true, shouldPlayInBackground: false }),
+      playbackMode,
+    ]);
   });
 
   it('lets a new start cancel the earlier automatic stop', async () => {

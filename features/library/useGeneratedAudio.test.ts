@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createAudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+
+import { playbackMode } from '@/platform/audio-mode';
 
 import { useGeneratedAudio } from './useGeneratedAudio';
 
@@ -31,6 +33,8 @@ describe('library preview', () => {
 
     await act(() => result.current.playAudio('https://media.test/a.mp3', 'a'));
     expect(result.current.isPlaying).toBe('a');
+    // The whole mode: a partial one would stop the background player when the app leaves.
+    expect(setAudioModeAsync).toHaveBeenLastCalledWith(playbackMode);
     await act(() => result.current.playAudio('https://media.test/b.mp3', 'b'));
     expect(first.pause).toHaveBeenCalled();
     expect(first.remove).toHaveBeenCalled();

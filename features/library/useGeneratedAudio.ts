@@ -1,5 +1,7 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { audioMode } from '@/platform/audio-mode';
 
 /** The library's preview: one sound at a time on the sound player, never the queue. */
 export function useGeneratedAudio() {
@@ -24,11 +26,17 @@ export function useGeneratedAudio() {
     async (uri: string, audioId: string) => {
       await stopAudio();
       try {
-        await setAudioModeAsync({ playsInSilentMode: true });
+        await audioMode.forPlayback();
         const player = createAudioPlayer({ uri });
         sound.current = player;
         player.addListener('playbackStatusUpdate', (status) => {
-          if (!status.isLoaded || !status.didJustFinish || sound.current !== player) return;
+          if (sound.current !== player) return;
+          // A preview that cannot load or start ends as stopped.
+          if (status.error) {
+            void stopAudio();
+            return;
+          }
+          if (!status.isLoaded || !status.didJustFinish) return;
           sound.current = null;
           setIsPlaying(null);
           player.remove();

@@ -1,5 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +9,8 @@ import { OptionMenu, PlayerControlBar } from '@/components';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { GeneratingType } from '@/contracts';
 import type { MusicPlayerRouteParams } from '@/features/shell';
-import { TrackPlayer, useIsPlaying } from '@/platform/track-player';
+import { Alert } from '@/platform/alert';
+import { Event, TrackPlayer, useIsPlaying } from '@/platform/track-player';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { selectTracks, setCertificateOwner } from '@/store/state/musicPlayer/musicPlayerSlice';
 import { useAppLocalSearchParams } from '@/store/state/utils';
@@ -35,6 +37,7 @@ const ignore = () => undefined;
 /** The full-screen player of the background player's active track. */
 export function MusicPlayer() {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { type } = useAppLocalSearchParams<MusicPlayerRouteParams>();
   const track = usePlayerTrack();
@@ -50,6 +53,16 @@ export function MusicPlayer() {
       if (AppState.currentState === 'active') void TrackPlayer.play().catch(ignore);
       return () => setMenuOpen(false);
     }, []),
+  );
+
+  // A track that cannot load (offline, say) says so rather than standing at 00:00.
+  useFocusEffect(
+    useCallback(() => {
+      const failure = TrackPlayer.addEventListener(Event.PlaybackError, () =>
+        Alert.alert(t('common:error'), t('common:playbackFailed')),
+      );
+      return () => failure.remove();
+    }, [t]),
   );
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { BUCKET_IMAGE_NAME, uploadFolder } from '@/contracts';
 import type { AudioFile } from '@/features/customVoice/customVoiceSlice';
+import { files } from '@/platform/files';
 
 import { firebaseStorage } from './firebaseStorage';
 
@@ -33,6 +34,10 @@ export function storageFileName(displayName: string): string {
 export const voiceFileName = (displayName: string, index: number) =>
   `${storageFileName(displayName)}-${index}.mp3`;
 
+// A sample or picture is a kept file: its location becomes an address the upload can read.
+const uploadKept = async (path: string, location: string) =>
+  firebaseStorage.uploadFile(path, await files.address(location));
+
 /** Uploads a training job's samples and picture, all at once, into the job's folder. */
 export function useUploadFiles() {
   const [isLoading, setIsLoading] = useState(false);
@@ -53,10 +58,10 @@ export function useUploadFiles() {
         const folder = uploadFolder(uniqueId, audioId);
         const names = audioFiles.map((_file, index) => voiceFileName(displayName, index));
         const uploads = audioFiles.map((file, index) =>
-          firebaseStorage.uploadFile(`${folder}/${names[index]}`, file.uri),
+          uploadKept(`${folder}/${names[index]}`, file.uri),
         );
         if (selectedImage) {
-          uploads.push(firebaseStorage.uploadFile(`${folder}/${BUCKET_IMAGE_NAME}`, selectedImage));
+          uploads.push(uploadKept(`${folder}/${BUCKET_IMAGE_NAME}`, selectedImage));
         }
         // Every upload runs to its end; those that finished stay in storage when another failed.
         const results = await Promise.allSettled(uploads);

@@ -7,6 +7,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { logEvent } from '@/analytics';
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
+import { playbackMode } from '@/platform/audio-mode';
 import { applyAudioEffect, createVoiceRecorder } from '@/platform/effects';
 import { files } from '@/platform/files';
 import { screenNamed, storeLayout } from '@/test/routes';
@@ -20,7 +21,10 @@ jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/platform/files', () => ({
-  files: { copyToCache: jest.fn(async (_from: string, name: string) => `cache/${name}`) },
+  files: {
+    copyToCache: jest.fn(async (_from: string, name: string) => `cache/${name}`),
+    remove: jest.fn(async () => undefined),
+  },
 }));
 jest.mock('@/platform/effects', () => ({
   applyAudioEffect: jest.fn(),
@@ -181,6 +185,10 @@ describe('recording', () => {
 
     const copied = `recording_${1_700_000_000_000 + RECORDING_LIMIT_MS}.mp3`;
     expect(files.copyToCache).toHaveBeenCalledWith('recorder/own-file.m4a', copied);
+    expect(audio.setAudioModeAsync.mock.calls.map(([mode]) => mode)).toEqual([
+      { ...playbackMode, allowsRecording: true },
+      playbackMode,
+    ]);
     expect(reverse().recordedAudioPath).toBe(`cache/${copied}`);
     expect(calls.map((c) => [c.effectType, c.inputPath])).toEqual(
       effectsOrder.map((effect) => [effect, `cache/${copied}`]),
@@ -260,6 +268,38 @@ describe('rendering the effects', () => {
     await flush();
     expect([older, newer].every(Boolean)).toBe(true);
     expect(slots()).toEqual(effectsOrder.map((effect) => `out/${effect}-newer`));
+    // The late results are files nobody will play.
+    for (const effect of effectsOrder)
+      expect(files.remove).toHaveBeenCalledWith(`out/${effect}-older`);
+  });
+
+  it("lets go of the recorder's own file at once, and of a recording's files once a newer one replaces them", async () => {
+    await openReverse();
+    await record();
+    const first = reverse().recordedAudioPath!;
+    await settle(first);
+    const firstFiles = [first, ...slots()];
+    expect(jest.mocked(files.remove).mock.calls).toEqual([['recorder/own-file.m4a']]);
+
+    jest.mocked(files.copyToCache).mockResolvedValueOnce('cache/second.mp3');
+    await record();
+    const second = reverse().recordedAudioPath!;
+    await settle(second);
+    const removed = jest.mocked(files.remove).mock.calls.map(([location]) => location);
+    expect(removed).toEqual(expect.arrayContaining(firstFiles));
+    expect(removed.filter((location) => location !== 'recorder/own-file.m4a')).toHaveLength(7);
+    expect(removed.some((location) => location.includes(second))).toBe(false);
+  });
+
+  it('lets go of the effects made when another one failed', async () => {
+    await openReverse();
+    await record();
+    const first = reverse().recordedAudioPath!;
+    await settle(first, 'echo');
+    const removed = jest.mocked(files.remove).mock.calls.map(([location]) => location);
+    for (const effect of effectsOrder.filter((effect) => effect !== 'echo')) {
+      expect(removed).toContain(`out/${effect}-${first}`);
+    }
   });
 });
 

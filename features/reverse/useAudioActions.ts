@@ -2,18 +2,20 @@ import {
   createAudioPlayer,
   getRecordingPermissionsAsync,
   requestRecordingPermissionsAsync,
-  setAudioModeAsync,
   type AudioPlayer,
 } from 'expo-audio';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
+import { audioMode, RecordingMode } from '@/platform/audio-mode';
 import { applyAudioEffect, createVoiceRecorder, type VoiceRecorder } from '@/platform/effects';
 import { files } from '@/platform/files';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import type { RootState } from '@/store/state/rootReducer';
 import {
   AudioAction,
   clearEffectPaths,
@@ -39,6 +41,7 @@ export const EFFECTS_FAILED_MESSAGE = 'An error occurred while processing audio 
 export function useAudioActions() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const activeAction = useAppSelector(selectActiveAction);
   const recordedAudioPath = useAppSelector(selectRecordedAudioPath);
   const selectedEffect = useAppSelector(selectSelectedEffect);
@@ -57,20 +60,35 @@ export function useAudioActions() {
     stopTimer.current = null;
   };
 
+  /** The recording and effect files the slice holds now. */
+  const heldFiles = () => {
+    const reverse = store.getState().reverse;
+    return [reverse.recordedAudioPath, ...Object.values(reverse.effectPaths)];
+  };
+  const release = (locations: (string | null | undefined)[]) => {
+    for (const location of locations) if (location) void files.remove(location);
+  };
+
   const renderEffects = async (inputPath: string, recording: number) => {
     const results = await Promise.allSettled(
       effectsInRenderOrder.map((effectType) => applyAudioEffect({ inputPath, effectType })),
     );
+    const outputs = results.map((result) =>
+      result.status === 'fulfilled' && result.value.success ? result.value.outputPath : null,
+    );
     if (results.some((result) => result.status === 'rejected')) {
+      release(outputs);
       Alert.alert(t('common:error'), EFFECTS_FAILED_MESSAGE);
       return;
     }
-    if (storedRecordings.current !== recording) return;
-    results.forEach((result, index) => {
-      if (result.status !== 'fulfilled') return;
-      const { success, outputPath } = result.value;
+    // A newer recording took the slots meanwhile: these files would never play.
+    if (storedRecordings.current !== recording) {
+      release(outputs);
+      return;
+    }
+    outputs.forEach((outputPath, index) => {
       const effect = effectsInRenderOrder[index]!;
-      if (success && outputPath) dispatch(setEffectPath({ effect, path: outputPath }));
+      if (outputPath) dispatch(setEffectPath({ effect, path: outputPath }));
     });
   };
 
@@ -78,19 +96,21 @@ export function useAudioActions() {
     const run = ++recordingRun.current;
     let started: VoiceRecorder | null = null;
     try {
-      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      await audioMode.forRecording(RecordingMode.Effect);
       const next = createVoiceRecorder();
       await next.prepare();
       started = next;
       await next.start();
     } catch {
       // Nothing records: the tile must not claim otherwise.
+      await audioMode.afterRecording().catch(() => undefined);
       if (run === recordingRun.current) dispatch(setActiveAction(null));
       return;
     }
     if (run !== recordingRun.current) {
       // Stopped while it was being prepared: nobody owns it, so it stops here.
       await started.stop().catch(() => undefined);
+      await audioMode.afterRecording().catch(() => undefined);
       return;
     }
     recorder.current = started;
@@ -108,14 +128,17 @@ export function useAudioActions() {
     if (!held) return;
     recorder.current = null;
     try {
-      await held.stop();
-      await setAudioModeAsync({ allowsRecording: false }).catch(() => undefined);
+      await held.stop().finally(() => audioMode.afterRecording().catch(() => undefined));
       if (!held.uri) return;
       const target = await files.copyToCache(held.uri, `recording_${Date.now()}.mp3`);
+      // The copy is what plays and renders; the recorder's own file has no other reader.
+      release([held.uri]);
+      const replaced = heldFiles();
       const recording = ++storedRecordings.current;
       dispatch(setRecordedAudioPath(target));
       // The effects of the recording before must not play as this one's.
       dispatch(clearEffectPaths());
+      release(replaced);
       void renderEffects(target, recording);
     } catch {
       // The earlier recording and its effects stay.

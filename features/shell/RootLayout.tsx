@@ -1,20 +1,18 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as Device from 'expo-device';
-import { Stack, ThemeProvider } from 'expo-router';
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Stack, ThemeProvider, usePathname } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppsflyerProvider } from '@/analytics';
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { DatabaseProvider } from '@/features/database';
-import { ReviewProvider } from '@/features/rating';
 import { initI18next } from '@/locales/i18n';
-import { useAppStateListener } from '@/store/state/hooks';
+import { selectOnboardingComplete } from '@/store/state/analytics/analyticsSlice';
+import { useAppSelector, useAppStateListener } from '@/store/state/hooks';
 import { persistor, store } from '@/store/state/store';
 
+import { deferredNow, loadDeferred, whenIdle } from './door';
 import './launch';
 import { navigationTheme } from './navigationTheme';
 
@@ -51,54 +49,73 @@ function AppStateListener() {
   return null;
 }
 
+/**
+ * Opens the door to the deferred code and then draws its root parts. A returning user's tabs come
+ * next, so their code loads from the splash on; otherwise it loads at idle once the first route
+ * shows, before the user can leave it.
+ */
+function DeferredRootParts() {
+  const pathname = usePathname();
+  const onboardingComplete = useAppSelector(selectOnboardingComplete);
+  const [door, setDoor] = useState(deferredNow);
+  const due = onboardingComplete || pathname !== '/';
+  useEffect(() => {
+    if (door || !due) return;
+    let live = true;
+    const open = () =>
+      loadDeferred().then(
+        (loaded) => live && setDoor(loaded),
+        () => undefined,
+      );
+    if (onboardingComplete) void open();
+    else whenIdle(open);
+    return () => {
+      live = false;
+    };
+  }, [door, due, onboardingComplete]);
+  return door ? <door.DeferredRoot /> : null;
+}
+
 /** A route opened from outside sits over the start-up screen, never alone. */
 export const unstable_settings = { initialRouteName: 'index' };
 
 export function RootLayout() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <AppStateListener />
-        <PersistGate persistor={persistor} onBeforeLift={setUpTexts}>
-          <AppsflyerProvider>
-            <DatabaseProvider>
-              <ThemeProvider value={navigationTheme}>
-                <BottomSheetModalProvider>
-                  <ReviewProvider>
-                    <SwallowBackPress />
-                    <AppStatusBar />
-                    <Stack screenOptions={screenOptions}>
-                      <Stack.Screen name="(onboarding)" options={noHeader} />
-                      <Stack.Screen name="(tabs)/index" />
-                      <Stack.Screen name="(custom-voice)" options={noHeader} />
-                      <Stack.Screen name="generating" options={noHeader} />
-                      <Stack.Screen
-                        name="certificate-preview"
-                        options={{ headerShown: false, animation: 'slide_from_right' }}
-                      />
-                      <Stack.Screen name="certificate" options={noHeader} />
-                      <Stack.Screen name="settings" options={{ presentation: 'containedModal' }} />
-                      <Stack.Screen name="webview" options={pageModal} />
-                      <Stack.Screen name="pick-music" options={pageModal} />
-                      <Stack.Screen name="lyrics-mode" options={pageModal} />
-                      <Stack.Screen name="music-player" options={noHeader} />
-                      <Stack.Screen
-                        name="expanded-lyrics"
-                        options={{ presentation: 'containedModal' }}
-                      />
-                      <Stack.Screen
-                        name="modal"
-                        options={{ presentation: 'transparentModal', animation: 'fade' }}
-                      />
-                    </Stack>
-                  </ReviewProvider>
-                </BottomSheetModalProvider>
-              </ThemeProvider>
-            </DatabaseProvider>
-          </AppsflyerProvider>
-        </PersistGate>
-      </Provider>
-    </GestureHandlerRootView>
+    <Provider store={store}>
+      <AppStateListener />
+      <PersistGate persistor={persistor} onBeforeLift={setUpTexts}>
+        <AppsflyerProvider>
+          <ThemeProvider value={navigationTheme}>
+            <View style={styles.fill}>
+              <SwallowBackPress />
+              <AppStatusBar />
+              <Stack screenOptions={screenOptions}>
+                <Stack.Screen name="(onboarding)" options={noHeader} />
+                <Stack.Screen name="(tabs)/index" />
+                <Stack.Screen name="(custom-voice)" options={noHeader} />
+                <Stack.Screen name="generating" options={noHeader} />
+                <Stack.Screen
+                  name="certificate-preview"
+                  options={{ headerShown: false, animation: 'slide_from_right' }}
+                />
+                <Stack.Screen name="certificate" options={noHeader} />
+                <Stack.Screen name="settings" options={{ presentation: 'containedModal' }} />
+                <Stack.Screen name="webview" options={pageModal} />
+                <Stack.Screen name="pick-music" options={pageModal} />
+                <Stack.Screen name="lyrics-mode" options={pageModal} />
+                <Stack.Screen name="music-player" options={noHeader} />
+                <Stack.Screen name="expanded-lyrics" options={{ presentation: 'containedModal' }} />
+                <Stack.Screen
+                  name="modal"
+                  options={{ presentation: 'transparentModal', animation: 'fade' }}
+                />
+              </Stack>
+              <DeferredRootParts />
+            </View>
+          </ThemeProvider>
+        </AppsflyerProvider>
+      </PersistGate>
+    </Provider>
   );
 }
 

@@ -17,7 +17,7 @@ jest.mock('expo-splash-screen', () => ({
     return Promise.resolve();
   }),
 }));
-jest.mock('@/features/musicPlayer', () => ({
+jest.mock('@/features/musicPlayer/trackPlayerSetup', () => ({
   useSetupTrackPlayer: () => {
     require('react').useEffect(() => {
       mockSteps.push('set up player');

@@ -2,7 +2,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
 import { clarity } from '@/analytics';
-import { registerPlaybackService, useSetupTrackPlayer } from '@/features/musicPlayer';
+import {
+  registerPlaybackService,
+  useSetupTrackPlayer,
+} from '@/features/musicPlayer/trackPlayerSetup';
 
 import { Splash } from './components/Splash';
 import { createInit, start } from './startUp';

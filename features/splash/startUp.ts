@@ -10,8 +10,9 @@ import {
   setClarityUserId,
   withLoggingExecutionTime,
 } from '@/analytics';
-import { checkMashupFeatureAvailability } from '@/features/mashup';
-import { forceUpdateIfNeeded } from '@/features/modal';
+// Its own modules, not the entries: those reach every screen of their features.
+import { checkMashupFeatureAvailability } from '@/features/mashup/checkMashupFeatureAvailability';
+import { forceUpdateIfNeeded } from '@/features/modal/forceUpdateIfNeeded';
 import { firebase } from '@/store/firebase/initialize';
 import {
   incrementRunCount,

@@ -35,7 +35,7 @@ const waiting = new Map<number, { resolve(bytes: Uint8Array): void; reject(error
 
 function renderer(): Worker {
   if (worker) return worker;
-  const started = new Worker(new URL('./worker', import.meta.url));
+  const started = new Worker(require.unstable_resolveWorker('./worker'));
   started.onmessage = ({ data }: MessageEvent<RenderReply>) => {
     const entry = waiting.get(data.id);
     waiting.delete(data.id);

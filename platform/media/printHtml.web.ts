@@ -1,4 +1,4 @@
-import html2canvas from 'html2canvas';
+import DOMPurify from 'dompurify';
 import { jsPDF } from 'jspdf';
 
 import { config } from '@/config';
@@ -57,6 +57,17 @@ function assignCjkFaces(root: HTMLElement): Set<'jp' | 'kr'> {
   return needed;
 }
 
+/**
+ * The page's body as nodes the live page may hold: parsed where nothing runs, then stripped of
+ * scripts, event handlers and script addresses, since layout needs it inside this page.
+ */
+export function scriptFreeBody(parsed: Document): DocumentFragment {
+  return (
+    DOMPurify.sanitize(parsed.body.innerHTML, { RETURN_DOM_FRAGMENT: true }) ??
+    document.createDocumentFragment()
+  );
+}
+
 /** Lays the page out, writes it as one A4 page with real text, and gives a blob address. */
 export async function printHtmlToPdf(html: string): Promise<string> {
   const parsed = new DOMParser().parseFromString(html, 'text/html');
@@ -67,7 +78,7 @@ export async function printHtmlToPdf(html: string): Promise<string> {
   for (const style of Array.from(parsed.head.querySelectorAll('style'))) {
     page.appendChild(document.importNode(style, true));
   }
-  page.insertAdjacentHTML('beforeend', parsed.body.innerHTML);
+  page.appendChild(scriptFreeBody(parsed));
   host.appendChild(page);
   document.body.appendChild(host);
   try {
@@ -105,7 +116,10 @@ export async function printHtmlToPdf(html: string): Promise<string> {
         };
       }),
     );
-    // jsPDF looks for html2canvas on the window before importing it itself.
+    // jsPDF looks for html2canvas on the window before importing it itself. Imported the way
+    // jsPDF imports it: a static import here would share it with jsPDF's own lazy chunk, and the
+    // web export then hoists it into a chunk every page loads at start.
+    const { default: html2canvas } = await import('html2canvas');
     (window as unknown as { html2canvas: typeof html2canvas }).html2canvas = html2canvas;
     await doc.html(page, {
       x: 0,

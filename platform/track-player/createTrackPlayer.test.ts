@@ -18,6 +18,8 @@ function fakeBackend() {
     },
     /** A late second report of that ending, after the queue has moved on. */
     reportEndAgain: () => statusListener({ playing: false, didJustFinish: true }),
+    /** The source cannot be loaded or started. */
+    fail: (error: string) => statusListener({ playing: false, didJustFinish: false, error }),
     remote: (event: Event, payload: { position?: number } = {}) => remote(event, payload),
   };
   const backend: AudioBackend = {
@@ -211,5 +213,19 @@ describe('queue', () => {
     subscription.remove();
     engine.remote(Event.RemoteNext);
     expect(heard).toEqual([{ position: 30 }, 'next']);
+  });
+
+  it('reports a source that cannot load once, standing paused, and again for the next entry', async () => {
+    const { player, engine } = await setUp([track('a'), track('b')]);
+    const failures: unknown[] = [];
+    player.addEventListener(Event.PlaybackError, (payload) => failures.push(payload));
+    await player.play();
+    engine.fail('offline');
+    engine.fail('no supported source');
+    expect(player.getSnapshot().playing).toBe(false);
+    expect(failures).toEqual([{ message: 'offline' }]);
+    await player.skipToNext();
+    engine.fail('offline');
+    expect(failures).toHaveLength(2);
   });
 });

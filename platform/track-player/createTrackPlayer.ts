@@ -2,6 +2,7 @@ import {
   Event,
   RepeatMode,
   type AudioBackend,
+  type BackendStatus,
   type Progress,
   type RemoteEventPayload,
   type SetupOptions,
@@ -31,6 +32,8 @@ export function createTrackPlayer(createBackend: () => AudioBackend) {
   let queue: Track[] = [];
   let activeIndex: number | undefined;
   let snapshot: PlayerSnapshot = { activeTrack: undefined, playing: undefined };
+  /** An engine can report one failed source more than once (the load, then the start). */
+  let failureReported = false;
   const handlers = new Map<Event, Set<Handler>>();
   const subscribers = new Set<() => void>();
 
@@ -53,6 +56,7 @@ export function createTrackPlayer(createBackend: () => AudioBackend) {
 
   function activate(index: number | undefined): void {
     activeIndex = index;
+    failureReported = false;
     const track = index === undefined ? undefined : queue[index];
     if (track) engine().load(track.url);
     publish({ activeTrack: track });
@@ -71,7 +75,13 @@ export function createTrackPlayer(createBackend: () => AudioBackend) {
     return undefined;
   }
 
-  function onStatus({ playing, didJustFinish }: { playing: boolean; didJustFinish: boolean }) {
+  function onStatus({ playing, didJustFinish, error }: BackendStatus) {
+    if (error) {
+      publish({ playing: false });
+      if (!failureReported) emit(Event.PlaybackError, { message: error });
+      failureReported = true;
+      return;
+    }
     if (!didJustFinish) {
       publish({ playing });
       return;

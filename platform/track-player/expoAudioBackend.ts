@@ -1,4 +1,6 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, type AudioStatus } from 'expo-audio';
+
+import { audioMode } from '@/platform/audio-mode';
 
 import { mediaControls } from './mediaControls';
 import type { AudioBackend } from './types';
@@ -7,11 +9,7 @@ import type { AudioBackend } from './types';
 export function createExpoAudioBackend(): AudioBackend {
   const player = createAudioPlayer(null, { updateInterval: 250 });
   // Background playback and the lock-screen controls need the app to own the audio session.
-  void setAudioModeAsync({
-    playsInSilentMode: true,
-    shouldPlayInBackground: true,
-    interruptionMode: 'doNotMix',
-  }).catch(() => undefined);
+  void audioMode.forPlayback().catch(() => undefined);
   let statusListener: ((status: AudioStatus) => void) | undefined;
   player.addListener('playbackStatusUpdate', (status) => statusListener?.(status));
 
@@ -38,7 +36,11 @@ export function createExpoAudioBackend(): AudioBackend {
     },
     onStatus(listener) {
       statusListener = (status) =>
-        listener({ playing: status.playing, didJustFinish: status.didJustFinish });
+        listener({
+          playing: status.playing,
+          didJustFinish: status.didJustFinish,
+          error: status.error,
+        });
     },
     showNowPlaying(track, playing) {
       mediaControls.show(player, track, playing);

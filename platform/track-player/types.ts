@@ -27,6 +27,8 @@ export const Event = {
   RemoteNext: 'remote-next',
   RemotePrevious: 'remote-previous',
   RemoteSeek: 'remote-seek',
+  /** The active entry could not be loaded or started; the player stands paused. */
+  PlaybackError: 'playback-error',
 } as const;
 export type Event = (typeof Event)[keyof typeof Event];
 
@@ -39,7 +41,7 @@ export type UpdateOptions = {
   android?: { appKilledPlaybackBehavior?: AppKilledPlaybackBehavior };
 };
 
-export type RemoteEventPayload = { position?: number };
+export type RemoteEventPayload = { position?: number; message?: string };
 
 /** A queue entry: the player reads these four fields and hands every other field back untouched. */
 export type Track = {
@@ -52,7 +54,7 @@ export type Track = {
 
 export type Progress = { position: number; duration: number };
 
-export type BackendStatus = { playing: boolean; didJustFinish: boolean };
+export type BackendStatus = { playing: boolean; didJustFinish: boolean; error?: string | null };
 
 /** The one audio engine under the queue: it plays one source at a time. */
 export type AudioBackend = {

@@ -1,4 +1,4 @@
-import { utmParams } from '../common/params';
+import { utmParams } from '../common/schemas';
 import { eventSchema, text, textOrBoolean } from '../fields';
 import { EventsEnum } from './EventsEnum';
 

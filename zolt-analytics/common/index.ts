@@ -1,44 +1,46 @@
-export { btnGetStartedSchema } from './btnGetStartedSchema';
-export { btnLoginContinueAppleSchema } from './btnLoginContinueAppleSchema';
-export { btnLoginContinueEmailSchema } from './btnLoginContinueEmailSchema';
-export { btnLoginContinueGoogleSchema } from './btnLoginContinueGoogleSchema';
-export { btnLoginSchema } from './btnLoginSchema';
-export { btnOnboarding1Schema } from './btnOnboarding1Schema';
-export { btnOnboarding2Schema } from './btnOnboarding2Schema';
-export { btnOnboarding3Schema } from './btnOnboarding3Schema';
-export { btnOnboarding4Schema } from './btnOnboarding4Schema';
-export { btnOnboarding5Schema } from './btnOnboarding5Schema';
-export { btnOnboarding6Schema } from './btnOnboarding6Schema';
-export { btnOnboarding7Schema } from './btnOnboarding7Schema';
-export { btnOnboarding8Schema } from './btnOnboarding8Schema';
-export { btnRegisterContinueAppleSchema } from './btnRegisterContinueAppleSchema';
-export { btnRegisterContinueEmailSchema } from './btnRegisterContinueEmailSchema';
-export { btnRegisterContinueGoogleSchema } from './btnRegisterContinueGoogleSchema';
-export { btnRegisterSignUpSchema } from './btnRegisterSignUpSchema';
-export { customFirstVisitSchema } from './customFirstVisitSchema';
-export { customSessionStartSchema } from './customSessionStartSchema';
-export { initializationCompleteSchema } from './initializationCompleteSchema';
-export { lndGetStartedSchema } from './lndGetStartedSchema';
-export { lndOnboarding1Schema } from './lndOnboarding1Schema';
-export { lndOnboarding2Schema } from './lndOnboarding2Schema';
-export { lndOnboarding3Schema } from './lndOnboarding3Schema';
-export { lndOnboarding4Schema } from './lndOnboarding4Schema';
-export { lndOnboarding5Schema } from './lndOnboarding5Schema';
-export { lndOnboarding6Schema } from './lndOnboarding6Schema';
-export { lndOnboarding7Schema } from './lndOnboarding7Schema';
-export { lndOnboarding8Schema } from './lndOnboarding8Schema';
-export { loginSuccessfulSchema } from './loginSuccessfulSchema';
-export { mainPageSeenSchema } from './mainPageSeenSchema';
-export { registerSuccessfulSchema } from './registerSuccessfulSchema';
-export { lndRegisterSchema } from './lndRegisterSchema';
-export { lndLoginSchema } from './lndLoginSchema';
-export { registerErrorSchema } from './registerErrorSchema';
-export { customFirstOpenSchema } from './customFirstOpenSchema';
-export { splashOpenSchema } from './splashOpenSchema';
-export { splashInitializerSchema } from './splashInitializerSchema';
-export { btnHardRateSchema } from './btnHardRateSchema';
-export { onboardingCompletedSchema } from './onboardingCompletedSchema';
-export { splashDoneSchema } from './splashDoneSchema';
-export { lndHardRateSchema } from './lndHardRateSchema';
-export { jsFirstOpenSchema } from './jsFirstOpenSchema';
+export {
+  btnGetStartedSchema,
+  btnLoginContinueAppleSchema,
+  btnLoginContinueEmailSchema,
+  btnLoginContinueGoogleSchema,
+  btnLoginSchema,
+  btnOnboarding1Schema,
+  btnOnboarding2Schema,
+  btnOnboarding3Schema,
+  btnOnboarding4Schema,
+  btnOnboarding5Schema,
+  btnOnboarding6Schema,
+  btnOnboarding7Schema,
+  btnOnboarding8Schema,
+  btnRegisterContinueAppleSchema,
+  btnRegisterContinueEmailSchema,
+  btnRegisterContinueGoogleSchema,
+  btnRegisterSignUpSchema,
+  customFirstVisitSchema,
+  customSessionStartSchema,
+  initializationCompleteSchema,
+  lndGetStartedSchema,
+  lndOnboarding1Schema,
+  lndOnboarding2Schema,
+  lndOnboarding3Schema,
+  lndOnboarding4Schema,
+  lndOnboarding5Schema,
+  lndOnboarding6Schema,
+  lndOnboarding7Schema,
+  lndOnboarding8Schema,
+  loginSuccessfulSchema,
+  mainPageSeenSchema,
+  registerSuccessfulSchema,
+  lndRegisterSchema,
+  lndLoginSchema,
+  registerErrorSchema,
+  customFirstOpenSchema,
+  splashOpenSchema,
+  splashInitializerSchema,
+  btnHardRateSchema,
+  onboardingCompletedSchema,
+  splashDoneSchema,
+  lndHardRateSchema,
+  jsFirstOpenSchema,
+} from './schemas';
 export { zCommonSchemas } from './zCommonSchemas';

@@ -1,49 +1,51 @@
 import { z } from 'zod';
 
 import { zBasePayload } from '../zBasePayload';
-import { btnGetStartedSchema } from './btnGetStartedSchema';
-import { btnLoginContinueAppleSchema } from './btnLoginContinueAppleSchema';
-import { btnLoginContinueEmailSchema } from './btnLoginContinueEmailSchema';
-import { btnLoginContinueGoogleSchema } from './btnLoginContinueGoogleSchema';
-import { btnLoginSchema } from './btnLoginSchema';
-import { btnOnboarding1Schema } from './btnOnboarding1Schema';
-import { btnOnboarding2Schema } from './btnOnboarding2Schema';
-import { btnOnboarding3Schema } from './btnOnboarding3Schema';
-import { btnOnboarding4Schema } from './btnOnboarding4Schema';
-import { btnOnboarding5Schema } from './btnOnboarding5Schema';
-import { btnOnboarding6Schema } from './btnOnboarding6Schema';
-import { btnOnboarding7Schema } from './btnOnboarding7Schema';
-import { btnOnboarding8Schema } from './btnOnboarding8Schema';
-import { btnRegisterContinueAppleSchema } from './btnRegisterContinueAppleSchema';
-import { btnRegisterContinueEmailSchema } from './btnRegisterContinueEmailSchema';
-import { btnRegisterContinueGoogleSchema } from './btnRegisterContinueGoogleSchema';
-import { btnRegisterSignUpSchema } from './btnRegisterSignUpSchema';
-import { customFirstVisitSchema } from './customFirstVisitSchema';
-import { customSessionStartSchema } from './customSessionStartSchema';
-import { initializationCompleteSchema } from './initializationCompleteSchema';
-import { lndGetStartedSchema } from './lndGetStartedSchema';
-import { lndOnboarding1Schema } from './lndOnboarding1Schema';
-import { lndOnboarding2Schema } from './lndOnboarding2Schema';
-import { lndOnboarding3Schema } from './lndOnboarding3Schema';
-import { lndOnboarding4Schema } from './lndOnboarding4Schema';
-import { lndOnboarding5Schema } from './lndOnboarding5Schema';
-import { lndOnboarding6Schema } from './lndOnboarding6Schema';
-import { lndOnboarding7Schema } from './lndOnboarding7Schema';
-import { lndOnboarding8Schema } from './lndOnboarding8Schema';
-import { loginSuccessfulSchema } from './loginSuccessfulSchema';
-import { mainPageSeenSchema } from './mainPageSeenSchema';
-import { registerSuccessfulSchema } from './registerSuccessfulSchema';
-import { lndRegisterSchema } from './lndRegisterSchema';
-import { lndLoginSchema } from './lndLoginSchema';
-import { registerErrorSchema } from './registerErrorSchema';
-import { customFirstOpenSchema } from './customFirstOpenSchema';
-import { splashOpenSchema } from './splashOpenSchema';
-import { splashInitializerSchema } from './splashInitializerSchema';
-import { btnHardRateSchema } from './btnHardRateSchema';
-import { onboardingCompletedSchema } from './onboardingCompletedSchema';
-import { splashDoneSchema } from './splashDoneSchema';
-import { lndHardRateSchema } from './lndHardRateSchema';
-import { jsFirstOpenSchema } from './jsFirstOpenSchema';
+import {
+  btnGetStartedSchema,
+  btnLoginContinueAppleSchema,
+  btnLoginContinueEmailSchema,
+  btnLoginContinueGoogleSchema,
+  btnLoginSchema,
+  btnOnboarding1Schema,
+  btnOnboarding2Schema,
+  btnOnboarding3Schema,
+  btnOnboarding4Schema,
+  btnOnboarding5Schema,
+  btnOnboarding6Schema,
+  btnOnboarding7Schema,
+  btnOnboarding8Schema,
+  btnRegisterContinueAppleSchema,
+  btnRegisterContinueEmailSchema,
+  btnRegisterContinueGoogleSchema,
+  btnRegisterSignUpSchema,
+  customFirstVisitSchema,
+  customSessionStartSchema,
+  initializationCompleteSchema,
+  lndGetStartedSchema,
+  lndOnboarding1Schema,
+  lndOnboarding2Schema,
+  lndOnboarding3Schema,
+  lndOnboarding4Schema,
+  lndOnboarding5Schema,
+  lndOnboarding6Schema,
+  lndOnboarding7Schema,
+  lndOnboarding8Schema,
+  loginSuccessfulSchema,
+  mainPageSeenSchema,
+  registerSuccessfulSchema,
+  lndRegisterSchema,
+  lndLoginSchema,
+  registerErrorSchema,
+  customFirstOpenSchema,
+  splashOpenSchema,
+  splashInitializerSchema,
+  btnHardRateSchema,
+  onboardingCompletedSchema,
+  splashDoneSchema,
+  lndHardRateSchema,
+  jsFirstOpenSchema,
+} from './schemas';
 
 // Every contract starts with these members, in this order.
 export const zCommonSchemas = z.discriminatedUnion('eventName', [

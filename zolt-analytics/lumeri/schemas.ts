@@ -1,4 +1,4 @@
-import { pageParams } from '../common/params';
+import { pageParams } from '../common/schemas';
 import { boolean, eventSchema, number, optionalText, text, textList } from '../fields';
 import { EventsEnum } from './EventsEnum';
 

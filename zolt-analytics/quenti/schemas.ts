@@ -1,4 +1,4 @@
-import { pageParams, utmParams } from '../common/params';
+import { pageParams, utmParams } from '../common/schemas';
 import { eventSchema, text } from '../fields';
 import { EventsEnum } from './EventsEnum';
 

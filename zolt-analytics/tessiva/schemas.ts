@@ -1,4 +1,4 @@
-import { pageParams } from '../common/params';
+import { pageParams } from '../common/schemas';
 import { eventSchema, optionalText, text } from '../fields';
 import { EventsEnum } from './EventsEnum';
 

@@ -1,1 +1,1 @@
-export { OnboardingALayout as default } from '@/features/onboarding';
+export { OnboardingALayout as default } from '@/features/onboarding/OnboardingLayouts';

@@ -1,1 +1,1 @@
-export { OnboardingCLayout as default } from '@/features/onboarding';
+export { OnboardingCLayout as default } from '@/features/onboarding/OnboardingLayouts';

@@ -1,1 +1,3 @@
-export { StepC2 as default } from '@/features/onboarding';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.StepC2);

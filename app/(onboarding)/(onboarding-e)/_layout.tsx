@@ -1,1 +1,1 @@
-export { OnboardingELayout as default } from '@/features/onboarding';
+export { OnboardingELayout as default } from '@/features/onboarding/OnboardingLayouts';

@@ -1,1 +1,1 @@
-export { OnboardingFLayout as default } from '@/features/onboarding';
+export { OnboardingFLayout as default } from '@/features/onboarding/OnboardingLayouts';

@@ -1,1 +1,3 @@
-export { StepF2 as default } from '@/features/onboarding';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.StepF2);

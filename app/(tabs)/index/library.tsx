@@ -1,1 +1,3 @@
-export { LibraryScreen as default } from '@/features/library';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.LibraryScreen);

@@ -1,1 +1,3 @@
-export { MashupLayout as default } from '@/features/shell';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.MashupLayout);

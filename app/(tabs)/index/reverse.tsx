@@ -1,1 +1,3 @@
-export { ReverseLayout as default } from '@/features/shell';
+import { deferredRoute } from '@/features/shell/door';
+
+export default deferredRoute((door) => door.ReverseLayout);

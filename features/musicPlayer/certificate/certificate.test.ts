@@ -38,6 +38,27 @@ describe('certificate page', () => {
     expect(html).toContain('<div class="song-title">Zoë &amp; &lt;b&gt;');
   });
 
+  const script = '<img src=x onerror=alert(1)>';
+  const slots = ['owner', 'creation date', 'title', 'region', 'song date', 'number', 'platform'];
+
+  it.each(slots.map((slot, index) => [slot, index]))('writes markup in the %s as text', (_s, i) => {
+    const values = ['Ann', '03/07/2024', 'Song', 'DE', '03/01/2024', 'a1', 'android'] as const;
+    const [owner, date, title, region, songDate, number, platform] = values.map((value, at) =>
+      at === i ? script : value,
+    ) as string[] as [string, string, string, string, string, string, string];
+    const html = buildCertificate(t, owner, date, title, region, songDate, number, platform);
+    expect(html).not.toContain('<img src=x');
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;');
+  });
+
+  it('writes markup in a translated text as text, all but its line break', () => {
+    const translate = (key: string) =>
+      key === 'certificate:description' ? 'Made <br/>and given' : `${script}${key}`;
+    const html = buildCertificate(translate, 'Ann', '', 'Song', '', '', 'a1', 'android');
+    expect(html).toContain('<div class="description">Made <br/>and given</div>');
+    expect(html).not.toContain('<img src=x');
+  });
+
   it('holds the dates, the details and the number, translated texts as markup', () => {
     const html = buildCertificate(
       t,

@@ -55,10 +55,14 @@ type Page = {
   platform: string;
 };
 
-/** The one-page document; owner and title are the only texts from the user and are escaped. */
-function page(t: Translate, p: Page): string {
+/**
+ * The one-page document. Every value is escaped, the app's own texts too (an id or a date comes
+ * from the service); the line break the texts mark with "<br/>" is the only markup kept.
+ */
+function page(translate: Translate, p: Page): string {
+  const t = (key: string) => escapeHtml(translate(key)).replaceAll('&lt;br/&gt;', '<br/>');
   const title = escapeHtml(p.songTitle);
-  const detail = (key: string, value: string) => `<p><b>${t(key)}:</b> ${value}</p>`;
+  const detail = (key: string, value: string) => `<p><b>${t(key)}:</b> ${escapeHtml(value)}</p>`;
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -68,7 +72,7 @@ function page(t: Translate, p: Page): string {
 </head>
 <body>
 <div class="container">
-<div class="date">${p.creationDate}</div>
+<div class="date">${escapeHtml(p.creationDate)}</div>
 <div class="heading"><h1>Velmora<br/>${t('common:proofOfCreation')}</h1></div>
 <div class="song-title">${title}</div>
 <div class="description">${t('certificate:description')}</div>
@@ -76,7 +80,7 @@ function page(t: Translate, p: Page): string {
 <hr class="rule" />
 <div class="details">
 <p><b>${t('certificate:details')}</b></p>
-${detail('certificate:songTitle', title)}
+${detail('certificate:songTitle', p.songTitle)}
 ${detail('certificate:songCreation', p.songCreationDate)}
 ${detail('certificate:creationPlatform', p.platform)}
 ${detail('certificate:region', p.region)}
@@ -87,7 +91,7 @@ ${detail('certificate:region', p.region)}
 </div>
 <div class="bottom">
 <img src="${escapeHtml(config.certificateIconUrl)}" alt="App Icon" crossorigin="anonymous" />
-<div class="document-number">Document Number:${p.documentNumber ? ` ${p.documentNumber}` : ''}</div>
+<div class="document-number">Document Number:${p.documentNumber ? ` ${escapeHtml(p.documentNumber)}` : ''}</div>
 <div class="spacer"></div>
 </div>
 </div>

@@ -126,6 +126,8 @@ describe('Firestore stand-in', () => {
   it.each([
     ['an empty id', { path: 'requestedMusicModels//outputs/x' }],
     ['a ".." segment', { path: 'requestedMusicModels/../outputs/x' }],
+    ['an id with markup', { path: `${outputs}/<img src=x onerror=alert(1)>` }],
+    ['an id with a quote or a space', { path: `${outputs}/a" b` }],
     ['a collection path', { path: 'requestedMusicModels/alice-device/outputs' }],
     ['a trailing slash', { path: `${outputs}/x/` }],
     ['no path', {}],

@@ -19,20 +19,29 @@ export function isValidId(id: unknown): id is string {
   );
 }
 
-/** Splits a slash-separated path into checked segments. */
-export function splitPath(path: string, what = 'path'): string[] {
+// Documents and jobs are named by ids of this alphabet only, as every id the system issues is
+// (random ids, UUIDs, device ids): an id is shown and printed by the app, so markup, quotes or
+// spaces in one are refused before anything is stored under it.
+const PLAIN_ID = new RegExp(`^[A-Za-z0-9_-]{1,${MAX_SEGMENT_LENGTH}}$`);
+
+export function isPlainId(id: unknown): id is string {
+  return typeof id === 'string' && PLAIN_ID.test(id);
+}
+
+/** Splits a slash-separated path into segments that each pass `isId`. */
+export function splitPath(path: string, what = 'path', isId = isValidId): string[] {
   if (typeof path !== 'string' || path.length === 0 || path.length > MAX_PATH_LENGTH) {
     throw new InvalidPathError(`Invalid ${what}`);
   }
   const segments = path.split('/');
-  if (!segments.every(isValidId)) {
+  if (!segments.every((segment) => isId(segment))) {
     throw new InvalidPathError(`Invalid ${what}: every segment must be a non-empty id`);
   }
   return segments;
 }
 
 export function documentSegments(path: string): string[] {
-  const segments = splitPath(path, 'document path');
+  const segments = splitPath(path, 'document path', isPlainId);
   if (segments.length % 2 !== 0) {
     throw new InvalidPathError('Invalid document path: it must name a collection and a document');
   }
@@ -40,7 +49,7 @@ export function documentSegments(path: string): string[] {
 }
 
 export function collectionSegments(path: string): string[] {
-  const segments = splitPath(path, 'collection path');
+  const segments = splitPath(path, 'collection path', isPlainId);
   if (segments.length % 2 !== 1) {
     throw new InvalidPathError('Invalid collection path: it must end with a collection');
   }

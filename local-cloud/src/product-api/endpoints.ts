@@ -11,7 +11,7 @@ import {
 } from '@/contracts';
 
 import type { CloudContext, DocumentData } from '../context';
-import { HttpError, isValidId } from '../http';
+import { HttpError, isPlainId, isValidId } from '../http';
 import {
   coverDocument,
   GeneratingType,
@@ -37,7 +37,7 @@ export type Endpoint<T = any> = {
 };
 
 function checkJobId(audioId: string): string {
-  if (!isValidId(audioId)) {
+  if (!isPlainId(audioId)) {
     throw new HttpError(400, 'Invalid request body: audioId is not a valid id');
   }
   return audioId;

@@ -4,7 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { MAINTENANCE_ERROR_CODE, urls } from '@/contracts';
 
 import type { CloudContext } from '../context';
-import { authorize, HttpError, installErrorHandler, isValidId, parseBody } from '../http';
+import { authorize, HttpError, installErrorHandler, isPlainId, parseBody } from '../http';
 import type { CloudModule } from '../server';
 import { endpoints } from './endpoints';
 import { OutcomeKind, OutcomeScript, ScriptedOutcomeSchema, type EndpointKey } from './outcomes';
@@ -38,7 +38,7 @@ function sendEnvelope(reply: FastifyReply, status: number, success: boolean, dat
 /** The caller's unique id, owned by the signed-in user of the request. */
 function ownedUniqueId(context: CloudContext, request: FastifyRequest): string {
   const header = request.headers.x_uniqueid;
-  if (!isValidId(header)) {
+  if (!isPlainId(header)) {
     throw new HttpError(400, 'The X_UNIQUEID header is missing or not a valid id');
   }
   authorize(context.accounts, request, header);

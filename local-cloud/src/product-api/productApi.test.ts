@@ -369,6 +369,7 @@ describe('who may send', () => {
     ['no X_UNIQUEID', {}, 400],
     ['an X_UNIQUEID with a slash', { uniqueId: 'a/b' }, 400],
     ['an X_UNIQUEID of ".."', { uniqueId: '..' }, 400],
+    ['an X_UNIQUEID with markup', { uniqueId: '<img src=x onerror=alert(1)>' }, 400],
   ])('refuses a request with %s', async (_name, who, status) => {
     const user = await newUser();
     const sender = { token: user.token, ...who };
@@ -419,6 +420,8 @@ describe('bad input', () => {
     ['a missing field', { audioId: 'x' }, /^Invalid request body/],
     ['an audioId with a slash', coverBody('a/b'), /audioId/],
     ['an empty audioId', coverBody(''), /audioId/],
+    ['an audioId with markup', coverBody('<img src=x onerror=alert(1)>'), /audioId/],
+    ['an audioId with a space', coverBody('a b'), /audioId/],
     [
       'a body that is too large',
       { ...coverBody('x'), singerName: 'x'.repeat(70_000) },

@@ -263,12 +263,35 @@ describe('upgrades', () => {
     });
   });
 
-  it('runs no step on version 14, and a slice saved without a field comes back without it', async () => {
+  it('runs no step on version 14, and a value saved without a key gets the initial one', async () => {
     const mmkv = freshMMKV();
     const { isReverseFeatureEnabled: _dropped, ...withoutField } = olderValues;
     writeRoot(mmkv, { remoteConfig: { values: withoutField } }, 14);
     const state = (await launch(mmkv)).store.getState();
-    expect(state.remoteConfig.values).toEqual(withoutField);
+    expect(state.remoteConfig.values).toEqual({
+      ...withoutField,
+      isReverseFeatureEnabled: remoteValues.isReverseFeatureEnabled,
+    });
+  });
+});
+
+describe('a saved slice that lacks fields', () => {
+  const cases = Object.entries(savedInitial).flatMap(([slice, fields]) => [
+    [`${slice} saved empty`, slice, {}],
+    ...Object.entries(fields as Record<string, unknown>).map(([field, value]) => [
+      `${slice} with only ${field}`,
+      slice,
+      { [field]: value },
+    ]),
+  ]) as [string, keyof typeof savedInitial, Record<string, unknown>][];
+
+  it.each(cases)('%s comes back with every field, the others initial', async (_c, slice, saved) => {
+    const mmkv = freshMMKV();
+    writeRoot(mmkv, { [slice]: saved }, 14);
+    const state = (await launch(mmkv)).store.getState();
+    expect(state[slice]).toEqual({ ...initial[slice], ...saved });
+    // Nothing in it was wrong, so nothing is kept aside.
+    expect(mmkv.getString(UNREADABLE_ROOT_STORAGE_KEY)).toBeUndefined();
   });
 });
 

@@ -28,15 +28,18 @@ const remoteSchemas = RemoteConfigSchema.shape as Record<
 type Checked = { value: Slice; rejected: boolean };
 
 /**
- * The remote values key by key, each by its own schema: a key that fails takes its initial value,
- * and a key never saved stays absent, as for any other slice.
+ * The remote values key by key, each by its own schema: a key that fails, or that was never
+ * saved, takes its initial value, as a slice's fields do.
  */
 function checkRemoteValues(saved: unknown, initial: Slice): Checked {
   if (!isSlice(saved)) return { value: initial, rejected: saved !== undefined };
   let rejected = false;
   const value: Slice = {};
   for (const [key, fallback] of Object.entries(initial)) {
-    if (!(key in saved)) continue;
+    if (!(key in saved)) {
+      value[key] = fallback;
+      continue;
+    }
     const parsed = remoteSchemas[key]?.safeParse(saved[key]);
     if (parsed?.success) {
       value[key] = parsed.data;
@@ -59,8 +62,10 @@ function checkSlice(key: string, saved: unknown, initial: Slice): Checked {
       const values = checkRemoteValues(saved.values, fallback as Slice);
       value.values = values.value;
       rejected ||= values.rejected;
-    } else if (field in saved && !fits(saved[field], fallback)) {
-      // A field never saved stays absent, as the saved state had it.
+    } else if (!(field in saved)) {
+      // Screens read every field of a slice; one never saved takes its initial value.
+      value[field] = fallback;
+    } else if (!fits(saved[field], fallback)) {
       rejected = true;
       value[field] = fallback;
     }
@@ -69,9 +74,10 @@ function checkSlice(key: string, saved: unknown, initial: Slice): Checked {
 }
 
 /**
- * Merges the restored slices into the state field by field: a field that does not fit falls
- * back to its initial value and every field that fits is kept, so one bad field costs no other
- * saved setting. `onRejected` hears of a saved root that held such a field.
+ * Merges the restored slices into the state field by field: a field that does not fit, or that
+ * the slice lacks, takes its initial value and every field that fits is kept, so one bad field
+ * costs no other saved setting. `onRejected` hears of a saved root that held a field that did
+ * not fit.
  */
 export function createStateReconciler<S>(
   onRejected: () => void,

@@ -3,12 +3,15 @@ import { Pressable } from 'react-native';
 
 import { images } from '@/theme/images';
 
+import { useFileAddress } from '../../useFileAddress';
+
 import { styles } from './styles';
 
 type ImageContainerProps = { selectedImage?: string | null; pickImagePress: () => void };
 
 /** The voice's round picture slot; a placeholder until a picture is chosen. */
 export function ImageContainer({ selectedImage, pickImagePress }: ImageContainerProps) {
+  const picture = useFileAddress(selectedImage);
   return (
     <Pressable
       accessibilityRole="button"
@@ -17,7 +20,7 @@ export function ImageContainer({ selectedImage, pickImagePress }: ImageContainer
       style={styles.slot}
     >
       {selectedImage ? (
-        <Image source={{ uri: selectedImage }} style={styles.picture} />
+        picture && <Image source={{ uri: picture }} style={styles.picture} />
       ) : (
         <Image source={images.customVoice.emptyImage} style={styles.placeholder} />
       )}

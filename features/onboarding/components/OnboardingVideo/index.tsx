@@ -5,15 +5,20 @@ import {
   type VideoPlayer,
   type VideoSource,
 } from 'expo-video';
+import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A packaged clip that starts at once and loops without end; muted unless asked otherwise. */
 export function useOnboardingPlayer(source: VideoSource, muted = true): VideoPlayer {
-  return useVideoPlayer(source, (player) => {
-    player.loop = true;
-    player.muted = muted;
-    player.play();
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = true;
+    created.muted = muted;
   });
+  // The web player plays only the views mounted on it, and the view mounts after the set-up.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+  return player;
 }
 
 type OnboardingVideoProps = {

@@ -1,0 +1,87 @@
+// Everything the first route does not draw, behind the one door (`loadDeferred`). Only the door
+// imports this module: a second lazy import of feature code would share modules with this one,
+// and the web exporter then hoists those into a chunk the page loads before the first route.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { CustomVoiceLayout as CustomVoice } from '@/features/customVoice';
+import { DatabaseProvider } from '@/features/database';
+import {
+  ExpandedLyricsScreen as ExpandedLyrics,
+  MusicPlayer as Player,
+} from '@/features/musicPlayer';
+import { StoreReviewModal } from '@/features/rating';
+
+import { TabsLayout as Tabs } from './TabsLayout';
+
+/** Gestures and bottom sheets work only under their roots; a screen that uses them gets both. */
+function withSheetHost<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Hosted(props: P) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheetModalProvider>
+          <Screen {...props} />
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  Hosted.displayName = `WithSheetHost(${Screen.displayName ?? Screen.name})`;
+  return Hosted;
+}
+
+/**
+ * What the root layout draws once the door is open: the track-list sync and the review prompts,
+ * which can come over any screen.
+ */
+export function DeferredRoot() {
+  return (
+    <>
+      <DatabaseProvider>{null}</DatabaseProvider>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <GestureHandlerRootView style={styles.fill} pointerEvents="box-none">
+          <BottomSheetModalProvider>
+            <StoreReviewModal />
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </View>
+    </>
+  );
+}
+
+// The tab group hosts the sheets of its tabs, so a sheet covers the tab bar.
+export const TabsLayout = withSheetHost(Tabs);
+export { AiMusicScreenLayout, MashupLayout, ReverseLayout } from './TabScreens';
+export { AiCoverScreen, PickMusic } from '@/features/aiCover';
+export { LibraryScreen } from '@/features/library';
+export { LyricsMode } from '@/features/aiMusic';
+export { CertificatePreviewScreen } from '@/features/certificatePreview';
+export { CertificateScreen } from '@/features/musicPlayer';
+// The player's progress bar is a gesture.
+export const MusicPlayer = withSheetHost(Player);
+export const ExpandedLyricsScreen = withSheetHost(ExpandedLyrics);
+export { Generating } from '@/features/generating';
+export { Modal } from '@/features/modal';
+export { Settings } from '@/features/settings';
+export { Webview } from '@/features/webview';
+export {
+  StepA1,
+  StepA2,
+  StepC1,
+  StepC2,
+  StepE1,
+  StepE2,
+  StepF1,
+  StepF2,
+} from '@/features/onboarding';
+export {
+  ChooseFilesLayout,
+  ChooseMethod,
+  CreateVoice,
+  Info,
+  ReadPhrase,
+} from '@/features/customVoice';
+export const CustomVoiceLayout = withSheetHost(CustomVoice);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,132 @@
+/**
+ * @jest-environment node
+ */
+// The start-up road stays small only while nothing on it imports a feature's screens: these
+// walk the static imports of the route files the first route needs, as the bundler would.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
+
+/** The route files the splash and the first route draw; every other route opens the door. */
+const startUpRoad = [
+  'app/_layout.tsx',
+  'app/index.tsx',
+  'app/+native-intent.tsx',
+  'app/(onboarding)/_layout.tsx',
+  'app/(onboarding)/onboarding-get-started.tsx',
+  'app/(onboarding)/onboarding-hard-rate.tsx',
+  'app/(onboarding)/(onboarding-a)/_layout.tsx',
+  'app/(onboarding)/(onboarding-c)/_layout.tsx',
+  'app/(onboarding)/(onboarding-e)/_layout.tsx',
+  'app/(onboarding)/(onboarding-f)/_layout.tsx',
+];
+
+function resolveFile(base: string): string | null {
+  for (const candidate of [...extensions.map((ext) => base + ext), base]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  for (const ext of extensions) {
+    const index = path.join(base, `index${ext}`);
+    if (existsSync(index)) return index;
+  }
+  return null;
+}
+
+// Value imports and re-exports, and requires; type-only ones leave nothing in the bundle.
+const staticImport =
+  /(?:^|\n)\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+const stripComments = (source: string) =>
+  source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+
+/** Every project file and package the road's route files reach through static imports. */
+function reach(starts: string[]): { files: Set<string>; packages: Set<string> } {
+  const files = new Set<string>();
+  const packages = new Set<string>();
+  const queue = starts.map((start) => path.join(root, start));
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    for (const match of stripComments(readFileSync(file, 'utf8')).matchAll(staticImport)) {
+      if (match[1]) continue;
+      const spec = (match[2] ?? match[3])!;
+      if (spec.startsWith('@/') || spec.startsWith('.')) {
+        const base = spec.startsWith('@/')
+          ? path.join(root, spec.slice(2))
+          : path.resolve(path.dirname(file), spec);
+        const target = resolveFile(base);
+        if (target) queue.push(target);
+      } else {
+        packages.add(
+          spec
+            .split('/')
+            .slice(0, spec.startsWith('@') ? 2 : 1)
+            .join('/'),
+        );
+      }
+    }
+  }
+  return { files, packages };
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(path.join(root, dir), { recursive: true })
+    .map(String)
+    .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+    .map((name) => path.join(dir, name));
+}
+
+const relative = (file: string) => path.relative(root, file).split(path.sep).join('/');
+const road = reach(startUpRoad);
+
+describe('the start-up road', () => {
+  it('imports no feature through its entry and never the deferred module', () => {
+    const eager = [...road.files]
+      .map(relative)
+      .filter(
+        (file) => /^features\/[^/]+\/index\.tsx?$/.test(file) || file.endsWith('deferred.tsx'),
+      );
+    expect(eager).toEqual([]);
+  });
+
+  it.each([
+    '@gorhom/bottom-sheet',
+    'react-native-gesture-handler',
+    'react-native-reanimated',
+    '@shopify/flash-list',
+  ])('leaves %s to the deferred code', (name) => {
+    expect(road.packages).not.toContain(name);
+  });
+
+  it('draws every other route from the door', () => {
+    const roadRoutes = new Set(startUpRoad);
+    const others = sourceFiles('app').filter((file) => !roadRoutes.has(file));
+    expect(others.length).toBeGreaterThan(0);
+    for (const file of others) {
+      const source = readFileSync(path.join(root, file), 'utf8');
+      expect({ file, imports: [...source.matchAll(/from '([^']+)'/g)].map((m) => m[1]) }).toEqual({
+        file,
+        imports: ['@/features/shell/door'],
+      });
+    }
+  });
+
+  // The translation tables load one by one, but they share no code that could be hoisted.
+  it('has one dynamic import of feature code: the door', () => {
+    const lazyImports = ['app', 'features', 'components', 'store', 'analytics']
+      .flatMap(sourceFiles)
+      .flatMap((file) =>
+        [
+          ...stripComments(readFileSync(path.join(root, file), 'utf8')).matchAll(
+            /\bimport\(\s*['"]([^'"]+)/g,
+          ),
+        ]
+          .filter((match) => !/\btypeof\s+$/.test(match.input!.slice(0, match.index)))
+          .map((match) => `${file} → ${match[1]}`),
+      );
+    expect(lazyImports).toEqual(['features/shell/door.tsx → ./deferred']);
+  });
+});

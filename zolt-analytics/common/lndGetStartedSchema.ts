@@ -1,8 +1,0 @@
-import { CommonEventsEnum } from '../CommonEventsEnum';
-import { eventSchema } from '../fields';
-import { lndGetStartedParams } from './params';
-
-export const lndGetStartedSchema = eventSchema(
-  CommonEventsEnum.LND_GET_STARTED,
-  lndGetStartedParams,
-);

@@ -1,6 +1,0 @@
-import { eventSchema } from '../../fields';
-import { EventsEnum } from '../EventsEnum';
-
-export const customFirstOpenFunnelStep13Schema = eventSchema(
-  EventsEnum.CUSTOM_FIRST_OPEN_FUNNEL_STEP_13,
-);

@@ -1,1 +1,0 @@
-export { EventsEnum } from '../chatFamily/EventsEnum';
