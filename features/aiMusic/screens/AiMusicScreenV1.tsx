@@ -92,7 +92,7 @@ export function AiMusicScreenV1() {
         onSelectGenre={onSelectGenre}
       />
       <FooterButton
-        active={isCreateButtonActive}
+        isActive={isCreateButtonActive}
         onPress={handleCreateMusic}
         textStyle={styles.createTitle}
       />

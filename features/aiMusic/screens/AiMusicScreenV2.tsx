@@ -85,7 +85,7 @@ export function AiMusicScreenV2() {
       </View>
       <BottomGradient />
       <CreateButton
-        active={isCreateButtonActive}
+        isActive={isCreateButtonActive}
         onPress={handleCreateMusic}
         style={styles.floatingCreate}
       />

@@ -115,7 +115,7 @@ export function AiMusicScreenV3() {
           <Image source={images.aiMusic.settings} style={styles.settingsPicture} />
         </TouchableOpacity>
         <CreateButton
-          active={isCreateButtonActive}
+          isActive={isCreateButtonActive}
           onPress={handleCreateMusic}
           style={styles.v3Create}
         />

@@ -4,7 +4,7 @@ import { Linking, ScrollView, Share } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Box';
-import { ArrowRightIcon } from '@/features/aiMusic/components/icons/ArrowRightIcon';
+import { ArrowRightIcon } from '@/features/aiMusic/icons/ArrowRightIcon';
 import {
   openFirst,
   requestInAppReview,
@@ -21,7 +21,7 @@ import { colors } from '@/theme';
 import { settingsMailUrl } from '../../mail';
 import { openLegalPage } from '../../openLegalPage';
 import { Agreement } from '../Agreement';
-import { Header } from '../Header';
+import { SettingsHeader } from '../SettingsHeader';
 import { CopyIcon, Feedback, RateIcon, ShareIcon, TermsIcon, UserIcon } from '../icons';
 import { SectionItem } from '../SectionItem';
 import { Version } from '../Version';
@@ -63,7 +63,7 @@ export function Settings() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header />
+      <SettingsHeader />
       <Agreement />
       <ScrollView showsVerticalScrollIndicator={false}>
         <Box style={styles.card}>
