@@ -76,22 +76,42 @@ export const InstrumentalSwitch = memo(function InstrumentalSwitch({
   );
 });
 
+type ChoiceProps<T extends number> = {
+  label: string;
+  options: { label: string; value: T }[];
+  selected: T | undefined;
+  onChange: (next: T | undefined) => void;
+};
+
+/** Two or more options of which at most one is chosen; pressing the chosen one clears it. */
+function ClearableChoice<T extends number>({ label, options, selected, onChange }: ChoiceProps<T>) {
+  return (
+    <AdvancedItem>
+      <RadioButtonGroup
+        label={label}
+        options={options}
+        selectedValue={selected}
+        onValueChange={(value) => onChange(toggleChoice(selected, value as T))}
+      />
+    </AdvancedItem>
+  );
+}
+
 export const GenderChoice = memo(function GenderChoice() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const gender = useAppSelector((state) => selectAIMusic(state).gender);
+  const options = [
+    { label: t('common:male'), value: Gender.male },
+    { label: t('common:female'), value: Gender.female },
+  ];
   return (
-    <AdvancedItem>
-      <RadioButtonGroup
-        label={t('tabs:aiMusic:selectGender')}
-        options={[
-          { label: t('common:male'), value: Gender.male },
-          { label: t('common:female'), value: Gender.female },
-        ]}
-        selectedValue={gender}
-        onValueChange={(value) => dispatch(setGender(toggleChoice(gender, value as Gender)))}
-      />
-    </AdvancedItem>
+    <ClearableChoice
+      label={t('tabs:aiMusic:selectGender')}
+      options={options}
+      selected={gender}
+      onChange={(next) => dispatch(setGender(next))}
+    />
   );
 });
 
@@ -99,20 +119,17 @@ export const RecordingChoice = memo(function RecordingChoice() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const recording = useAppSelector((state) => selectAIMusic(state).recording);
+  const options = [
+    { label: t('tabs:aiMusic:studio'), value: Recording.Studio },
+    { label: t('tabs:aiMusic:live'), value: Recording.Live },
+  ];
   return (
-    <AdvancedItem>
-      <RadioButtonGroup
-        label={t('tabs:aiMusic:selectRecording')}
-        options={[
-          { label: t('tabs:aiMusic:studio'), value: Recording.Studio },
-          { label: t('tabs:aiMusic:live'), value: Recording.Live },
-        ]}
-        selectedValue={recording}
-        onValueChange={(value) =>
-          dispatch(setRecording(toggleChoice(recording, value as Recording)))
-        }
-      />
-    </AdvancedItem>
+    <ClearableChoice
+      label={t('tabs:aiMusic:selectRecording')}
+      options={options}
+      selected={recording}
+      onChange={(next) => dispatch(setRecording(next))}
+    />
   );
 });
 
