@@ -7,8 +7,9 @@ import path from 'node:path';
 
 import { probe, startCloud, type Probes, type Scenario } from './bench-cloud/harness';
 import { httpScenarios } from './bench-cloud/http';
+import { listenerScenarios } from './bench-cloud/listeners';
 
-const scenarios: Scenario[] = [...httpScenarios];
+const scenarios: Scenario[] = [...httpScenarios, ...listenerScenarios];
 
 const PROBES = 300;
 

@@ -37,3 +37,12 @@ export function shownVoices(voices: CoverVoice[], category: Category, query: str
   }
   return shown;
 }
+
+/**
+ * The voice the tutorial points at: the first one with a model that the full list, unfiltered,
+ * shows in an upper slot (the highlight sits on upper tiles only), so the step always has a
+ * voice of the catalogue the app holds.
+ */
+export function tutorialVoiceId(voices: CoverVoice[]): CoverVoice['id'] | undefined {
+  return voices.find((voice, index) => index % 2 === 0 && voice.modelId)?.id;
+}

@@ -48,9 +48,9 @@ export const musicJob: GenerationJob<GenerateMusicRequest, GenerateMusicReply> =
   },
   onFailure: (error) => {
     if (isMaintenanceFailure(error)) {
-      router.replace({ pathname: '/ai-music', params: { shouldShowMaintenanceModal: 'true' } });
+      router.dismissTo({ pathname: '/ai-music', params: { shouldShowMaintenanceModal: 'true' } });
     } else {
-      router.replace('/ai-music');
+      router.dismissTo('/ai-music');
     }
   },
 };

@@ -27,6 +27,15 @@ import { BUTTON_BOTTOM_GAP, CLOSE_TOP_GAP, SPINNER_SIZE, styles } from './styles
 import { useGenerationRequest } from './useGenerationRequest';
 import { useTrainingRun } from './useTrainingRun';
 
+const UNIT_MS: Record<string, number> = { sec: 1000, min: 60_000 };
+const TUTORIAL_WAIT_MS = 5000;
+
+/** The wait the screen shows, in milliseconds; the tutorial's own when it cannot be read. */
+export function shownWaitMs(time: string | undefined, unit: string | undefined): number {
+  const ms = Number(time) * (UNIT_MS[unit ?? ''] ?? NaN);
+  return Number.isFinite(ms) && ms > 0 ? ms : TUTORIAL_WAIT_MS;
+}
+
 /**
  * Sends the request of its page as it opens, then shows the expected wait until result handling
  * replaces it with the player or the library; the user may leave or ask for a notification.
@@ -53,6 +62,13 @@ export function Generating() {
   }, [page]);
 
   useGenerationRequest(page, audioId);
+  // The tutorial's wait sends nothing; when its time is up the AI-cover tab shows again, with
+  // the song and the voice still chosen for a real Create.
+  useEffect(() => {
+    if (page !== 'tooltip') return;
+    const timer = setTimeout(() => router.dismissTo('/ai-cover'), shownWaitMs(time, unit));
+    return () => clearTimeout(timer);
+  }, [page, time, unit]);
   useTrainingRun({ enabled: page === 'train-paywall', audioId, displayName });
   useMessaging(installationId, notificationRequested);
 
@@ -78,7 +94,7 @@ export function Generating() {
 
   const onClose = () => {
     dispatch(resetValidYoutubeLink());
-    router.replace('/library');
+    router.dismissTo('/library');
   };
 
   const onNotificationPress = () => {

@@ -54,8 +54,8 @@ export function recordJob(dispatch: AppDispatch, audioId: string | null, kind: G
   dispatch(setIsGenerating(true));
 }
 
-// Leaving replaces the screen: a waiting view left under the library would keep its listeners.
-export const showLibrary = () => router.replace('/library');
+// Back to the one tab navigator, which a replace would mount a second time over the first.
+export const showLibrary = () => router.dismissTo('/library');
 
 /**
  * Sends a job's request from the state as it stands and records the job the service accepted.

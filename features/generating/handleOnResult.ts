@@ -61,7 +61,7 @@ export function handleOnResult(snapshot: Pick<DocumentSnapshot, 'data'>): void {
     store.dispatch(resetGenerating());
     store.dispatch(setShouldFetch(true));
     store.dispatch(setShouldBlockInitialNavigation(true));
-    router.replace('/library');
+    router.dismissTo('/library');
   }
 }
 

@@ -95,7 +95,7 @@ export function CertificateScreen() {
 
   return (
     <CertificateFrame>
-      <CertificateHeader onClose={() => router.replace('/library')} />
+      <CertificateHeader onClose={() => router.dismissTo('/library')} />
       <DocumentArea uri={file} />
       <View style={[styles.footer, { paddingBottom: bottom }]}>
         <FooterButton

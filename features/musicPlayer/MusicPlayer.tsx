@@ -72,7 +72,7 @@ export function MusicPlayer() {
   // Leaving must never be blocked by the player: back and swipe are off on this screen.
   const onClose = async () => {
     await TrackPlayer.stop().catch(ignore);
-    router.replace('/library');
+    router.dismissTo('/library');
   };
 
   const onDelete = () => {

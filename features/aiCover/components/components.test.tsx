@@ -57,6 +57,7 @@ describe('voice list', () => {
         keyId={0}
         tooltipVisible={tooltipVisible}
         setTooltipVisible={jest.fn()}
+        tutorialVoiceId={23}
       />,
     );
     return onSelect;

@@ -4,19 +4,12 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, CloseButton, Text } from '@/components';
+import { keyboard } from '@/platform/keyboard';
 import { useAppSelector } from '@/store/state/hooks';
 import type { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 
@@ -90,20 +83,6 @@ export function AdvancedSheetV2({ onCancel }: ContentProps) {
   );
 }
 
-/** Whether the on-screen keyboard is up, from the platform's notices. */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
-
 // Design 2 has its own sheet, with the genres; designs 1 and 3 share the first.
 const sheetOfDesign = {
   1: { Content: AdvancedSheetV1, points: snapPoints.settings },
@@ -129,7 +108,7 @@ const backdrop = (props: BottomSheetBackdropProps) => (
 export const AdvancedSheet = forwardRef<AdvancedSheetHandle, AdvancedSheetProps>(
   function AdvancedSheet({ switchTitle = '', selectedTab, aiMusicScreenDesign }, ref) {
     const sheet = useRef<BottomSheetModal>(null);
-    const keyboardShown = useKeyboardShown();
+    const keyboardShown = keyboard.useKeyboardVisible();
     const points = useMemo(
       () => [sheetSnapPoint(aiMusicScreenDesign, selectedTab, keyboardShown)],
       [aiMusicScreenDesign, selectedTab, keyboardShown],
@@ -150,7 +129,7 @@ export const AdvancedSheet = forwardRef<AdvancedSheetHandle, AdvancedSheetProps>
         backgroundStyle={styles.hidden}
         handleIndicatorStyle={styles.handle}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        <Pressable accessible={false} onPress={keyboard.dismissKeyboard} style={styles.body}>
           <BottomSheetScrollView
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
