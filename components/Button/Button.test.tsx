@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import type { OnboardingFlowType } from '@/store/state/remoteConfig/screenVariants';
 import { colors } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
 
@@ -56,14 +55,7 @@ describe('Button', () => {
   });
 
   it.each(['A', 'B', 'D', 'E', 'F'])('flow %s looks like flow A', (flowType) => {
-    // "B" is no flow of ours: a value from elsewhere must still draw the common look.
-    render(
-      <Button
-        title="Go"
-        flowType={flowType as OnboardingFlowType}
-        style={{ paddingVertical: 3 }}
-      />,
-    );
+    render(<Button title="Go" flowType={flowType} style={{ paddingVertical: 3 }} />);
     expect(buttonStyle().paddingVertical).toBe(3);
     expect(titleStyle('Go').fontWeight).toBe('600');
   });

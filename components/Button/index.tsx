@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { OnboardingFlowType } from '@/store/state/remoteConfig/screenVariants';
 
 import { gradientColors, styles, titleStyles, variantStyles } from './styles';
 
@@ -27,7 +26,7 @@ export type ButtonProps = TouchableOpacityProps & {
   rightElement?: ReactNode;
   rightIcon?: ReactNode;
   /** "C" is taller with a bold title; every other flow looks like "A". */
-  flowType?: OnboardingFlowType;
+  flowType?: string;
   loading?: boolean;
 };
 
@@ -43,12 +42,12 @@ export function Button({
   leftElement,
   rightElement,
   rightIcon,
-  flowType = OnboardingFlowType.A,
+  flowType = 'A',
   disabled = false,
   loading = false,
   ...rest
 }: ButtonProps) {
-  const isFlowC = flowType === OnboardingFlowType.C;
+  const isFlowC = flowType === 'C';
   return (
     <TouchableOpacity
       accessibilityRole="button"

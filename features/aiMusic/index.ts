@@ -36,3 +36,4 @@ export {
 } from './generateMusicApi';
 export type { GenerateMusicReply } from './generateMusicApi';
 export { ArrowRightIcon } from './icons';
+export { musicJob } from './musicJob';

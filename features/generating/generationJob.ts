@@ -8,7 +8,7 @@ import {
   setIsGenerating,
   setShouldFetch,
   type GenerationType,
-} from '@/store/state/generating/generatingSlice';
+} from './generatingSlice';
 import type { RootState } from '@/store/state/rootReducer';
 
 /** A request on its way, as a mutation endpoint's `initiate` hands it back. */

@@ -1,29 +1,29 @@
-// Each job's own module rather than its feature's entry: the waiting screen needs no other
-// screen of those features.
-import { coverJob, inferenceJob } from '@/features/aiCover/coverJobs';
-import { musicJob } from '@/features/aiMusic/musicJob';
-import { mashupJob } from '@/features/mashup/mashupJob';
-import type { GenerationType } from '@/store/state/generating/generatingSlice';
+import { coverJob, inferenceJob } from '@/features/aiCover';
+import { musicJob } from '@/features/aiMusic';
+import { mashupJob } from '@/features/mashup';
 
 import type { AnyGenerationJob } from './generationJob';
+import type { GenerationType } from './generatingSlice';
 
-/** The job each page of the Generating screen sends; the other pages send none. */
-export const generationJobs = {
-  'ai-cover': coverJob,
-  inference: inferenceJob,
-  'ai-music': musicJob,
-  mashup: mashupJob,
-} satisfies Record<string, AnyGenerationJob>;
+// Read when a job is looked up, not when the module loads: those features' entries reach this
+// screen again through the track-list sync, so their jobs may not be defined yet at load time.
+const jobsByPage = () =>
+  ({
+    'ai-cover': coverJob,
+    inference: inferenceJob,
+    'ai-music': musicJob,
+    mashup: mashupJob,
+  }) satisfies Record<string, AnyGenerationJob>;
 
-export type JobPage = keyof typeof generationJobs;
+/** The pages of the Generating screen that send a job; the other pages send none. */
+export type JobPage = keyof ReturnType<typeof jobsByPage>;
 
 export function jobOfPage(page: string | undefined): AnyGenerationJob | undefined {
-  return page !== undefined && Object.hasOwn(generationJobs, page)
-    ? generationJobs[page as JobPage]
-    : undefined;
+  const jobs = jobsByPage();
+  return page !== undefined && Object.hasOwn(jobs, page) ? jobs[page as JobPage] : undefined;
 }
 
 /** The event that says a job of `kind` is done. */
 export function completionEventOf(kind: GenerationType): string | undefined {
-  return Object.values(generationJobs).find((job) => job.kind === kind)?.completionEvent;
+  return Object.values(jobsByPage()).find((job) => job.kind === kind)?.completionEvent;
 }

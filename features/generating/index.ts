@@ -6,6 +6,7 @@ export {
 export { Generating } from './Generating';
 export { recordJob } from './generationJob';
 export type { GenerationJob } from './generationJob';
+export type { JobPage } from './generationJobs';
 export { handleOnError, handleOnResult, processResult } from './handleOnResult';
 export { logFeatureUsage } from './logFeatureUsage';
-export type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+export type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';

@@ -12,9 +12,9 @@ import {
 } from '@/features/requests';
 import { Alert } from '@/platform/alert';
 import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
-import { setShouldFetch, type GenerationType } from '@/store/state/generating/generatingSlice';
+import { setShouldFetch, type GenerationType } from '@/features/generating/generatingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { selectUniqueId } from '@/store/state/user';
 
 import {

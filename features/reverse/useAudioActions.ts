@@ -26,7 +26,7 @@ import {
   setActiveAction,
   setEffectPath,
   setRecordedAudioPath,
-} from '@/store/state/reverse/reverseSlice';
+} from '@/features/reverse/reverseSlice';
 
 import { effectsInRenderOrder } from './AudioEffects';
 

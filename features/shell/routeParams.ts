@@ -1,6 +1,6 @@
 // The search parameters of each route. Every parameter travels as text; a missing one is absent.
 
-import type { JobPage } from '@/features/generating/generationJobs';
+import type { JobPage } from '@/features/generating';
 
 /** A page that sends its feature's job, the voice-training page, or the tutorial's. */
 export type GeneratingPage = JobPage | 'train-paywall' | 'tooltip';
