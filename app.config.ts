@@ -43,6 +43,10 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-mail-composer',
   ],
+  // The web build's manifest carries no Android or iOS section: its build number travels here.
+  extra: {
+    buildNumber: String(versionCode),
+  },
   experiments: {
     typedRoutes: false,
   },

@@ -23,8 +23,6 @@ const esmPackages = [
   'react-i18next',
   'uuid',
   'standard-navigation',
-  '@sentry/react-native',
-  'native-base',
   // ESM-only dependency of the local cloud's static files, which app tests start in-process.
   'content-disposition',
 ];

@@ -7,7 +7,18 @@ import 'react-native-gesture-handler/jestSetup';
 jest.setTimeout(120_000);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock hands out the keyboard's state and height as bare numbers; the app reads
+// them as the shared values the real hook gives.
+jest.mock('react-native-reanimated', () => {
+  const reanimated = require('react-native-reanimated/mock');
+  return {
+    ...reanimated,
+    useAnimatedKeyboard: () => ({
+      state: reanimated.useSharedValue(reanimated.KeyboardState.CLOSED),
+      height: reanimated.useSharedValue(0),
+    }),
+  };
+});
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -14,6 +14,10 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+function withoutScheme(url: string): string {
+  return url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
+}
+
 const localCloudUrl = trimSlash(process.env.EXPO_PUBLIC_LOCAL_CLOUD_URL || defaultCloudUrl());
 
 export const config = {
@@ -27,8 +31,13 @@ export const config = {
   ),
   /** Base address of the video site whose results page the song picker reads. */
   videoSiteUrl: trimSlash(process.env.EXPO_PUBLIC_VIDEO_SITE_URL || `${localCloudUrl}/video-site`),
-  /** The video site's short-link host (host and path, no scheme); empty when it has none. */
-  videoSiteShortHost: process.env.EXPO_PUBLIC_VIDEO_SITE_SHORT_HOST ?? '',
+  /**
+   * The video site's short-link host (host and path, no scheme); empty when it has none. The
+   * local cloud's video site has its short links under "/video-site/s/".
+   */
+  videoSiteShortHost:
+    process.env.EXPO_PUBLIC_VIDEO_SITE_SHORT_HOST ??
+    (process.env.EXPO_PUBLIC_VIDEO_SITE_URL ? '' : `${withoutScheme(localCloudUrl)}/video-site/s`),
   /**
    * The visitor cookies of the video-site search. Empty by default: no visitor identity ships in
    * the bundle, and the search then sends no Cookie.

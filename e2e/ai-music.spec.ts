@@ -85,3 +85,56 @@ test('a service in maintenance brings the create-music tab back with its notice'
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByPlaceholder('Enter prompt')).toHaveValue('A song for a rainy day');
 });
+
+test('design 1: the Create button keeps its height, and the advanced sheet rises with the keyboard', async ({
+  page,
+}) => {
+  await startOnboarded(page);
+  const createButton = page.getByRole('button', { name: 'Create Music', exact: true });
+  const height = async () => (await createButton.boundingBox())!.height;
+  await expect(createButton).toBeDisabled();
+  const inactive = await height();
+  await page.getByPlaceholder('Enter prompt').fill('A warm song about the sea at night');
+  await expect(createButton).toBeEnabled();
+  // 19 above and below the title, whichever look the button has.
+  expect(inactive).toBe(await height());
+  expect(inactive).toBeLessThan(64);
+
+  await page.getByRole('tab', { name: 'Lyrics' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Advanced Settings' }).click();
+  const heading = page.getByText('Advanced Settings', { exact: true }).last();
+  await expect(heading).toBeVisible();
+  const top = async () => {
+    // The sheet comes to rest after its animation.
+    let last = NaN;
+    await expect
+      .poll(async () => {
+        const previous = last;
+        last = (await heading.boundingBox())!.y;
+        return last === previous;
+      })
+      .toBe(true);
+    return last;
+  };
+  const lowered = await top();
+  await page.getByPlaceholder('Enter your title').click();
+  const raised = await top();
+  await page.screenshot({ path: 'test-results/advanced-sheet-keyboard.png' });
+  // From 78% of the screen's height to 90%.
+  expect(lowered - raised).toBeCloseTo(932 * 0.12, -1);
+
+  await heading.click();
+  expect(await top()).toBeCloseTo(lowered, 0);
+
+  // The radios tell assistive technology which one is checked.
+  const male = page.getByRole('radio', { name: 'Male', exact: true });
+  const female = page.getByRole('radio', { name: 'Female', exact: true });
+  await expect(male).not.toBeChecked();
+  await male.click();
+  await expect(male).toBeChecked();
+  await expect(female).not.toBeChecked();
+  await female.click();
+  await expect(female).toBeChecked();
+  await expect(male).not.toBeChecked();
+});

@@ -89,7 +89,12 @@ test('records and uploads samples, names the voice and trains it until it shows 
   // Training on the Generating screen, then back on the AI-cover tab with the new voice.
   await expect(page).toHaveURL(/\/generating\?.*page=train-paywall/);
   await expect(page).toHaveURL(/ai-cover/, { timeout: 30_000 });
-  await expect(page.getByRole('button', { name: 'My Voice' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'My Voice', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  // The training's end goes back to the one tab navigator, not to a second one over it.
+  await expect(page.getByRole('tab', { name: 'Library', includeHidden: true })).toHaveCount(1);
+  await expect(page.getByTestId('voice-list')).toHaveCount(1);
 });
 
 test('keeps the samples and the picture across a reload: they play, show and upload, and go with a discard', async ({
@@ -184,4 +189,36 @@ test('keeps the samples and the picture across a reload: they play, show and upl
   await page.getByRole('button', { name: 'Discard Custom Voice' }).click();
   await expect.poll(keptFiles).toBe(0);
   expect(await seen((s) => s.unhandled)).toEqual([]);
+});
+
+test('the discard sheet of the first step covers the step with its grey body', async ({ page }) => {
+  await startOnboarded(page);
+  await page.getByRole('tab', { name: 'AI Cover' }).click();
+  await page.getByRole('button', { name: 'Create Voice' }).first().click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('radio', { name: 'Reading Phrases' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // A sample given, so leaving asks first.
+  await page.getByRole('button', { name: 'record' }).click();
+  await expect(page.getByText('00:02')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'record' }).click();
+  await expect(page.getByText('Record again')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByText('STEP 1')).toBeVisible();
+  await page.getByRole('button', { name: 'close' }).click();
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/discard-sheet.png' });
+
+  const body = await page.getByText('Are you sure?').evaluate((title) => {
+    const { bottom } = title.parentElement!.getBoundingClientRect();
+    return { bottom, colour: getComputedStyle(title.parentElement!).backgroundColor };
+  });
+  expect(body).toEqual({ bottom: expect.any(Number), colour: 'rgb(23, 23, 23)' });
+  expect(body.bottom).toBeGreaterThanOrEqual(932);
+  // The step's own Continue no longer shows beneath the sheet.
+  const atBottom = await page.evaluate(
+    () => document.elementFromPoint(215, 900)?.closest('[role="button"]')?.textContent ?? null,
+  );
+  expect(atBottom).toBeNull();
 });

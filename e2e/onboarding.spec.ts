@@ -61,3 +61,55 @@ test.describe('the onboarding clips', () => {
     await page.screenshot({ path: 'test-results/onboarding-c1.png' });
   });
 });
+
+test.describe('the hard-rate step of flow E', () => {
+  test.beforeEach(async ({ request }) => {
+    await setRemoteConfig(request, {
+      onboardingFlowType: 'E',
+      hardRateWall: true,
+      onboardingAutoNavigation: false,
+    });
+  });
+  test.afterEach(async ({ request }) => {
+    await resetRemoteConfig(request);
+  });
+
+  test('opens its reviews on the second card and comes to rest on a card after a swipe', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('heading', { name: 'Help Us Grow' })).toBeVisible();
+
+    // The row is the box around the cards that scrolls sideways.
+    await page.getByText('Love This App!').evaluate((title) => {
+      let box = title.parentElement;
+      while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+      box?.setAttribute('data-review-row', '');
+    });
+    const row = page.locator('[data-review-row]');
+    const offset = () => row.evaluate((element) => element.scrollLeft);
+    const width = 430;
+    const card = width - 72;
+    // Opened at the card width less 5: the second card about the middle, its neighbours at the edges.
+    await expect.poll(offset).toBeCloseTo(card - 5, -0.5);
+    await page.screenshot({ path: 'test-results/hard-rate-v2.png' });
+
+    const end = await row.evaluate((element) => element.scrollWidth - element.clientWidth);
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // A swipe towards the end rests on the third card, against the end inset; one back rests
+    // on the second card in the middle, and one more on the first, against the start inset.
+    await page.mouse.wheel(250, 0);
+    await expect.poll(offset).toBe(end);
+    await page.mouse.wheel(-250, 0);
+    await expect.poll(offset).toBeCloseTo(card - 5, -0.5);
+    await page.mouse.wheel(-250, 0);
+    await expect.poll(offset).toBe(0);
+    // Left alone, it stays there.
+    await page.waitForTimeout(500);
+    expect(await offset()).toBe(0);
+  });
+});

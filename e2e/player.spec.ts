@@ -1,13 +1,13 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+import { askForSong, credentials, makeSong } from './support/songs';
+
 // Made songs in the browser: heard through the page's one audio element, listed in the library,
 // read full screen and certified as a PDF whose text holds the owner and the title.
 
 const JOB_MS = Number(process.env.LOCAL_CLOUD_JOB_MS ?? '1500');
 const OWNER = 'Zoë & 山田';
-
-type Credentials = { token: string; uniqueId: string; installationId: string };
 
 /** The app's audio elements and media-session handlers, as it makes them. */
 function instrument() {
@@ -52,46 +52,6 @@ async function finishOnboarding(page: Page) {
     await next.click();
   }
   await expect(page.getByRole('tab', { name: 'Library' })).toBeVisible();
-}
-
-async function credentials(page: Page): Promise<Credentials> {
-  let found: Credentials | null = null;
-  await expect
-    .poll(async () => {
-      found = await page.evaluate(() => {
-        const parse = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
-        const sessionKey = Object.keys(localStorage).find((key) => key.endsWith('auth.session'));
-        const rootKey = Object.keys(localStorage).find((key) => key.endsWith('persist:root'));
-        if (!sessionKey || !rootKey) return null;
-        const root = parse(localStorage.getItem(rootKey));
-        const uniqueId = parse(root.user)?.uniqueId;
-        const installationId = parse(root.analytics)?.installationId;
-        const token = parse(localStorage.getItem(sessionKey))?.idToken;
-        return uniqueId && installationId && token ? { token, uniqueId, installationId } : null;
-      });
-      return found;
-    })
-    .not.toBeNull();
-  return found!;
-}
-
-/** Asks the product API for a song as the app's user, as the AI-music tab does. */
-function askForSong(page: Page, who: Credentials, fields: Record<string, string>) {
-  return page.request.post('/api/api/music-generator/generate-music', {
-    headers: {
-      Authorization: `Bearer ${who.token}`,
-      X_USERID: who.installationId,
-      X_UNIQUEID: who.uniqueId,
-      X_UNIQUEID_V2: who.uniqueId,
-    },
-    data: { userId: who.installationId, prompt: 'A calm song about the sea', ...fields },
-  });
-}
-
-async function makeSong(page: Page, who: Credentials, title: string) {
-  const reply = await askForSong(page, who, { title });
-  expect(reply.ok()).toBe(true);
-  expect((await reply.json()).success).toBe(true);
 }
 
 async function openLibraryWithSongs(page: Page, titles: string[]) {
@@ -280,4 +240,31 @@ test('a song that cannot load while offline says so, and nothing is left unhandl
   await page.getByRole('button', { name: 'close' }).click();
   await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible();
   expect(await unhandledRejections(page)).toEqual([]);
+});
+
+test('sharing a video already downloaded opens the share modal above the finished overlay', async ({
+  page,
+}) => {
+  await openLibraryWithSongs(page, ['Shared Song']);
+  await page.getByRole('button', { name: 'Shared Song', exact: true }).click();
+  const share = page.getByRole('button', { name: 'share video' });
+  const overlay = page.getByTestId('loading-overlay');
+  const dismiss = page.getByRole('button', { name: 'dismiss' }).last();
+
+  // The first share downloads: the overlay ends ready, and a tap on it brings the share modal.
+  await share.click();
+  await expect(page.getByText('Ready to share')).toBeVisible({ timeout: 15_000 });
+  await overlay.click();
+  await dismiss.click();
+  await expect(dismiss).toBeHidden();
+
+  // The second finds the file: the share modal takes the presses over the overlay beneath it.
+  await share.click();
+  await expect(page.getByText('Ready to share')).toBeVisible();
+  await dismiss.click({ timeout: 5_000 });
+  await expect(dismiss).toBeHidden();
+  // Then a tap on the overlay hides it and opens the share modal again.
+  await overlay.click();
+  await expect(overlay).toBeHidden();
+  await expect(dismiss).toBeVisible();
 });

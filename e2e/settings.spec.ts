@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { startOnboarded } from './support/onboarded';
+
 test('the settings screen opens the terms in the web view and copies the user id', async ({
   page,
   context,
@@ -38,4 +40,25 @@ test('the settings screen opens the terms in the web view and copies the user id
 
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
+});
+
+test("the feedback mail's subject names the web build's version and build", async ({ page }) => {
+  // The browser hands a mail address to the system through a new window; kept here instead.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await startOnboarded(page);
+  await page.getByRole('tab', { name: 'Library' }).click();
+  await page.getByRole('button', { name: 'settings' }).click();
+  await page.getByRole('button', { name: 'Feedback' }).click();
+  const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  await expect.poll(opened).toHaveLength(1);
+  expect((await opened())[0]).toMatch(
+    /^mailto:[^?]+\?subject=Velmora%20v1\.0\.0\.1%20-%20Feedback&/,
+  );
 });

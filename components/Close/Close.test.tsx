@@ -43,6 +43,17 @@ describe('close controls', () => {
       position: 'relative',
     });
   });
+
+  it("CloseButton lays the caller's style over its own placement", () => {
+    render(<CloseButton position="absolute" style={{ left: 'auto', right: 20, top: 4 }} />);
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+      position: 'absolute',
+      left: 'auto',
+      right: 20,
+      top: 4,
+      width: normalize(28, 'height'),
+    });
+  });
 });
 
 describe('AlertBadge and HorizontalLine', () => {

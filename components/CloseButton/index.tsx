@@ -27,6 +27,7 @@ export function CloseButton({
   zIndex = 1,
   position = 'relative',
   iconSize = DEFAULT_ICON_SIZE,
+  style,
   ...rest
 }: CloseButtonProps) {
   return (
@@ -46,6 +47,8 @@ export function CloseButton({
           zIndex,
           position,
         },
+        // The caller's own placement comes last and wins.
+        style,
       ]}
     >
       <CloseIcon color={colors.white} width={iconSize} height={iconSize} />

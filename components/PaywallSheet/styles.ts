@@ -5,8 +5,9 @@ import { SCREEN_WIDTH, moderateScale, normalize } from '@/theme/scaling';
 
 export const styles = StyleSheet.create({
   hidden: { backgroundColor: 'transparent' },
+  // The sheet's view is laid out from its top only: held at the bottom too, the body fills it.
   body: {
-    flex: 1,
+    bottom: 0,
     alignItems: 'center',
     backgroundColor: colors.grey700,
     borderTopLeftRadius: moderateScale(24),

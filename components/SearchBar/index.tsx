@@ -1,10 +1,11 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { Text } from '@/components/Text';
+import { keyboard } from '@/platform/keyboard';
 
 import {
   CLEAR_ICON_HEIGHT,
@@ -38,14 +39,14 @@ export function SearchBar({
 }: SearchBarProps) {
   const { t } = useTranslation();
 
+  // The parent starts from a hidden keyboard; it hears of every change from there.
+  const keyboardVisible = keyboard.useKeyboardVisible();
+  const reported = useRef(false);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible?.(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardVisible?.(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [setKeyboardVisible]);
+    if (reported.current === keyboardVisible) return;
+    reported.current = keyboardVisible;
+    setKeyboardVisible?.(keyboardVisible);
+  }, [keyboardVisible, setKeyboardVisible]);
 
   const press = () => {
     onPress?.();
@@ -64,7 +65,7 @@ export function SearchBar({
             autoFocus
             placeholder={t('common:search')}
             placeholderTextColor={PLACEHOLDER_COLOR}
-            onSubmitEditing={Keyboard.dismiss}
+            onSubmitEditing={keyboard.dismissKeyboard}
             style={styles.input}
           />
           {text !== '' && (

@@ -8,20 +8,31 @@ export const ROOT_KEY = 'mmkv.default\\persist:root';
  * which is marked complete and put back before the reload runs the app's code again (the
  * running app saves on every change and would overwrite a root written while it starts).
  */
-export async function startOnboarded(page: Page): Promise<void> {
+export async function startOnboarded(
+  page: Page,
+  saved: { aiCover?: Record<string, unknown> } = {},
+): Promise<void> {
   await page.goto('/');
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), ROOT_KEY))
     .not.toBeNull();
-  await page.evaluate((key) => {
-    const root = JSON.parse(localStorage.getItem(key)!);
-    // A slice is an object, or JSON text of its own in roots of the older form.
-    const text = typeof root.analytics === 'string';
-    const analytics = text ? JSON.parse(root.analytics) : root.analytics;
-    const done = { ...analytics, onboardingComplete: true };
-    root.analytics = text ? JSON.stringify(done) : done;
-    sessionStorage.setItem('root', JSON.stringify(root));
-  }, ROOT_KEY);
+  await page.evaluate(
+    ({ key, aiCover }) => {
+      const root = JSON.parse(localStorage.getItem(key)!);
+      // A slice is an object, or JSON text of its own in roots of the older form.
+      const text = typeof root.analytics === 'string';
+      const analytics = text ? JSON.parse(root.analytics) : root.analytics;
+      const done = { ...analytics, onboardingComplete: true };
+      root.analytics = text ? JSON.stringify(done) : done;
+      if (aiCover) {
+        const cover = typeof root.aiCover === 'string' ? JSON.parse(root.aiCover) : root.aiCover;
+        const patched = { ...cover, ...aiCover };
+        root.aiCover = typeof root.aiCover === 'string' ? JSON.stringify(patched) : patched;
+      }
+      sessionStorage.setItem('root', JSON.stringify(root));
+    },
+    { key: ROOT_KEY, aiCover: saved.aiCover },
+  );
   await page.addInitScript((key) => {
     const seeded = sessionStorage.getItem('root');
     if (seeded && !sessionStorage.getItem('seeded')) {

@@ -186,11 +186,26 @@ describe('AI-cover screen', () => {
     });
   });
 
+  it('points the voice step at a voice of the shipped catalogue, in an upper slot', async () => {
+    jest.useFakeTimers();
+    try {
+      await open({ hasSeenPickMusic: true }, { hasCoverTutorial: true });
+      act(() => jest.advanceTimersByTime(170));
+      expect(screen.getByText('Tap and pick')).toBeTruthy();
+      // The highlighted tile is the one whose second press while selected flips the highlight.
+      fireEvent.press(screen.getAllByRole('button', { name: 'Mossy Frog' })[0]!);
+      act(() => jest.advanceTimersByTime(150));
+      expect(screen.getByText('Tap and continue')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('walks the tutorial from the song button to the voice and to Create', async () => {
     jest.useFakeTimers();
     try {
       const voice = store.getState().remoteConfig.values.aiCoverVoices[1]!;
-      const tutorialVoice = { ...voice, id: 23, name: 'Tutorial Voice' };
+      const tutorialVoice = { ...voice, name: 'Tutorial Voice' };
       await open({}, { hasCoverTutorial: true, aiCoverVoices: [tutorialVoice] });
       act(() => jest.advanceTimersByTime(150));
       expect(screen.getByText('Tap and search')).toBeTruthy();

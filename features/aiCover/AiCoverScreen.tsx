@@ -11,7 +11,7 @@ import {
   setHasSeenTooltips,
   setSelectedVoice,
   type CoverVoice,
-} from '@/store/state/aiCover/aiCoverSlice';
+} from '@/features/aiCover/aiCoverSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { triggerHaptic } from '@/store/state/utils';
 import { invalidYoutubeColors, validYoutubeColors } from '@/theme';
@@ -24,7 +24,13 @@ import { SearchButton } from './components/SearchButton';
 import { SubHeader } from './components/SubHeader';
 import { KEYBOARD_OFFSET, styles } from './styles';
 import { useOwnVoices } from './useOwnVoices';
-import { CREATE_VOICE_ID, OWN_VOICES_CATEGORY, shownVoices, type Category } from './voiceFilter';
+import {
+  CREATE_VOICE_ID,
+  OWN_VOICES_CATEGORY,
+  shownVoices,
+  tutorialVoiceId,
+  type Category,
+} from './voiceFilter';
 
 const ALL_VOICES: Category = { id: 0, name: 'All' };
 
@@ -45,6 +51,7 @@ export function AiCoverScreen() {
 
   // The catalogue as it was when the screen was made; own voices follow the database.
   const [catalogueVoices] = useState<CoverVoice[]>(catalogue);
+  const [tutorialVoice] = useState(() => tutorialVoiceId(catalogue));
   const ownVoices = useOwnVoices(uniqueId);
   const [selectedItem, setSelectedItem] = useState<CoverVoice | undefined>();
   const [selectedCategory, setSelectedCategory] = useState<Category>(ALL_VOICES);
@@ -190,6 +197,7 @@ export function AiCoverScreen() {
             keyId={selectedCategory.id}
             tooltipVisible={highlight('voice')}
             setTooltipVisible={setVoiceHighlight}
+            tutorialVoiceId={tutorialVoice}
           />
         </Pressable>
       </KeyboardAvoidingView>

@@ -1,6 +1,6 @@
-import type { CoverVoice } from '@/store/state/aiCover/aiCoverSlice';
+import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
 
-import { siteHost, videoLinkPattern, isWebAddress } from './videoLink';
+import { siteHost, videoLinkId, videoLinkPattern, isWebAddress } from './videoLink';
 import { matchesQuery, shownVoices } from './voiceFilter';
 
 const voice = (id: number | string, name: string, subCategoryId: number): CoverVoice => ({
@@ -82,6 +82,15 @@ describe('pasted links', () => {
     ['plain words', false],
   ])('%p is a web address: %p', (text, expected) => {
     expect(isWebAddress(text)).toBe(expected);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8787/video-site/s/pX7wN2cR9dE?si=share', 'pX7wN2cR9dE'],
+    ['127.0.0.1:8787/video-site/s/pX7wN2cR9dE', 'pX7wN2cR9dE'],
+    ['http://127.0.0.1:8787/video-site/watch?v=pX7wN2cR9dE', 'pX7wN2cR9dE'],
+    ['http://127.0.0.1:8787/video-site/t/pX7wN2cR9dE', undefined],
+  ])('the shipped settings take the local video site link %p as the id %p', (text, expected) => {
+    expect(videoLinkId(text)).toBe(expected);
   });
 
   it('knows the host of a base address with a path', () => {

@@ -1,4 +1,4 @@
-import type { CoverVoice } from '@/store/state/aiCover/aiCoverSlice';
+import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
 
 export type Category = { id: number; name: string };
 
@@ -36,4 +36,13 @@ export function shownVoices(voices: CoverVoice[], category: Category, query: str
     return [createVoice, ...shown];
   }
   return shown;
+}
+
+/**
+ * The voice the tutorial points at: the first one with a model that the full list, unfiltered,
+ * shows in an upper slot (the highlight sits on upper tiles only), so the step always has a
+ * voice of the catalogue the app holds.
+ */
+export function tutorialVoiceId(voices: CoverVoice[]): CoverVoice['id'] | undefined {
+  return voices.find((voice, index) => index % 2 === 0 && voice.modelId)?.id;
 }

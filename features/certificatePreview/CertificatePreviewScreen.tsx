@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, TextInput } from '@/components';
@@ -16,13 +16,26 @@ import {
   regionText,
   useCertificate,
 } from '@/features/musicPlayer';
+import { isAndroid } from '@/platform/detection';
+import { KeyboardState, keyboard } from '@/platform/keyboard';
 import { certificateMedia } from '@/platform/media';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { selectCertificate, setCertificateOwner } from '@/store/state/musicPlayer/musicPlayerSlice';
+import { selectCertificate, setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
 import { colors } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
 
 const OWNER_MAX_LENGTH = 25;
+
+/**
+ * How far the owner block stands above its place: while the keyboard opens or is open, its
+ * current height plus the system's offset; while it closes, its height alone, back to 0. Never
+ * below its place (a browser's keyboard can be up with no height at all).
+ */
+export function ownerBlockLift(state: KeyboardState, height: number, offset: number): number {
+  'worklet';
+  const rising = state === KeyboardState.OPENING || state === KeyboardState.OPEN;
+  return Math.max(0, rising ? height + offset : height);
+}
 
 /** The page without owner or number, the owner's name, and the button that issues it. */
 export function CertificatePreviewScreen() {
@@ -55,33 +68,19 @@ export function CertificatePreviewScreen() {
     };
   }, [html]);
 
-  // The lower block rises with the keyboard: on Android by its height and the bottom inset,
-  // elsewhere 20 less than its height; back to rest as it closes.
-  const lift = useSharedValue(0);
-  useEffect(() => {
-    const offset = Platform.OS === 'android' ? bottom : -normalize(20, 'height');
-    const show = Keyboard.addListener('keyboardDidShow', (event) => {
-      lift.value = withTiming(event.endCoordinates.height + offset, {
-        duration: event.duration || 250,
-      });
-    });
-    const hide = Keyboard.addListener('keyboardDidHide', (event) => {
-      lift.value = withTiming(0, { duration: event.duration || 250 });
-    });
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, [bottom, lift]);
-  const liftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -lift.value }] }));
+  const { state, height } = keyboard.useKeyboardFrame();
+  const offset = isAndroid ? bottom : -normalize(20, 'height');
+  const liftStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: -ownerBlockLift(state.value, height.value, offset) }],
+  }));
 
   const getDocument = () => {
-    Keyboard.dismiss();
+    keyboard.dismissKeyboard();
     router.replace('/certificate');
   };
 
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.fill} onPress={keyboard.dismissKeyboard} accessible={false}>
       <CertificateFrame>
         <CertificateHeader onClose={() => router.back()} />
         <DocumentArea uri={file} />

@@ -14,7 +14,9 @@ import { DatabaseProvider } from './DatabaseProvider';
 
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), navigate: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), navigate: jest.fn(), dismissTo: jest.fn() },
+}));
 
 installNodeNetwork();
 
@@ -117,7 +119,7 @@ describe('DatabaseProvider', () => {
       () => store.getState().generating.isGenerating,
       (running) => !running,
     );
-    expect(router.replace).toHaveBeenCalledWith('/library');
+    expect(router.dismissTo).toHaveBeenCalledWith('/library');
     await until(
       () => store.getState().musicPlayer.tracks[0]?.status,
       (status) => status === Status.fail,

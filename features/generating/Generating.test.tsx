@@ -24,12 +24,13 @@ let uniqueId: string;
 let app: {
   store: typeof import('@/store/state/store').store;
   Generating: () => ReactElement;
+  shownWaitMs: typeof import('./Generating').shownWaitMs;
   actions: {
     setUniqueId: typeof import('@/store/state/user').setUniqueId;
     setInstallationId: typeof import('@/store/state/analytics/analyticsSlice').setInstallationId;
-    setSelectedVoice: typeof import('@/store/state/aiCover/aiCoverSlice').setSelectedVoice;
-    setValidYoutubeLink: typeof import('@/store/state/aiCover/aiCoverSlice').setValidYoutubeLink;
-    resetGenerating: typeof import('@/store/state/generating/generatingSlice').resetGenerating;
+    setSelectedVoice: typeof import('@/features/aiCover/aiCoverSlice').setSelectedVoice;
+    setValidYoutubeLink: typeof import('@/features/aiCover/aiCoverSlice').setValidYoutubeLink;
+    resetGenerating: typeof import('@/features/generating/generatingSlice').resetGenerating;
     setPromptTextInput: typeof import('@/features/aiMusic').setPromptTextInput;
     setLyricsTextInput: typeof import('@/features/aiMusic').setLyricsTextInput;
     setTitle: typeof import('@/features/aiMusic').setTitle;
@@ -48,11 +49,12 @@ beforeAll(async () => {
   app = {
     store: require('@/store/state/store').store,
     Generating: require('./Generating').Generating,
+    shownWaitMs: require('./Generating').shownWaitMs,
     actions: {
       ...require('@/store/state/user'),
       ...require('@/store/state/analytics/analyticsSlice'),
-      ...require('@/store/state/aiCover/aiCoverSlice'),
-      ...require('@/store/state/generating/generatingSlice'),
+      ...require('@/features/aiCover/aiCoverSlice'),
+      ...require('@/features/generating/generatingSlice'),
       ...require('@/features/aiMusic'),
       ...require('@/features/customVoice'),
     },
@@ -101,7 +103,7 @@ function named(name: string) {
   };
 }
 
-function open(query: string) {
+function open(query: string, { fakeTimers = false } = {}) {
   const Layout = () => (
     <Provider store={app.store}>
       <Stack screenOptions={{ headerShown: false }} />
@@ -119,7 +121,7 @@ function open(query: string) {
     { initialUrl: `/generating?${query}` },
   );
   // The router's helper turns fake timers on; the requests here wait on a real cloud.
-  jest.useRealTimers();
+  if (!fakeTimers) jest.useRealTimers();
 }
 
 const generating = () => app.store.getState().generating;
@@ -220,6 +222,29 @@ describe('Generating', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(generating().isGenerating).toBe(false);
     expect(logEvent).toHaveBeenCalledWith('lnd_generating', undefined);
+  });
+
+  it("ends the tutorial's wait after its time on the AI-cover tab, the song still chosen", async () => {
+    app.store.dispatch(app.actions.setValidYoutubeLink('https://v'));
+    open('page=tooltip&time=5&unit=sec', { fakeTimers: true });
+    try {
+      act(() => jest.advanceTimersByTime(4900));
+      expect(screen.queryByText('ai-cover screen')).toBeNull();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.getByText('ai-cover screen')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(app.store.getState().aiCover.validYoutubeLink).toBe('https://v');
+  });
+
+  it.each([
+    ['5', 'sec', 5000],
+    ['3', 'min', 180_000],
+    ['many', 'sec', 5000],
+    [undefined, undefined, 5000],
+  ])('reads the shown wait %p %p as %i ms', (time, unit, ms) => {
+    expect(app.shownWaitMs(time, unit)).toBe(ms);
   });
 
   it('closes to the library and clears the chosen link, the job going on', async () => {

@@ -11,11 +11,11 @@ import { logEvent } from '@/analytics/logEvent';
 import { Button } from '@/components/Button';
 import { CloseButton } from '@/components/CloseButton';
 import { Spacer } from '@/components/Spacer';
-import { usePermissionAlert } from '@/features/customVoice/usePermissionAlert';
+import { usePermissionAlert } from '@/features/customVoice';
 import { useMessaging } from '@/features/push';
-import type { GeneratingPage, GeneratingRouteParams } from '@/features/shell/routeParams';
+import type { GeneratingPage, GeneratingRouteParams } from '@/features/shell';
 import { notifications } from '@/platform/notifications';
-import { resetValidYoutubeLink } from '@/store/state/aiCover/aiCoverSlice';
+import { resetValidYoutubeLink } from '@/features/aiCover/aiCoverSlice';
 import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { useAppLocalSearchParams } from '@/store/state/utils';
@@ -31,6 +31,15 @@ const landingSources: Partial<Record<GeneratingPage, string>> = {
   'ai-cover': 'cover',
   mashup: 'mashup',
 };
+
+const UNIT_MS: Record<string, number> = { sec: 1000, min: 60_000 };
+const TUTORIAL_WAIT_MS = 5000;
+
+/** The wait the screen shows, in milliseconds; the tutorial's own when it cannot be read. */
+export function shownWaitMs(time: string | undefined, unit: string | undefined): number {
+  const ms = Number(time) * (UNIT_MS[unit ?? ''] ?? NaN);
+  return Number.isFinite(ms) && ms > 0 ? ms : TUTORIAL_WAIT_MS;
+}
 
 /**
  * Sends the request of its page as it opens, then shows the expected wait until result handling
@@ -58,6 +67,13 @@ export function Generating() {
   }, [page]);
 
   useGenerationRequest(page, audioId);
+  // The tutorial's wait sends nothing; when its time is up the AI-cover tab shows again, with
+  // the song and the voice still chosen for a real Create.
+  useEffect(() => {
+    if (page !== 'tooltip') return;
+    const timer = setTimeout(() => router.dismissTo('/ai-cover'), shownWaitMs(time, unit));
+    return () => clearTimeout(timer);
+  }, [page, time, unit]);
   useTrainingRun({ enabled: page === 'train-paywall', audioId, displayName });
   useMessaging(installationId, notificationRequested);
 
@@ -83,7 +99,7 @@ export function Generating() {
 
   const onClose = () => {
     dispatch(resetValidYoutubeLink());
-    router.replace('/library');
+    router.dismissTo('/library');
   };
 
   const onNotificationPress = () => {

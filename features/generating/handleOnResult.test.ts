@@ -9,7 +9,9 @@ import { handleOnResult } from './handleOnResult';
 
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics/logEvent', () => ({ logEvent: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), navigate: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), navigate: jest.fn(), dismissTo: jest.fn() },
+}));
 
 const song = { song_name: 'S', watch: '1', time: '3:00', link: 'https://v', image: '' };
 const voice = {
@@ -56,6 +58,7 @@ describe('handleOnResult', () => {
     expect(state.generating.isGenerating).toBe(true);
     expect(logEvent).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -122,7 +125,7 @@ describe('handleOnResult', () => {
       selectedVocalSource: song,
       selectedInstrumentalSource: song,
     });
-    expect(router.replace).toHaveBeenCalledWith('/library');
+    expect(router.dismissTo).toHaveBeenCalledWith('/library');
     expect(logEvent).not.toHaveBeenCalled();
     expect((await TrackPlayer.getQueue()).map((entry) => entry.audioId)).toEqual(['old']);
   });

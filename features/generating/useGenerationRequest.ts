@@ -17,7 +17,7 @@ import {
   useGenerateMashupMutation,
   type GenerationReply,
 } from '@/features/requests';
-import type { GeneratingPage } from '@/features/shell/routeParams';
+import type { GeneratingPage } from '@/features/shell';
 import type { AppDispatch } from '@/store/state/createAppStore';
 import {
   setGeneratingAudioId,
@@ -25,7 +25,7 @@ import {
   setIsGenerating,
   setShouldFetch,
   type GenerationType,
-} from '@/store/state/generating/generatingSlice';
+} from '@/features/generating/generatingSlice';
 import type { RootState } from '@/store/state/rootReducer';
 
 /**
@@ -39,8 +39,8 @@ function recordJob(dispatch: AppDispatch, audioId: string, kind: GenerationType)
   dispatch(setIsGenerating(true));
 }
 
-// Leaving replaces the screen: a waiting view left under the library would keep its listeners.
-const showLibrary = () => router.replace('/library');
+// Back to the one tab navigator, which a replace would mount a second time over the first.
+const showLibrary = () => router.dismissTo('/library');
 
 /** Whether a failed music request carried the service's "at full capacity" marker. */
 export function isMaintenanceFailure(error: unknown): boolean {
@@ -140,12 +140,12 @@ export function useGenerationRequest(page: GeneratingPage | undefined, audioId: 
             },
             (error: unknown) => {
               if (isMaintenanceFailure(error)) {
-                router.replace({
+                router.dismissTo({
                   pathname: '/ai-music',
                   params: { shouldShowMaintenanceModal: 'true' },
                 });
               } else {
-                router.replace('/ai-music');
+                router.dismissTo('/ai-music');
               }
             },
           );

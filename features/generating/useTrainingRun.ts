@@ -36,7 +36,7 @@ export function useTrainingRun({ enabled, audioId, displayName }: TrainingRun): 
     started.current = true;
 
     const giveUp = () => {
-      router.replace('/ai-cover');
+      router.dismissTo('/ai-cover');
       Alert.alert(t('common:failResponseAlert'));
     };
 
@@ -78,7 +78,7 @@ export function useTrainingRun({ enabled, audioId, displayName }: TrainingRun): 
           doc: audioId,
           onResult: (snapshot) => {
             const status = snapshot.data()?.status;
-            if (status === Status.success) router.replace('/ai-cover');
+            if (status === Status.success) router.dismissTo('/ai-cover');
             else if (status === Status.fail) giveUp();
           },
           onError: () => {

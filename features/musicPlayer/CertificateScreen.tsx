@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CertificateRouteParams } from '@/features/shell';
 import { Agreement } from '@/features/settings';
 import { certificateMedia } from '@/platform/media';
-import { setShouldFetch } from '@/store/state/generating/generatingSlice';
+import { setShouldFetch } from '@/features/generating/generatingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { resetCertificate, selectCertificate } from '@/store/state/musicPlayer/musicPlayerSlice';
+import { resetCertificate, selectCertificate } from '@/features/musicPlayer/musicPlayerSlice';
 import { selectUniqueId } from '@/store/state/user';
 import { useAppLocalSearchParams } from '@/store/state/utils';
 import { normalize } from '@/theme/scaling';
@@ -95,7 +95,7 @@ export function CertificateScreen() {
 
   return (
     <CertificateFrame>
-      <CertificateHeader onClose={() => router.replace('/library')} />
+      <CertificateHeader onClose={() => router.dismissTo('/library')} />
       <DocumentArea uri={file} />
       <View style={[styles.footer, { paddingBottom: bottom }]}>
         <FooterButton

@@ -12,7 +12,7 @@ import type { MusicPlayerRouteParams } from '@/features/shell';
 import { Alert } from '@/platform/alert';
 import { Event, TrackPlayer, useIsPlaying } from '@/platform/track-player';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { selectTracks, setCertificateOwner } from '@/store/state/musicPlayer/musicPlayerSlice';
+import { selectTracks, setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
 import { useAppLocalSearchParams } from '@/store/state/utils';
 import { colors } from '@/theme';
 import { normalize } from '@/theme/scaling';
@@ -72,7 +72,7 @@ export function MusicPlayer() {
   // Leaving must never be blocked by the player: back and swipe are off on this screen.
   const onClose = async () => {
     await TrackPlayer.stop().catch(ignore);
-    router.replace('/library');
+    router.dismissTo('/library');
   };
 
   const onDelete = () => {

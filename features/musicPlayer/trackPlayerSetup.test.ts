@@ -71,4 +71,16 @@ describe('background player set-up', () => {
       ['seekTo', 42],
     ]);
   });
+
+  it('answers a remote command once however often the start-up screen registers the service', async () => {
+    const skipToNext = jest.spyOn(TrackPlayer, 'skipToNext').mockResolvedValue(undefined);
+    // One registration per mount of the start-up screen.
+    registerPlaybackService();
+    registerPlaybackService();
+    await Promise.resolve();
+
+    emitRemoteEvent(Event.RemoteNext);
+    await Promise.resolve();
+    expect(skipToNext).toHaveBeenCalledTimes(1);
+  });
 });

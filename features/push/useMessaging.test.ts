@@ -11,7 +11,7 @@ import { saveTokenToDatabase } from './saveTokenToDatabase';
 import { useMessaging } from './useMessaging';
 
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn() } }));
 
 installNodeNetwork();
 
@@ -53,7 +53,7 @@ describe('push registration', () => {
     const { unmount } = renderHook(() => useMessaging(installationId, false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect((await control('open', {})).delivered).toBe(0);
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     unmount();
   });
 
@@ -61,16 +61,16 @@ describe('push registration', () => {
     // A tap while nothing listened: it opened the app.
     await control('open', { notification: { title: 'Ready' } });
     const { unmount } = renderHook(() => useMessaging(installationId, true));
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/library'));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith('/library'));
 
-    jest.mocked(router.replace).mockClear();
+    jest.mocked(router.dismissTo).mockClear();
     await waitFor(async () => expect((await control('open', {})).delivered).toBe(1));
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/library'));
+    await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith('/library'));
     unmount();
-    jest.mocked(router.replace).mockClear();
+    jest.mocked(router.dismissTo).mockClear();
     await control('open', {});
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   it('ignores a write the service refuses', async () => {

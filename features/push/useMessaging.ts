@@ -6,7 +6,7 @@ import { auth, messaging } from '@/store/firebase/handles';
 import { saveTokenToDatabase } from './saveTokenToDatabase';
 
 const ignore = () => undefined;
-const showLibrary = () => router.replace('/library');
+const showLibrary = () => router.dismissTo('/library');
 
 /**
  * While the user has asked to be notified on the calling screen: keeps the push token stored

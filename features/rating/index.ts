@@ -4,7 +4,6 @@ export { PositiveFeedbackStep } from './components/PositiveFeedbackStep';
 export { StepBody } from './components/StepBody';
 export { StoreReviewFeedback } from './components/icons/StoreReviewFeedback';
 export {
-  httpsAddress,
   openFirst,
   redirectToStoreReviewPage,
   requestInAppReview,

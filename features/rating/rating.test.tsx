@@ -1,15 +1,16 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initI18next } from '@/locales/i18n';
 import {
   incrementCustomReviewEvent,
   incrementNativeReviewEvent,
-} from '@/store/state/ratingReview/ratingReviewSlice';
+} from '@/features/rating/ratingReviewSlice';
 import { onPlatform } from '@/test/platformFlags';
+import { normalizedSizes } from '@/theme';
 import { patchState, resetState, store } from '@/test/testStore';
 
 import { redirectToStoreReviewPage, requestInAppReview, storeReviewAddresses } from './storeReview';
@@ -20,7 +21,7 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
 }));
-jest.mock('@/store/api/platform', () => require('@/test/platformFlags').platformModule);
+jest.mock('@/platform/detection', () => require('@/test/platformFlags').platformModule);
 
 type Rule = { eventName?: string; value?: number[] };
 const shipped = {
@@ -176,7 +177,7 @@ describe('the review prompts', () => {
     ['opens', true],
     ['cannot open', false],
   ])(
-    'closes the sheet when the store %s, and marks the review only when it opened',
+    'closes the sheet when the store %s, and the visit counts as the review either way',
     async (_, opens) => {
       arrange(shipped.sheet, shipped.native);
       if (!opens) openURL.mockRejectedValue(new Error('no app'));
@@ -184,9 +185,27 @@ describe('the review prompts', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Help Velmora' }));
       await settle();
       expect(dismiss).toHaveBeenCalledTimes(1);
-      expect(store.getState().ratingReview.hasWrittenReview).toBe(opens);
+      expect(store.getState().ratingReview.hasWrittenReview).toBe(true);
+      // The sheet's rule never brings it back after the visit.
+      present.mockClear();
+      for (let count = 4; count <= 10; count += 1) save();
+      expect(present).not.toHaveBeenCalled();
     },
   );
+});
+
+it("places the sheet's close button over the step's top right corner", () => {
+  arrange(shipped.sheet, shipped.native);
+  mount();
+  const close = screen.getByRole('button', { name: 'close' });
+  expect(StyleSheet.flatten(close.props.style)).toMatchObject({
+    position: 'absolute',
+    top: 0,
+    left: 'auto',
+    right: normalizedSizes.xLarge,
+  });
+  fireEvent.press(close);
+  expect(dismiss).toHaveBeenCalledTimes(1);
 });
 
 describe('the store review page', () => {
@@ -205,8 +224,15 @@ describe('the store review page', () => {
       'x',
       ['https://apps.example/app/id1?l=en&action=write-review'],
     ],
-    ['iOS, not https', true, 'http://apps.example/app/id1', 'x', []],
+    [
+      'iOS, an http page',
+      true,
+      'http://apps.example/app/id1',
+      'x',
+      ['http://apps.example/app/id1?action=write-review'],
+    ],
     ['iOS, a script', true, 'javascript:alert(1)', 'x', []],
+    ['iOS, with credentials', true, 'https://a@apps.example/app/id1', 'x', []],
     [
       'Android',
       false,
@@ -236,7 +262,7 @@ describe('the store review page', () => {
     expect(store.getState().ratingReview.hasWrittenReview).toBe(true);
   });
 
-  it('rejects and marks nothing when there is no safe address', async () => {
+  it('rejects when there is no safe address, the visit counting all the same', async () => {
     arrange(shipped.sheet, shipped.native);
     patchState({
       remoteConfig: {
@@ -245,7 +271,7 @@ describe('the store review page', () => {
     });
     await expect(redirectToStoreReviewPage()).rejects.toThrow();
     expect(openURL).not.toHaveBeenCalled();
-    expect(store.getState().ratingReview.hasWrittenReview).toBe(false);
+    expect(store.getState().ratingReview.hasWrittenReview).toBe(true);
   });
 });
 

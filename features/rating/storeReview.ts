@@ -1,9 +1,10 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { isAndroid } from '@/store/api/platform';
+import { safeWebUri } from '@/features/webview';
+import { isAndroid } from '@/platform/detection';
 import type { RemoteConfigValues } from '@/store/state/remoteConfig';
-import { setHasWrittenReview } from '@/store/state/ratingReview/ratingReviewSlice';
+import { setHasWrittenReview } from '@/features/rating/ratingReviewSlice';
 import { store } from '@/store/state/store';
 
 type StoreAddresses = Pick<RemoteConfigValues, 'appStoreAppUrl' | 'playStoreAppId'>;
@@ -11,20 +12,10 @@ type StoreAddresses = Pick<RemoteConfigValues, 'appStoreAppUrl' | 'playStoreAppI
 // The platform's own rule for an application id: dotted segments, each starting with a letter.
 const PACKAGE_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
-/** The address when it is an https page, else null; a remote address may hold anything. */
-export function httpsAddress(address: string): URL | null {
-  try {
-    const url = new URL(address);
-    return url.protocol.toLowerCase() === 'https:' ? url : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Where the store's review page is, most direct first: on Android the store app's own page of
  * the id, then its https page; elsewhere the remote App Store page with the write-review action
- * (a query it already has is kept). Empty when the remote values name no safe address.
+ * (a query it already has is kept). Empty when the remote values name no safe web page.
  */
 export function storeReviewAddresses({ appStoreAppUrl, playStoreAppId }: StoreAddresses): string[] {
   if (isAndroid) {
@@ -34,10 +25,15 @@ export function storeReviewAddresses({ appStoreAppUrl, playStoreAppId }: StoreAd
       `https://play.google.com/store/apps/details?id=${playStoreAppId}`,
     ];
   }
-  const page = httpsAddress(appStoreAppUrl);
-  if (!page) return [];
-  page.searchParams.set('action', 'write-review');
-  return [page.toString()];
+  const address = safeWebUri(appStoreAppUrl);
+  if (address === null) return [];
+  try {
+    const page = new URL(address);
+    page.searchParams.set('action', 'write-review');
+    return [page.toString()];
+  } catch {
+    return [];
+  }
 }
 
 /** Opens the first address some app takes; rejects when none does. */
@@ -55,13 +51,14 @@ export async function openFirst(addresses: string[]): Promise<void> {
 }
 
 /**
- * Opens the store's review page. `hasWrittenReview` is set once a page really opened; a page
- * that could not be opened rejects to the caller and leaves it as it was.
+ * Opens the store's review page. The visit counts as the review before the page opens, whatever
+ * the opening gives, so the feedback sheet never comes back after it; a page that could not be
+ * opened rejects to the caller.
  */
 export async function redirectToStoreReviewPage(): Promise<void> {
   const { values } = store.getState().remoteConfig;
-  await openFirst(storeReviewAddresses(values));
   store.dispatch(setHasWrittenReview(true));
+  await openFirst(storeReviewAddresses(values));
 }
 
 /**

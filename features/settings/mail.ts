@@ -8,8 +8,12 @@ import { applicationInfo } from './appInfo';
 // would add recipients, headers or text of its own to the message.
 const PLAIN_ADDRESS = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
-/** The address percent-encoded, or null when it is not one plain address. */
+/**
+ * The address percent-encoded, or null when it is not one plain address. No address at all is
+ * kept: the mail opens with its subject and body, and the user names the recipient.
+ */
 export function encodeMailAddress(address: string): string | null {
+  if (address === '') return '';
   if (!PLAIN_ADDRESS.test(address)) return null;
   const [local, domain] = address.split('@') as [string, string];
   return `${encodeURIComponent(local)}@${encodeURIComponent(domain)}`;
@@ -18,7 +22,7 @@ export function encodeMailAddress(address: string): string | null {
 /**
  * The settings screen's mail: the app, its version and build and the row's title as subject;
  * room to write, then the user's id and the system the app runs on. Null for an address that is
- * not one plain address.
+ * neither empty nor one plain address.
  */
 export function settingsMailUrl(
   address: string,

@@ -27,9 +27,9 @@ jest.mock('expo-application', () => ({
 // The build configuration's version, distinct from the installed one the mails carry.
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { name: 'Velmora', version: '2.3.0', android: { versionCode: 45 } } },
+  default: { expoConfig: { name: 'Velmora', version: '2.3.0', extra: { buildNumber: '45' } } },
 }));
-jest.mock('@/store/api/platform', () => require('@/test/platformFlags').platformModule);
+jest.mock('@/platform/detection', () => require('@/test/platformFlags').platformModule);
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const shareSheet = jest.spyOn(Share, 'share');
@@ -82,7 +82,7 @@ describe('the settings mails', () => {
     ['support@velmora.app,other@example.test', null],
     ['support@velmora.app&body=hello', null],
     ['support velmora.app', null],
-    ['', null],
+    ['', ''],
   ])('takes %j as %j', (address, encoded) => {
     expect(encodeMailAddress(address)).toBe(encoded);
   });
@@ -161,20 +161,57 @@ describe('the settings screen', () => {
     expect(Alert.alert).toHaveBeenCalledWith('Error');
   });
 
-  it('opens no mail for an address that is not one plain address', async () => {
-    open({}, { copyrightAddress: 'legal@velmora.app?bcc=someone@example.test' });
+  it.each([
+    [
+      'no address',
+      '',
+      'mailto:?subject=Velmora%20v2.3.1.45%20-%20Report%20Copyright%20Issue&body=',
+    ],
+    ['a second recipient', 'legal@velmora.app?bcc=someone@example.test', null],
+  ])('with %s, the copyright mail opens %s', async (_, copyrightAddress, opened) => {
+    open({}, { copyrightAddress });
     press('Report Copyright Issue');
     await settle();
-    expect(openURL).not.toHaveBeenCalled();
+    const urls = openURL.mock.calls.map(([url]) => url);
+    if (opened === null) {
+      expect(urls).toEqual([]);
+      expect(Alert.alert).toHaveBeenCalledWith('Error');
+    } else {
+      expect(urls).toEqual([
+        `${opened}${'%0D%0A'.repeat(20)}User%20ID%3A%20fid-123%0D%0AOS%3A%20ios`,
+      ]);
+      expect(Alert.alert).not.toHaveBeenCalled();
+    }
   });
 
-  it('opens the terms in the web view without a title, and only an https page', () => {
-    open({}, { termsUrl: 'https://velmora.app/terms', privacyPolicyUrl: 'javascript:alert(1)' });
-    press('Privacy Policy');
-    expect(screen).toHavePathname('/settings');
+  it.each([
+    ['an https page', 'https://velmora.app/terms', true],
+    ['an http page', 'http://velmora.app/terms', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['a data page', 'data:text/html,<b>terms</b>', false],
+    ['an address with credentials', 'https://velmora.app@evil.example/terms', false],
+    ['no address', '', false],
+  ])('opens the terms from the list and the legal links for %s: %s', (_, termsUrl, opens) => {
+    open({}, { termsUrl });
     press('Terms of Use');
-    expect(screen).toHavePathname('/webview');
-    expect(screen).toHaveSearchParams({ uri: 'https://velmora.app/terms' });
+    expect(screen).toHavePathname(opens ? '/webview' : '/settings');
+    if (opens) expect(screen).toHaveSearchParams({ uri: termsUrl });
+    else expect(Alert.alert).toHaveBeenLastCalledWith('Error');
+    if (opens) return;
+    fireEvent.press(screen.getByRole('link', { name: 'Terms of Use' }));
+    expect(screen).toHavePathname('/settings');
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('says so when the store page to rate on or to share is no web page', async () => {
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(false);
+    open({}, { appStoreAppUrl: 'https://a@apps.example/app/id1', playStoreAppUrl: 'market://x' });
+    press('Rate us on the App Store');
+    await settle();
+    press('Share Velmora');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(shareSheet).not.toHaveBeenCalled();
+    expect(jest.mocked(Alert.alert).mock.calls).toEqual([['Error'], ['Error']]);
   });
 
   it('shares the store link', () => {

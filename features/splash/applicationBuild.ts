@@ -6,8 +6,8 @@ import Constants from 'expo-constants';
  * has no installed package, so it reads the one this build was made with.
  */
 export function applicationBuildNumber(): string | null {
-  const configured = Constants.expoConfig?.android?.versionCode;
-  return Application.nativeBuildVersion ?? (configured !== undefined ? String(configured) : null);
+  const configured: unknown = Constants.expoConfig?.extra?.buildNumber;
+  return Application.nativeBuildVersion ?? (typeof configured === 'string' ? configured : null);
 }
 
 /** A build number as a number, or null when it is not a whole number. */

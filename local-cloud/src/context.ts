@@ -28,7 +28,7 @@ export interface FileStore {
   /** Whether a file was uploaded at the storage path. */
   exists(path: string): boolean;
   /** Writes a file (the product API writes generated media here). */
-  put(path: string, content: Buffer, contentType: string): void;
+  put(path: string, content: Buffer, contentType: string): Promise<unknown>;
   /** The public download address of a stored file. */
   downloadUrl(path: string): string;
 }

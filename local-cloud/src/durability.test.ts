@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -81,10 +82,30 @@ const generate = (url: string, user: User, audioId: string) =>
     { authorization: `Bearer ${user.token}`, X_UNIQUEID: user.uniqueId },
   );
 
+const voicePath = (user: User) =>
+  `ai-voice-clone-outputs/user_inputs/${user.uniqueId}/job-1/voice.wav`;
+
+/** Starts uploading a new version of the voice file and leaves it half sent. */
+function halfUpload(url: string, user: User, size: number): void {
+  const request = http.request(
+    `${url}/firebase/storage/upload?path=${encodeURIComponent(voicePath(user))}`,
+    {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${user.token}`,
+        'content-type': 'audio/wav',
+        'content-length': size,
+      },
+    },
+  );
+  request.on('error', () => {});
+  request.write(Buffer.alloc(size / 2, 2));
+}
+
 const script = (url: string, outcome: Record<string, unknown>) =>
   json(`${url}/api/__control/outcomes`, { endpoint: 'generateCover', ...outcome });
 
-it('after a kill -9 and a restart on another port, a scripted failure still fails and finished media still play', async () => {
+it('after a kill -9 and a restart on another port, a scripted failure still fails, finished media still play and a file replaced midway is whole', async () => {
   const dataDir = dataFolder();
   const { child, url } = await startProcess(dataDir);
   let restarted: CloudServer | null = null;
@@ -97,6 +118,23 @@ it('after a kill -9 and a restart on another port, a scripted failure still fail
       (doc) => doc?.details.status === 1,
     );
     expect(done.details.audioFileUrl).toContain(url);
+
+    const voice = Buffer.alloc(1024 * 1024, 1);
+    const uploaded = await fetch(
+      `${url}/firebase/storage/upload?path=${encodeURIComponent(voicePath(user))}`,
+      {
+        method: 'POST',
+        headers: { authorization: `Bearer ${user.token}`, 'content-type': 'audio/wav' },
+        body: voice,
+      },
+    );
+    expect(uploaded.status).toBe(200);
+    halfUpload(url, user, 4 * 1024 * 1024);
+    const incoming = path.join(dataDir, 'files', 'incoming');
+    await until(
+      async () => readdirSync(incoming).length,
+      (count) => count > 0,
+    );
 
     await script(url, { outcome: 'fail', jobMs: 60_000 });
     expect((await generate(url, user, 'fails-1')).status).toBe(200);
@@ -118,6 +156,16 @@ it('after a kill -9 and a restart on another port, a scripted failure still fail
     const res = await fetch(song, { headers: { range: 'bytes=0-3' } });
     expect(res.status).toBe(206);
     expect(await res.text()).toBe('RIFF');
+
+    // The version whose upload the kill cut off is not there, and left nothing behind.
+    const { body } = await json(
+      `${restarted.url}/firebase/storage/download-url`,
+      { path: voicePath(user) },
+      { authorization: `Bearer ${user.token}` },
+    );
+    const kept = Buffer.from(await (await fetch(body.url)).arrayBuffer());
+    expect(kept.equals(voice)).toBe(true);
+    expect(readdirSync(incoming)).toEqual([]);
   } finally {
     if (child.exitCode === null) child.kill('SIGKILL');
     await restarted?.close();

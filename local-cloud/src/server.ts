@@ -5,7 +5,15 @@ import path from 'node:path';
 
 import { collectorsModule } from './collectors';
 import type { CloudContext } from './context';
-import { controlFromEnv, installErrorHandler, refuseForeignHosts } from './http';
+import {
+  boundConnections,
+  controlFromEnv,
+  DEFAULT_CONNECTION_LIMITS,
+  installErrorHandler,
+  refuseForeignHosts,
+  serverTimeouts,
+  type ConnectionLimits,
+} from './http';
 import { firebaseModule } from './firebase';
 import { productApiModule } from './product-api';
 import { videoSiteModule } from './video-site';
@@ -23,6 +31,8 @@ export type CloudOptions = {
    * given, on when LOCAL_CLOUD_CONTROL is "1" (the Jest set-up turns it on).
    */
   control?: boolean;
+  /** Time limits of requests and the number of connections held at once. */
+  connections?: Partial<ConnectionLimits>;
 };
 
 export type CloudServer = {
@@ -38,7 +48,7 @@ export type CloudServer = {
  */
 export type CloudModule = (
   app: FastifyInstance,
-  options: Required<CloudOptions>,
+  options: Required<Omit<CloudOptions, 'connections'>>,
   context: CloudContext,
 ) => Promise<void>;
 
@@ -52,17 +62,20 @@ const modules: CloudModule[] = [
 export const HOST = '127.0.0.1';
 
 export async function createCloud(options: CloudOptions = {}): Promise<CloudServer> {
-  const resolved: Required<CloudOptions> = {
+  const resolved: Required<Omit<CloudOptions, 'connections'>> = {
     port: options.port ?? 8787,
     webRoot: options.webRoot ?? path.resolve(__dirname, '../../dist'),
     dataDir: options.dataDir ?? path.resolve(__dirname, '../data'),
     control: options.control ?? controlFromEnv(),
   };
+  const limits: ConnectionLimits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };
 
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
+    ...serverTimeouts(limits),
   });
+  boundConnections(app.server, limits.maxConnections);
 
   refuseForeignHosts(app);
   // The roles' own scopes inherit this unless they answer in a shape of their own.

@@ -252,6 +252,42 @@ describe('firestore', () => {
     expect(seen.slice(0, 3)).toEqual([null, 1, 2]);
     expect(seen.slice(3).filter((n) => n !== 2)).toEqual([3, 4]);
   });
+
+  it('keeps a live query equal to a fresh read through additions, changes, moves and removals', async () => {
+    await firebase.auth().signInAnonymously();
+    const collection = firebase.firestore().collection(outputs());
+    const live = firebase.query(
+      collection,
+      firebase.where('details.isDeleted', '==', 0),
+      firebase.orderBy('details.modelDate', 'desc'),
+    );
+    const form = (snapshot: firebase.QuerySnapshot) =>
+      snapshot.docs.map((doc) => [doc.id, doc.data()]);
+    const seen: unknown[][] = [];
+    const stop = live.onSnapshot((snapshot) => seen.push(form(snapshot)));
+    const song = (id: string, day: number, isDeleted = 0, title = id) =>
+      collection.doc(id).set({ title, details: { isDeleted, modelDate: `2024-07-0${day}` } });
+    const steps: [string, () => Promise<void>][] = [
+      ['first', () => song('a', 1)],
+      ['second, ahead', () => song('b', 2)],
+      ['third, between', () => song('c', 3).then(() => song('c', 1, 0, 'c'))],
+      ['a change in place', () => song('a', 1, 0, 'renamed')],
+      ['a move to the front', () => song('a', 9, 0, 'renamed')],
+      ['one leaving the result', () => song('b', 2, 1)],
+      ['a deletion', () => collection.doc('c').delete()],
+      ['a dropped socket', async () => openedSockets.at(-1)!.terminate()],
+      ['a write after it', () => song('d', 5)],
+    ];
+    for (const [step, act] of steps) {
+      await act();
+      const expected = form(await live.get());
+      await until(
+        () => seen.at(-1),
+        (last) => JSON.stringify(last) === JSON.stringify(expected),
+      ).catch(() => expect([step, seen.at(-1)]).toEqual([step, expected]));
+    }
+    stop();
+  });
 });
 
 describe('storage', () => {

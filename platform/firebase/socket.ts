@@ -9,15 +9,21 @@ export type ListenTarget =
       orderBy: { field: string; direction: 'asc' | 'desc' }[];
     };
 
+type WireDocument = { path: string; id: string; data: Record<string, unknown> };
+
 export type SnapshotMessage = {
   type: 'snapshot';
   id: number;
-  doc?: { path: string; id: string; data: Record<string, unknown> } | null;
-  docs?: { path: string; id: string; data: Record<string, unknown> }[];
+  doc?: WireDocument | null;
+  docs?: WireDocument[];
 };
+
+/** After a query's first result, the cloud sends its ids in order and the documents that changed. */
+type ChangeMessage = { type: 'snapshot'; id: number; order: string[]; changed: WireDocument[] };
 
 type ServerMessage =
   | SnapshotMessage
+  | ChangeMessage
   | { type: 'error'; id?: number; status?: number; error: string }
   | { type: 'tokenRefresh'; token: string }
   | { type: 'notificationOpened'; message: unknown }
@@ -58,6 +64,8 @@ export class CloudSocket {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Map<number, Listener>();
   private readonly sentTokens = new Map<number, string | null>();
+  /** The last result of each query listener, by document id, to apply the changes to. */
+  private readonly results = new Map<number, Map<string, WireDocument>>();
   private messaging: MessagingRegistration | null = null;
   /** The session the messaging registration was last sent with. */
   private messagingAuth: string | null = null;
@@ -69,6 +77,7 @@ export class CloudSocket {
     else this.connect();
     return () => {
       this.sentTokens.delete(id);
+      this.results.delete(id);
       if (!this.listeners.delete(id)) return;
       if (this.open) this.send({ type: 'unlisten', id });
       this.closeWhenIdle();
@@ -107,6 +116,8 @@ export class CloudSocket {
       if (this.socket !== socket) return;
       this.socket = null;
       this.open = false;
+      // Listening again brings every result whole.
+      this.results.clear();
       this.scheduleReconnect();
     };
     socket.onerror = () => {
@@ -157,12 +168,20 @@ export class CloudSocket {
       return;
     }
     if (message.type === 'snapshot') {
-      this.listeners.get(message.id)?.onSnapshot(message);
+      const listener = this.listeners.get(message.id);
+      if (!listener) return;
+      const snapshot = 'order' in message ? this.apply(message) : message;
+      if (!snapshot) return;
+      if (snapshot.docs) {
+        this.results.set(message.id, new Map(snapshot.docs.map((doc) => [doc.id, doc])));
+      }
+      listener.onSnapshot(snapshot);
     } else if (message.type === 'error') {
       if (message.id === undefined) return;
       const listener = this.listeners.get(message.id);
       // A refused or failed listener reports once and ends.
       if (listener && this.listeners.delete(message.id)) {
+        this.results.delete(message.id);
         const token = this.sentTokens.get(message.id) ?? null;
         this.sentTokens.delete(message.id);
         listener.onError(message.status ?? 500, message.error, token);
@@ -171,5 +190,15 @@ export class CloudSocket {
     } else {
       this.messaging?.onEvent(message, this.messagingAuth);
     }
+  }
+
+  private apply(message: ChangeMessage): SnapshotMessage | null {
+    const last = this.results.get(message.id);
+    // Changes come only after a whole result on the same connection.
+    if (!last) return null;
+    const changed = new Map(message.changed.map((doc) => [doc.id, doc]));
+    const docs = message.order.map((id) => changed.get(id) ?? last.get(id));
+    if (docs.some((doc) => doc === undefined)) return null;
+    return { type: 'snapshot', id: message.id, docs: docs as WireDocument[] };
   }
 }

@@ -35,6 +35,7 @@ export function createTrackPlayer(createBackend: () => AudioBackend) {
   /** An engine can report one failed source more than once (the load, then the start). */
   let failureReported = false;
   const handlers = new Map<Event, Set<Handler>>();
+  let serviceRegistered = false;
   const subscribers = new Set<() => void>();
 
   function engine(): AudioBackend {
@@ -226,8 +227,14 @@ export function createTrackPlayer(createBackend: () => AudioBackend) {
     async getProgress(): Promise<Progress> {
       return backend ? backend.progress() : { position: 0, duration: 0 };
     },
-    /** Runs the service once; it subscribes to the remote commands through `addEventListener`. */
+    /**
+     * Runs the service; it subscribes to the remote commands through `addEventListener`. A player
+     * has one service: a later registration (a screen mounted again) is ignored, or each remote
+     * command would be answered once per registration.
+     */
     registerPlaybackService(factory: () => () => Promise<void>): void {
+      if (serviceRegistered) return;
+      serviceRegistered = true;
       void factory()().catch(() => undefined);
     },
     addEventListener(event: Event, handler: Handler): { remove(): void } {

@@ -57,17 +57,21 @@ function createTables(db: Db): Db {
     );
     CREATE TABLE IF NOT EXISTS files (
       path TEXT PRIMARY KEY,
+      -- The bytes of files kept here by earlier versions; empty once they moved to the folder.
       content BLOB NOT NULL,
       content_type TEXT NOT NULL,
       size INTEGER NOT NULL,
       download_token TEXT NOT NULL,
-      uid TEXT
+      uid TEXT,
+      -- The name of the file's bytes in the files folder.
+      blob TEXT
     );
   `);
-  // Data folders made before installations were bound to users.
+  // Data folders made by earlier versions: installations not yet bound to users, files inside.
   addColumn(db, 'installations', 'uid', 'TEXT');
   addColumn(db, 'installations', 'secret_hash', 'TEXT');
   addColumn(db, 'files', 'uid', 'TEXT');
+  addColumn(db, 'files', 'blob', 'TEXT');
   db.exec('CREATE INDEX IF NOT EXISTS files_uid ON files (uid)');
   // When each user and installation was made, and when a user's token was first used: rows of
   // folders made before these were kept have none and never expire.

@@ -12,7 +12,8 @@ import type { Db } from './database';
 
 export type DocumentChange = { path: string; collection: string };
 
-type Row = { path: string; id: string; data: string };
+/** A document as stored: its data is the JSON text, in stored form. */
+export type Row = { path: string; id: string; data: string };
 
 /** How deep maps and lists may nest in a document, as the real service allows. */
 export const MAX_DEPTH = 20;
@@ -104,8 +105,32 @@ function compare(a: unknown, b: unknown): number {
   return left < right ? -1 : left > right ? 1 : 0;
 }
 
-function toDocument(row: Row): StoredDocument {
+export function toDocument(row: Row): StoredDocument {
   return { path: row.path, id: row.id, data: JSON.parse(row.data) as DocumentData };
+}
+
+/** Whether a document belongs in a query's result. */
+export function matchesQuery(
+  doc: StoredDocument,
+  where: WhereEquals[],
+  orderBy: OrderBy[],
+): boolean {
+  return (
+    where.every((c) => equal(readField(doc.data, c.field), c.value)) &&
+    // A query ordered by a field only yields documents that have that field.
+    orderBy.every((o) => readField(doc.data, o.field) !== undefined)
+  );
+}
+
+/** The order of a query's result: by its fields, then by id. */
+export function documentOrder(orderBy: OrderBy[]) {
+  return (a: StoredDocument, b: StoredDocument): number => {
+    for (const order of orderBy) {
+      const result = compare(readField(a.data, order.field), readField(b.data, order.field));
+      if (result !== 0) return order.direction === 'desc' ? -result : result;
+    }
+    return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+  };
 }
 
 /**
@@ -150,8 +175,7 @@ export class SqliteDocumentStore implements DocumentStore {
   }
 
   get(path: string): StoredDocument | null {
-    documentSegments(path);
-    const row = this.selectOne.get(path);
+    const row = this.raw(path);
     return row ? toDocument(row) : null;
   }
 
@@ -200,19 +224,23 @@ export class SqliteDocumentStore implements DocumentStore {
     collectionSegments(collectionPath);
     for (const condition of where) fieldSegments(condition.field);
     for (const order of orderBy) fieldSegments(order.field);
-    const matches = this.selectCollection
+    return this.selectCollection
       .all(collectionPath)
       .map(toDocument)
-      .filter((doc) => where.every((c) => equal(readField(doc.data, c.field), c.value)))
-      // A query ordered by a field only yields documents that have that field.
-      .filter((doc) => orderBy.every((o) => readField(doc.data, o.field) !== undefined));
-    return matches.sort((a, b) => {
-      for (const order of orderBy) {
-        const result = compare(readField(a.data, order.field), readField(b.data, order.field));
-        if (result !== 0) return order.direction === 'desc' ? -result : result;
-      }
-      return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
-    });
+      .filter((doc) => matchesQuery(doc, where, orderBy))
+      .sort(documentOrder(orderBy));
+  }
+
+  /** One document as stored, its data unparsed; null when there is none. */
+  raw(path: string): Row | null {
+    documentSegments(path);
+    return this.selectOne.get(path) ?? null;
+  }
+
+  /** Every document of one collection as stored, by id. */
+  rawCollection(collectionPath: string): Row[] {
+    collectionSegments(collectionPath);
+    return this.selectCollection.all(collectionPath);
   }
 
   group(collectionId: string): StoredDocument[] {

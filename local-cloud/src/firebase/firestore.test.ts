@@ -1,4 +1,5 @@
 import { NotFoundError } from '../context';
+import type { SqliteDocumentStore } from './documents';
 import { MAX_LISTENERS_PER_SOCKET, MAX_LISTENERS_PER_USER } from './socket';
 import { call, openSocket, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
 
@@ -187,11 +188,20 @@ describe('Firestore stand-in', () => {
         await call(cloud, '/firestore/set', { path, data: { details: { status } } }, alice);
       }
       // The query only reports when its result changes: status 2 leaves it as status 1 did.
+      // It is sent the result's ids in order and only the documents that came in or changed.
       const reports = await socket.next(5);
       expect(reports.filter((m) => m.id === 1).map((m) => m.doc.data.details.status)).toEqual([
         0, 1, 2,
       ]);
-      expect(reports.filter((m) => m.id === 2).map((m) => m.docs.length)).toEqual([3, 2]);
+      expect(reports.filter((m) => m.id === 2)).toEqual([
+        {
+          type: 'snapshot',
+          id: 2,
+          order: ['b', 'c', 'live'],
+          changed: [{ path, id: 'live', data: { details: { status: 0 } } }],
+        },
+        { type: 'snapshot', id: 2, order: ['b', 'c'], changed: [] },
+      ]);
 
       // A write by another role through the shared store reaches the listener like any other.
       cloud.context.documents.update(path, { 'details.status': 0 });
@@ -276,7 +286,7 @@ describe('Firestore stand-in', () => {
       sockets.forEach((socket) => socket.close());
     });
 
-    it('reads a write against the listeners of its own collection only', async () => {
+    it('reads a write once, the changed document alone, for all the listeners of its collection', async () => {
       const socket = await openSocket(cloud);
       for (let id = 1; id <= 50; id += 1) {
         socket.send({
@@ -287,12 +297,16 @@ describe('Firestore stand-in', () => {
         });
       }
       await socket.next(50);
-      const reads = jest.spyOn(cloud.context.documents, 'query');
+      const documents = cloud.context.documents as SqliteDocumentStore;
+      const reads = [jest.spyOn(documents, 'raw'), jest.spyOn(documents, 'rawCollection')];
+      const queries = jest.spyOn(documents, 'query');
       await call(cloud, '/firestore/set', { path: 'users/alice-device/a/b', data: {} }, alice);
-      expect(reads).not.toHaveBeenCalled();
+      expect(reads.map((read) => read.mock.calls)).toEqual([[], []]);
       await output('woken', { status: 0 });
-      expect(reads).toHaveBeenCalledTimes(50);
-      reads.mockRestore();
+      expect(reads.map((read) => read.mock.calls)).toEqual([[[`${outputs}/woken`]], []]);
+      expect(queries).not.toHaveBeenCalled();
+      expect((await socket.next(50)).map((m) => m.changed[0].id)).toEqual(Array(50).fill('woken'));
+      [...reads, queries].forEach((spy) => spy.mockRestore());
       socket.close();
     });
   });

@@ -5,7 +5,7 @@ import type { CloudModule } from '../server';
 import { signUpRateFromEnv, SqliteAccounts } from './accounts';
 import { openDatabase } from './database';
 import { SqliteDocumentStore } from './documents';
-import { SqliteFileStore } from './files';
+import { DiskFileStore, filesFolder } from './files';
 import { installErrorHandler } from '../http';
 import { MessagingHub } from './messaging';
 import { registerFirestoreRoutes } from './firestoreRoutes';
@@ -22,7 +22,7 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
   const db = openDatabase(options.dataDir);
   const documents = new SqliteDocumentStore(db);
   const accounts = new SqliteAccounts(db);
-  const files = new SqliteFileStore(db, () => context.baseUrl);
+  const files = new DiskFileStore(db, () => context.baseUrl, filesFolder(options.dataDir));
   const messaging = new MessagingHub(db);
 
   context.database = db;
@@ -32,6 +32,7 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
 
   app.addHook('onClose', async () => {
     db.close();
+    files.close();
   });
 
   await app.register(

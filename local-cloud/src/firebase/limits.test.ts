@@ -1,7 +1,7 @@
 import { call, startFirebase, type TestCloud } from '../../test/firebaseClient';
 import { RecordList } from '../http';
 import { openDatabase } from './database';
-import { SqliteFileStore } from './files';
+import { DiskFileStore } from './files';
 import { MAX_PENDING, MessagingHub, PENDING_MS } from './messaging';
 
 describe('what the sinks and messaging keep is bounded', () => {
@@ -54,17 +54,21 @@ describe('what the sinks and messaging keep is bounded', () => {
   });
 });
 
-it('keeps each user within a storage quota with a clear refusal, replacing a file costs nothing', () => {
-  const files = new SqliteFileStore(openDatabase(':memory:'), () => '', 3 * 1024 * 1024);
+it('keeps each user within a storage quota with a clear refusal, replacing a file costs nothing', async () => {
+  const files = new DiskFileStore(openDatabase(':memory:'), () => '', null, 3 * 1024 * 1024);
   const mb = (n: number) => Buffer.alloc(n * 1024 * 1024, 1);
-  files.put('users/alice/a.wav', mb(2), 'audio/wav', 'alice');
-  files.put('users/alice/a.wav', mb(2), 'audio/wav', 'alice');
-  expect(() => files.put('users/alice/b.wav', mb(2), 'audio/wav', 'alice')).toThrow(
-    expect.objectContaining({ status: 413, message: expect.stringMatching(/at most 3 MB/) }),
-  );
-  expect(files.exists('users/alice/b.wav')).toBe(false);
-  files.put('users/bob/b.wav', mb(2), 'audio/wav', 'bob');
-  // The cloud's own files count for nobody.
-  files.put('generated/c.wav', mb(2), 'audio/wav');
-  expect(files.info('users/alice/a.wav')?.size).toBe(2 * 1024 * 1024);
+  try {
+    await files.put('users/alice/a.wav', mb(2), 'audio/wav', 'alice');
+    await files.put('users/alice/a.wav', mb(2), 'audio/wav', 'alice');
+    await expect(files.put('users/alice/b.wav', mb(2), 'audio/wav', 'alice')).rejects.toThrow(
+      expect.objectContaining({ status: 413, message: expect.stringMatching(/at most 3 MB/) }),
+    );
+    expect(files.exists('users/alice/b.wav')).toBe(false);
+    await files.put('users/bob/b.wav', mb(2), 'audio/wav', 'bob');
+    // The cloud's own files count for nobody.
+    await files.put('generated/c.wav', mb(2), 'audio/wav');
+    expect(files.info('users/alice/a.wav')?.size).toBe(2 * 1024 * 1024);
+  } finally {
+    files.close();
+  }
 });

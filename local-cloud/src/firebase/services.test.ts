@@ -117,7 +117,7 @@ describe('storage stand-in', () => {
       ['sandbox', 'nosniff'],
     );
 
-    cloud.context.files.put('generated/job-1/song.mp3', Buffer.from('mp3'), '');
+    await cloud.context.files.put('generated/job-1/song.mp3', Buffer.from('mp3'), '');
     expect(cloud.context.files.exists('generated/job-1/song.mp3')).toBe(true);
     expect(cloud.context.files.exists('generated/job-1/other.mp3')).toBe(false);
     const served = await fetch(cloud.context.files.downloadUrl('generated/job-1/song.mp3'));
@@ -277,7 +277,7 @@ it('keeps documents, users and files in its data folder across restarts', async 
     { path: 'fcmTokens/install-1', data: { fcmToken: 't' } },
     token,
   );
-  first.context.files.put('generated/a.mp3', Buffer.from('a'), 'audio/mpeg');
+  await first.context.files.put('generated/a.mp3', Buffer.from('a'), 'audio/mpeg');
   await first.close();
 
   const second = await startFirebase(dataDir);

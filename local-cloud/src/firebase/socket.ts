@@ -3,6 +3,7 @@ import type { WebSocket } from 'ws';
 
 import { InvalidPathError, type Accounts } from '../context';
 import type { SqliteDocumentStore } from './documents';
+import { ListenHub, MAX_LISTENED_BYTES_PER_USER, type Subscriber } from './listeners';
 import {
   PERMISSION_DENIED,
   collectionSegments,
@@ -10,7 +11,6 @@ import {
   documentSegments,
   fieldSegments,
   originOf,
-  readForm,
   refuseForeignOrigins,
 } from '../http';
 import type { MessagingHub } from './messaging';
@@ -19,17 +19,19 @@ import { SocketMessageSchema, type SocketMessage } from './schemas';
 type ListenMessage = Extract<SocketMessage, { type: 'listen' }>;
 type MessagingMessage = Extract<SocketMessage, { type: 'messaging' }>;
 
-type Listener = {
-  target: ListenMessage['target'];
-  userId: string;
-  last: string | null;
-  stop: () => void;
-};
+type Listener = { userId: string; subscriber: Subscriber };
 
-// Every listener is read again after each write to its collection: bounded so that one client
-// cannot make every write, and everyone's requests, slow.
+// Bounded so that one client cannot make every write, and everyone's requests, slow.
 export const MAX_LISTENERS_PER_SOCKET = 100;
 export const MAX_LISTENERS_PER_USER = 300;
+
+/**
+ * What may wait to be sent on one socket. A socket over the bound for longer than STALL_MS, or
+ * over MAX_BUFFERED_BYTES_HARD at any frame, is not reading: it is closed rather than hoarded.
+ */
+export const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
+export const MAX_BUFFERED_BYTES_HARD = MAX_LISTENED_BYTES_PER_USER;
+export const STALL_MS = 5000;
 
 /**
  * One socket per running app: live document and query listeners, and messaging events.
@@ -42,6 +44,7 @@ export function registerSocket(
   accounts: Accounts,
   messaging: MessagingHub,
 ): void {
+  const hub = new ListenHub(documents);
   const perUser = new Map<string, number>();
   const countFor = (userId: string, step: number) => {
     const count = (perUser.get(userId) ?? 0) + step;
@@ -55,37 +58,29 @@ export function registerSocket(
     const origin = originOf(request);
     const listeners = new Map<number, Listener>();
     let detachMessaging: (() => void) | null = null;
+    let stall: ReturnType<typeof setTimeout> | null = null;
 
     const remove = (id: number) => {
       const listener = listeners.get(id);
       if (!listener) return;
-      listener.stop();
       listeners.delete(id);
+      hub.stop(listener.subscriber);
       countFor(listener.userId, -1);
     };
 
-    const send = (message: unknown) => {
-      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+    const overBound = () => socket.bufferedAmount > MAX_BUFFERED_BYTES;
+    const sendFrame = (frame: string) => {
+      if (socket.readyState !== socket.OPEN) return;
+      if (socket.bufferedAmount > MAX_BUFFERED_BYTES_HARD) return socket.terminate();
+      socket.send(frame);
+      if (overBound() && !stall) {
+        stall = setTimeout(() => {
+          stall = null;
+          if (overBound()) socket.terminate();
+        }, STALL_MS);
+      }
     };
-
-    const report = (id: number, listener: Listener) => {
-      const { target } = listener;
-      const stored =
-        target.kind === 'doc'
-          ? { doc: documents.get(target.path) }
-          : {
-              docs: documents.query(
-                target.collection,
-                target.where.map(({ field, value }) => ({ field, value })),
-                target.orderBy,
-              ),
-            };
-      const payload = readForm(stored, origin);
-      const serialized = JSON.stringify(payload);
-      if (serialized === listener.last) return;
-      listener.last = serialized;
-      send({ type: 'snapshot', id, ...payload });
-    };
+    const send = (message: unknown) => sendFrame(JSON.stringify(message));
 
     const listen = (message: ListenMessage) => {
       const { id, target } = message;
@@ -118,25 +113,38 @@ export function registerSocket(
       if (tooMany) return send({ type: 'error', id, status: 429, error: tooMany });
       const collection =
         target.kind === 'doc' ? segments.slice(0, -1).join('/') : segments.join('/');
-      const listener: Listener = { target, userId, last: null, stop: () => undefined };
-      listener.stop = documents.watch(collection, (change) => {
-        if (target.kind === 'doc' && target.path !== change.path) return;
-        refresh(id, listener);
-      });
-      listeners.set(id, listener);
+      const subscriber: Subscriber = {
+        id,
+        userId,
+        origin,
+        send: sendFrame,
+        fail: (status, error) => {
+          if (listeners.get(id)?.subscriber !== subscriber) return;
+          listeners.delete(id);
+          countFor(userId, -1);
+          send({ type: 'error', id, status, error });
+        },
+      };
+      const hubTarget =
+        target.kind === 'doc'
+          ? target
+          : {
+              kind: target.kind,
+              collection: target.collection,
+              where: target.where.map(({ field, value }) => ({ field, value })),
+              orderBy: target.orderBy,
+            };
+      listeners.set(id, { userId, subscriber });
       countFor(userId, 1);
-      refresh(id, listener);
-    };
-
-    const refresh = (id: number, listener: Listener) => {
+      let refusal;
       try {
-        report(id, listener);
+        refusal = hub.listen(subscriber, hubTarget, collection);
       } catch (error) {
-        // A listener that cannot be read any more ends; the write that woke it stands.
-        console.error(`Listener on ${JSON.stringify(listener.target)} failed: ${String(error)}`);
-        remove(id);
-        send({ type: 'error', id, status: 500, error: 'The listener failed' });
+        console.error(`Listener on ${JSON.stringify(target)} failed: ${String(error)}`);
+        hub.stop(subscriber);
+        refusal = { status: 500, error: 'The listener failed' };
       }
+      if (refusal) subscriber.fail(refusal.status, refusal.error);
     };
 
     // A running app hears of its messaging token only while signed in as the user it was issued to.
@@ -168,6 +176,7 @@ export function registerSocket(
     });
 
     socket.on('close', () => {
+      if (stall) clearTimeout(stall);
       detachMessaging?.();
       for (const id of [...listeners.keys()]) remove(id);
     });

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
+import type { Readable } from 'node:stream';
 
 import type { Accounts } from '../context';
-import { MAX_UPLOAD_BYTES, type SqliteFileStore } from './files';
+import type { DiskFileStore } from './files';
 import { authorize, HttpError, parseBody, fileOwner, splitPath } from '../http';
 import { PathBodySchema } from './schemas';
 
@@ -40,7 +41,7 @@ export function parseRange(
 
 export function registerStorageRoutes(
   scope: FastifyInstance,
-  files: SqliteFileStore,
+  files: DiskFileStore,
   accounts: Accounts,
 ): void {
   const ownedPath = (path: unknown) => {
@@ -48,28 +49,35 @@ export function registerStorageRoutes(
     return { path, owner: fileOwner(splitPath(path, 'storage path')) };
   };
 
-  // Uploads carry the file's bytes as they are, whatever their type.
+  // Uploads carry the file's bytes as they are, whatever their type, streamed to their file.
   scope.register(async (uploads) => {
     uploads.removeAllContentTypeParsers();
-    uploads.addContentTypeParser(
-      '*',
-      { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES },
-      (_request, body, done) => done(null, body),
-    );
-    uploads.post<{ Querystring: { path?: string } }>(
-      '/storage/upload',
-      { bodyLimit: MAX_UPLOAD_BYTES },
-      async (request) => {
-        const { path, owner } = ownedPath(request.query.path);
-        const userId = authorize(accounts, request, owner);
-        const body = request.body;
-        if (!Buffer.isBuffer(body) || body.length === 0) {
-          throw new HttpError(400, 'The upload is empty');
-        }
-        const info = files.put(path, body, request.headers['content-type'] ?? '', userId);
+    uploads.addContentTypeParser('*', (_request, payload, done) => done(null, payload));
+    uploads.post<{ Querystring: { path?: string } }>('/storage/upload', async (request, reply) => {
+      const { path, owner } = ownedPath(request.query.path);
+      const userId = authorize(accounts, request, owner);
+      const body = request.body as Readable | undefined;
+      if (!body) throw new HttpError(400, 'The upload is empty');
+      const length = request.headers['content-length'];
+      try {
+        const info = await files.put(
+          path,
+          body,
+          request.headers['content-type'] ?? '',
+          userId,
+          length === undefined ? undefined : Number(length),
+        );
         return { path: info.path, size: info.size, contentType: info.contentType };
-      },
-    );
+      } catch (error) {
+        // A client that went away mid-upload is no fault of the cloud's.
+        if (request.raw.destroyed && !request.raw.complete) {
+          throw new HttpError(400, 'The upload ended before its body did');
+        }
+        // The rest of a refused body is not worth reading.
+        if (error instanceof HttpError && error.status === 413) reply.header('connection', 'close');
+        throw error;
+      }
+    });
   });
 
   scope.post('/storage/download-url', async (request) => {
@@ -85,31 +93,36 @@ export function registerStorageRoutes(
   scope.get<{ Params: { '*': string }; Querystring: { token?: string } }>(
     '/storage/o/*',
     async (request, reply) => {
-      const info = files.info(request.params['*']);
-      if (!info || !sameToken(request.query.token, info.downloadToken)) {
+      // Opened before anything is answered: a replacement arriving meanwhile does not cut the
+      // file short.
+      const file = await files.open(request.params['*']);
+      if (!file || !sameToken(request.query.token, file.downloadToken)) {
+        await file?.close();
         throw new HttpError(404, 'No such file');
       }
       reply.header('accept-ranges', 'bytes');
-      const range = parseRange(request.headers.range, info.size);
+      const range = parseRange(request.headers.range, file.size);
       if (range === 'unsatisfiable') {
-        reply.header('content-range', `bytes */${info.size}`);
+        await file.close();
+        reply.header('content-range', `bytes */${file.size}`);
         return reply.code(416).send({ error: 'Range not satisfiable' });
       }
-      reply.header('content-type', info.contentType);
+      const { start, end } = range ?? { start: 0, end: file.size - 1 };
+      if (range) {
+        reply.code(206);
+        reply.header('content-range', `bytes ${start}-${end}/${file.size}`);
+      }
+      reply.header('content-type', file.contentType);
       // Files come from users and share the app's origin: a page among them runs nothing there.
       reply.header('content-security-policy', 'sandbox');
       reply.header('x-content-type-options', 'nosniff');
       reply.header('cache-control', 'private, max-age=3600');
-      if (range === null) {
-        reply.header('content-length', info.size);
-        if (request.method === 'HEAD') return reply.send();
-        return reply.send(files.read(info.path, 0, info.size - 1));
+      reply.header('content-length', end - start + 1);
+      if (request.method === 'HEAD') {
+        await file.close();
+        return reply.send();
       }
-      reply.code(206);
-      reply.header('content-range', `bytes ${range.start}-${range.end}/${info.size}`);
-      reply.header('content-length', range.end - range.start + 1);
-      if (request.method === 'HEAD') return reply.send();
-      return reply.send(files.read(info.path, range.start, range.end));
+      return reply.send(file.stream(start, end));
     },
   );
 }

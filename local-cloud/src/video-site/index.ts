@@ -1,13 +1,15 @@
 import type { CloudModule } from '../server';
 import { serveSampleMedia } from '../media';
 import { findSong } from './catalogue';
-import { resultsPage, watchPage } from './resultsPage';
+import { resultsPage, watchPage, watchUrl } from './resultsPage';
 
 export const VIDEO_SITE_PREFIX = '/video-site';
+/** The site's short links, "<prefix>/s/<video id>", each leading to the video's watch page. */
+export const SHORT_LINK_PREFIX = `${VIDEO_SITE_PREFIX}/s`;
 
 const textQuery = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// The video site: its results page, watch pages and the cloud's sample media.
+// The video site: its results page, watch pages, short links and the cloud's sample media.
 export const videoSiteModule: CloudModule = async (app, options, context) => {
   await serveSampleMedia(app, options.dataDir);
 
@@ -29,6 +31,16 @@ export const videoSiteModule: CloudModule = async (app, options, context) => {
       const entry = findSong(textQuery(request.query.v));
       if (!entry) return reply.code(404).type('text/plain; charset=utf-8').send('No such video');
       return reply.type('text/html; charset=utf-8').send(watchPage(entry, context.baseUrl));
+    },
+  );
+
+  app.get<{ Params: { videoId: string } }>(
+    `${SHORT_LINK_PREFIX}/:videoId`,
+    async (request, reply) => {
+      const entry = findSong(request.params.videoId);
+      if (!entry) return reply.code(404).type('text/plain; charset=utf-8').send('No such video');
+      // The address is made of the catalogue's own id, never of the text that was asked for.
+      return reply.redirect(watchUrl(`${context.baseUrl}${VIDEO_SITE_PREFIX}`, entry.videoId));
     },
   );
 };

@@ -91,6 +91,18 @@ describe('video site', () => {
     expect((await fetch(`${cloud.url}/video-site/watch?v=unknown`)).status).toBe(404);
   });
 
+  it('leads a short link to its watch page, and a pasted one is found first', async () => {
+    const short = `${cloud.url}/video-site/s/pX7wN2cR9dE`;
+    const res = await fetch(`${short}?si=share`, { redirect: 'manual' });
+    expect(res.status).toBe(302);
+    expect(res.headers.get('location')).toBe(`${cloud.url}/video-site/watch?v=pX7wN2cR9dE`);
+    expect(await (await fetch(short)).text()).toContain('Paper Satellites');
+    expect((await fetch(`${cloud.url}/video-site/s/unknown0000`)).status).toBe(404);
+    expect(readResults(await results(`${short}?si=share`)).songs[0]!.song_name).toBe(
+      'Paper Satellites',
+    );
+  });
+
   it.each([
     ['bytes=0-3', 206, 'bytes 0-3/', 4],
     ['bytes=-10', 206, 'bytes ', 10],

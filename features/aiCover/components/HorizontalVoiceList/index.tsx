@@ -5,18 +5,17 @@ import { Pressable, View } from 'react-native';
 
 import { Highlighter } from '@/components';
 import { useAppSelector } from '@/store/state/hooks';
-import type { CoverVoice } from '@/store/state/aiCover/aiCoverSlice';
+import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
 
 import { emptyBottomItem, VoiceItem } from '../VoiceItem';
 import { styles } from './styles';
-
-/** The voice that wears the tutorial's voice highlight. */
-export const TUTORIAL_VOICE_ID = 23;
 
 type Column = { top: CoverVoice; bottom?: CoverVoice };
 
 type SelectionProps = {
   selectedItem?: CoverVoice | null;
+  /** The voice that wears the tutorial's voice highlight, in an upper slot. */
+  tutorialVoiceId?: CoverVoice['id'];
   onSelect: (voice?: CoverVoice) => void;
   tooltipVisible: boolean;
   setTooltipVisible: (visible: boolean) => void;
@@ -44,25 +43,23 @@ export const VoiceItemWrapper = memo(function VoiceItemWrapper({
   onSelect,
   tooltipVisible,
   setTooltipVisible,
+  tutorialVoiceId,
 }: Column & SelectionProps) {
   const { t } = useTranslation();
   const hasSeenTooltips = useAppSelector((state) => state.aiCover.hasSeenTooltips);
   const hasCoverTutorial = useAppSelector((state) => state.remoteConfig.values.hasCoverTutorial);
   const isSelected = (voice: CoverVoice) => !!selectedItem && voice.id === selectedItem.id;
   const press = (voice: CoverVoice) => onSelect(isSelected(voice) ? undefined : voice);
+  const isTutorialVoice = tutorialVoiceId !== undefined && top.id === tutorialVoiceId;
 
   const upper = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={top.name}
       accessibilityState={{ selected: isSelected(top) }}
+      style={styles.upper}
       onPress={() => {
-        if (
-          top.id === TUTORIAL_VOICE_ID &&
-          isSelected(top) &&
-          !hasSeenTooltips &&
-          hasCoverTutorial
-        ) {
+        if (isTutorialVoice && isSelected(top) && !hasSeenTooltips && hasCoverTutorial) {
           setTooltipVisible(!tooltipVisible);
         }
         press(top);
@@ -74,7 +71,7 @@ export const VoiceItemWrapper = memo(function VoiceItemWrapper({
 
   return (
     <View style={styles.column}>
-      {top.id === TUTORIAL_VOICE_ID ? (
+      {isTutorialVoice ? (
         <Highlighter
           tooltipVisible={tooltipVisible}
           title={t('tutorial:tapAndPick')}

@@ -4,19 +4,12 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, CloseButton, Text } from '@/components';
+import { keyboard } from '@/platform/keyboard';
 import { useAppSelector } from '@/store/state/hooks';
 
 import { CreateMusicTabs } from '../../aiMusicSlice';
@@ -89,20 +82,6 @@ export function AdvancedSheetV2({ onCancel }: ContentProps) {
   );
 }
 
-/** Whether the on-screen keyboard is up, from the platform's notices. */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
-
 export function sheetSnapPoint(variant: '1' | '2', tab: CreateMusicTabs, keyboardShown: boolean) {
   const row = snapPoints[variant];
   if (tab === CreateMusicTabs.song) return row.song;
@@ -117,7 +96,7 @@ const backdrop = (props: BottomSheetBackdropProps) => (
 export const AdvancedSheet = forwardRef<AdvancedSheetHandle, AdvancedSheetProps>(
   function AdvancedSheet({ switchTitle = '', selectedTab, variant }, ref) {
     const sheet = useRef<BottomSheetModal>(null);
-    const keyboardShown = useKeyboardShown();
+    const keyboardShown = keyboard.useKeyboardVisible();
     const points = useMemo(
       () => [sheetSnapPoint(variant, selectedTab, keyboardShown)],
       [variant, selectedTab, keyboardShown],
@@ -138,7 +117,7 @@ export const AdvancedSheet = forwardRef<AdvancedSheetHandle, AdvancedSheetProps>
         backgroundStyle={styles.hidden}
         handleIndicatorStyle={styles.handle}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        <Pressable accessible={false} onPress={keyboard.dismissKeyboard} style={styles.body}>
           <BottomSheetScrollView
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"

@@ -11,5 +11,6 @@ export const styles = StyleSheet.create({
     bottom: normalize(32, 'height'),
   },
   icon: { marginLeft: 6 },
-  gradientContent: { justifyContent: 'center', paddingVertical: normalize(19, 'height') },
+  // The kit's gradient already gives the 19 above and below.
+  gradientContent: { justifyContent: 'center' },
 });

@@ -48,6 +48,8 @@ export function RadioButtonGroup({
               key={option.value}
               accessibilityRole="radio"
               accessibilityState={{ checked: active }}
+              // react-native-web reads the checked state only in its aria form.
+              aria-checked={active}
               onPress={() => onValueChange(option.value)}
               style={[styles.option, active && styles.selected]}
             >

@@ -57,7 +57,7 @@ export function DeleteModal() {
       await refetchDatabase(true);
       if (referrer !== 'library') {
         // The card goes with the route it stood on.
-        router.replace('/library');
+        router.dismissTo('/library');
         return;
       }
       router.dismiss();

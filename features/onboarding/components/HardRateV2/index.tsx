@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
@@ -10,7 +9,10 @@ import { images } from '@/theme/images';
 
 import { useHardRateTexts } from '../HardRate';
 import { UserReviewCard } from '../UserReviewCard';
-import { CARD_WIDTH, OPENING_OFFSET, SNAP_INTERVAL, styles } from './styles';
+import { carousel } from './carousel';
+import { CARD_WIDTH, styles } from './styles';
+
+const { ReviewCarousel, cardSnapStyle } = carousel;
 
 const reviews = ['comment1', 'comment2', 'comment3'] as const;
 
@@ -23,24 +25,17 @@ export function HardRateV2() {
     <Box style={frames.blackPage} testID="onboarding-page">
       <Image source={images.onboarding.hardRateV2} style={styles.picture} contentFit="cover" />
       <Box style={styles.content}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={SNAP_INTERVAL}
-          snapToAlignment="center"
-          decelerationRate="fast"
-          contentOffset={{ x: OPENING_OFFSET, y: 0 }}
-          contentContainerStyle={styles.carousel}
-        >
+        <ReviewCarousel>
           {reviews.map((review) => (
             <UserReviewCard
               key={review}
               width={CARD_WIDTH}
+              style={cardSnapStyle}
               title={t(`onboarding:hardRateV2:${review}:title`)}
               subtitle={t(`onboarding:hardRateV2:${review}:subtitle`)}
             />
           ))}
-        </ScrollView>
+        </ReviewCarousel>
         <Box style={styles.texts}>
           <Text variant="largeTitle" weight="bold" color="white" accessibilityRole="header">
             {title}

@@ -5,5 +5,6 @@ import { colors, normalizedSizes } from '@/theme';
 export const styles = StyleSheet.create({
   background: { backgroundColor: colors.dark },
   handle: { backgroundColor: colors.white20 },
-  close: { right: normalizedSizes.xLarge },
+  // Held from the right: the kit's default left offset gives way.
+  close: { left: 'auto', right: normalizedSizes.xLarge },
 });

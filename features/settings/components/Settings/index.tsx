@@ -4,15 +4,11 @@ import { Linking, ScrollView, Share } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Box';
-import { ArrowRightIcon } from '@/features/aiMusic/components/icons/ArrowRightIcon';
-import {
-  openFirst,
-  requestInAppReview,
-  storeReviewAddresses,
-  httpsAddress,
-} from '@/features/rating/storeReview';
+import { ArrowRightIcon } from '@/features/aiMusic';
+import { openFirst, requestInAppReview, storeReviewAddresses } from '@/features/rating';
+import { safeWebUri } from '@/features/webview';
 import { Alert } from '@/platform/alert';
-import { isAndroid } from '@/store/api/platform';
+import { isAndroid } from '@/platform/detection';
 import { selectInstallationId, selectReviewMode } from '@/store/state/analytics/analyticsSlice';
 import { useAppSelector } from '@/store/state/hooks';
 import { selectRemoteConfig } from '@/store/state/remoteConfig';
@@ -37,22 +33,30 @@ export function Settings() {
   const { values } = useAppSelector(selectRemoteConfig);
   const { playStoreAppUrl, contactAddress, copyrightAddress, termsUrl, privacyPolicyUrl } = values;
 
+  const showError = () => Alert.alert(t('common:error'));
+
   const rate = () => {
     // Without an in-app review the store page itself opens; the review counters stay as they are.
     void requestInAppReview().then((asked) =>
-      asked ? undefined : openFirst(storeReviewAddresses(values)).catch(() => undefined),
+      asked ? undefined : openFirst(storeReviewAddresses(values)).catch(showError),
     );
   };
 
   const share = () => {
-    if (!httpsAddress(playStoreAppUrl)) return;
+    if (safeWebUri(playStoreAppUrl) === null) {
+      showError();
+      return;
+    }
     Share.share({ message: playStoreAppUrl }).catch(() => undefined);
   };
 
   const mail = (address: string, title: string) => {
     const url = settingsMailUrl(address, title, installationId);
-    if (url === null) return;
-    Linking.openURL(url).catch(() => Alert.alert(t('common:error')));
+    if (url === null) {
+      showError();
+      return;
+    }
+    Linking.openURL(url).catch(showError);
   };
 
   const copyId = async () => {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { OptionMenu } from '@/components/OptionMenu';
 import { GeneratingType, Status } from '@/contracts';
 import { initI18next } from '@/locales/i18n';
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { resetState, store } from '@/test/testStore';
 
 import { DELETE_BUTTON_WIDTH, restingOffset, SwipeableItem, type SwipeableItemProps } from '.';
@@ -92,6 +92,19 @@ describe('track row', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'stop preview' }));
     expect(stopAudio).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a press where it began', { pageX: 202, pageY: 41 }, 1],
+    ['a release after a sideways drag', { pageX: 150, pageY: 40 }, 0],
+    ['a release after an upward drag', { pageX: 200, pageY: 10 }, 0],
+  ])('opens the track on a press, never on a release after a drag: %s', (_name, end, opened) => {
+    const itemPress = jest.fn();
+    render(<Rows items={[track('a')]} itemPress={itemPress} />);
+    const row = screen.getByRole('button', { name: 'Song a' });
+    fireEvent(row, 'pressIn', { nativeEvent: { pageX: 200, pageY: 40 } });
+    fireEvent.press(row, { nativeEvent: end });
+    expect(itemPress).toHaveBeenCalledTimes(opened);
   });
 
   it('opens one failed row menu at a time; the dots close it again', () => {

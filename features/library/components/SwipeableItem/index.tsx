@@ -1,7 +1,13 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -13,7 +19,7 @@ import { PlayIcon } from '@/components/icons/PlayIcon';
 import { StopIcon } from '@/components/icons/StopIcon';
 import { GeneratingType, Status } from '@/contracts';
 import { useAppSelector } from '@/store/state/hooks';
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { selectRemoteConfig } from '@/store/state/remoteConfig/remoteConfigSlice';
 import { colors, normalizedSizes, normalizedSizesWidth } from '@/theme';
 import { normalize } from '@/theme/scaling';
@@ -29,6 +35,20 @@ const COLOUR_MS = 50;
 export function restingOffset(translateX: number): number {
   'worklet';
   return translateX < TRANSLATE_X_THRESHOLD ? -DELETE_BUTTON_WIDTH : 0;
+}
+
+type Point = { pageX: number; pageY: number };
+
+/**
+ * Whether a press travelled as far as a swipe needs to start. A touch that swipes cancels the
+ * press by itself; a mouse button released after a drag still reports one, which is no press.
+ */
+function isDrag(from: Point | null, to: Point | undefined): boolean {
+  if (!from || !to) return false;
+  return (
+    Math.abs(to.pageX - from.pageX) >= PAN_ACTIVATION ||
+    Math.abs(to.pageY - from.pageY) >= PAN_ACTIVATION
+  );
 }
 
 type PlayerStatusProps = {
@@ -166,7 +186,16 @@ export function SwipeableItem({
     else void playAudio(item.url, audioId);
   };
   const toggleMenu = () => setSelectedItemId(menuOpen ? null : audioId);
-  const onRowPress = () => {
+  const pressStart = useRef<Point | null>(null);
+  // A press that an accessibility action makes may come without a position.
+  const onRowPressIn = (event?: GestureResponderEvent) => {
+    const at = event?.nativeEvent;
+    pressStart.current = at ? { pageX: at.pageX, pageY: at.pageY } : null;
+  };
+  const onRowPress = (event?: GestureResponderEvent) => {
+    const dragged = isDrag(pressStart.current, event?.nativeEvent);
+    pressStart.current = null;
+    if (dragged) return;
     itemPress();
     setSelectedItemId(null);
   };
@@ -195,6 +224,7 @@ export function SwipeableItem({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.title}
+            onPressIn={onRowPressIn}
             onPress={onRowPress}
             style={styles.content}
           >

@@ -1,0 +1,45 @@
+import { expect, type Page } from '@playwright/test';
+
+export type Credentials = { token: string; uniqueId: string; installationId: string };
+
+/** The identity the running app signed in with, read from its saved state. */
+export async function credentials(page: Page): Promise<Credentials> {
+  let found: Credentials | null = null;
+  await expect
+    .poll(async () => {
+      found = await page.evaluate(() => {
+        const parse = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
+        const sessionKey = Object.keys(localStorage).find((key) => key.endsWith('auth.session'));
+        const rootKey = Object.keys(localStorage).find((key) => key.endsWith('persist:root'));
+        if (!sessionKey || !rootKey) return null;
+        const root = parse(localStorage.getItem(rootKey));
+        const uniqueId = parse(root.user)?.uniqueId;
+        const installationId = parse(root.analytics)?.installationId;
+        const token = parse(localStorage.getItem(sessionKey))?.idToken;
+        return uniqueId && installationId && token ? { token, uniqueId, installationId } : null;
+      });
+      return found;
+    })
+    .not.toBeNull();
+  return found!;
+}
+
+/** Asks the product API for a song as the app's user, as the AI-music tab does. */
+export function askForSong(page: Page, who: Credentials, fields: Record<string, string>) {
+  return page.request.post('/api/api/music-generator/generate-music', {
+    headers: {
+      Authorization: `Bearer ${who.token}`,
+      X_USERID: who.installationId,
+      X_UNIQUEID: who.uniqueId,
+      X_UNIQUEID_V2: who.uniqueId,
+    },
+    data: { userId: who.installationId, prompt: 'A calm song about the sea', ...fields },
+  });
+}
+
+/** A song the service accepts, titled as given. */
+export async function makeSong(page: Page, who: Credentials, title: string): Promise<void> {
+  const reply = await askForSong(page, who, { title });
+  expect(reply.ok()).toBe(true);
+  expect((await reply.json()).success).toBe(true);
+}

@@ -1,0 +1,141 @@
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, Server, ServerOptions } from 'node:http';
+import type { Socket } from 'node:net';
+
+// Every client of the cloud comes from loopback, the app's own as well as a misbehaving one, so
+// no cap per address can tell them apart. Instead each connection gets time limits, and when
+// the cloud holds as many connections as its open files allow, a new one takes the place of the
+// connection that has waited longest without a request to answer.
+
+export type ConnectionLimits = {
+  /** Time for a request's headers to arrive. */
+  headersMs: number;
+  /** Time for a whole request, headers and body, to arrive. */
+  requestMs: number;
+  /** Time a connection may pass without a byte in or out. */
+  idleMs: number;
+  /** Time a kept-alive connection waits for its next request. */
+  keepAliveMs: number;
+  /** How often the time limits of requests are checked. */
+  checkEveryMs: number;
+  /** Connections held at once; sockets and file streams share the process's open files. */
+  maxConnections: number;
+};
+
+/** The open files this process may hold (`ulimit -n`); null when it cannot tell. */
+export function openFileLimit(): number | null {
+  try {
+    const match = /^Max open files\s+(\d+|unlimited)/m.exec(
+      readFileSync('/proc/self/limits', 'utf8'),
+    );
+    if (match) return match[1] === 'unlimited' ? Infinity : Number(match[1]);
+  } catch {
+    // Not Linux: ask the shell, which shares the limit.
+  }
+  const shell = spawnSync('sh', ['-c', 'ulimit -n'], { encoding: 'utf8' });
+  const value = shell.stdout?.trim();
+  if (value === 'unlimited') return Infinity;
+  return value && /^\d+$/.test(value) ? Number(value) : null;
+}
+
+/**
+ * Half of the open files past a reserve for the database, the web export and the process
+ * itself: each connection may hold a file being streamed as well.
+ */
+export function connectionsFor(openFiles: number | null): number {
+  const files = openFiles ?? 1024;
+  return Math.max(32, Math.min(16_384, Math.floor((files - 256) / 2)));
+}
+
+export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+  headersMs: 10_000,
+  // A 50 MB upload takes well under a second on loopback and seconds on a slow link.
+  requestMs: 60_000,
+  // Longer than the slowest answer the product API can be scripted to give (two minutes).
+  idleMs: 150_000,
+  keepAliveMs: 10_000,
+  checkEveryMs: 1_000,
+  maxConnections: connectionsFor(openFileLimit()),
+};
+
+/** The server's own time limits, in the options Fastify hands to it. */
+export function serverTimeouts(limits: ConnectionLimits) {
+  const http: ServerOptions = {
+    headersTimeout: limits.headersMs,
+    requestTimeout: limits.requestMs,
+    connectionsCheckingInterval: limits.checkEveryMs,
+  };
+  return {
+    http,
+    requestTimeout: limits.requestMs,
+    connectionTimeout: limits.idleMs,
+    keepAliveTimeout: limits.keepAliveMs,
+  };
+}
+
+type Waiting = { request: IncomingMessage | null; since: number };
+
+/**
+ * A connection accepted in the same burst as many others may not have been read yet: it is
+ * spared this long, unless it sent nothing.
+ */
+const UNREAD_GRACE_MS = 1000;
+
+/**
+ * Keeps the number of connections within `maxConnections`. A connection that waits for a
+ * request's headers or is still receiving its body can give way to a new one, the longest
+ * waiting first; one whose request is being answered, or that became a socket, is never cut,
+ * nor one just accepted that has not been read yet.
+ */
+export function boundConnections(server: Server, maxConnections: number): void {
+  // In the order each connection began to wait: the first one is the one to end first.
+  const waiting = new Map<Socket, Waiting>();
+  const others = new Set<Socket>();
+
+  const wait = (socket: Socket, request: IncomingMessage | null) => {
+    others.delete(socket);
+    waiting.delete(socket);
+    waiting.set(socket, { request, since: performance.now() });
+  };
+
+  const giveWay = (): boolean => {
+    const now = performance.now();
+    for (const [socket, { request, since }] of waiting) {
+      // A request whose body has arrived is being answered.
+      if (request?.complete) continue;
+      if (socket.bytesRead === 0 && now - since < UNREAD_GRACE_MS) continue;
+      waiting.delete(socket);
+      socket.destroy();
+      return true;
+    }
+    return false;
+  };
+
+  server.on('connection', (socket: Socket) => {
+    if (waiting.size + others.size >= maxConnections && !giveWay()) {
+      socket.destroy();
+      return;
+    }
+    wait(socket, null);
+    socket.once('close', () => {
+      waiting.delete(socket);
+      others.delete(socket);
+    });
+  });
+
+  server.on('request', (request: IncomingMessage, response) => {
+    const { socket } = request;
+    if (!waiting.has(socket) && !others.has(socket)) return;
+    wait(socket, request);
+    response.once('finish', () => {
+      if (!socket.destroyed) wait(socket, null);
+    });
+  });
+
+  // An upgraded connection is a live socket, with limits of its own.
+  server.on('upgrade', (_request: IncomingMessage, socket: Socket) => {
+    if (!waiting.delete(socket)) return;
+    others.add(socket);
+  });
+}

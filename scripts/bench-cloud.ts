@@ -1,0 +1,82 @@
+// /health latency of the local cloud under load, as a new client meets it: p99 under each
+// scenario's load as a ratio to the same cloud unloaded. Run through `npm run bench:cloud --
+// [scenario ...] [--before <source tree>]`; with --before, the same scenarios run first against
+// a cloud started from that tree (say, a checkout of main), so one run compares the two.
+// Every load goes to 127.0.0.1, is bounded in count and time, and stops by itself.
+import path from 'node:path';
+
+import { probe, startCloud, type Probes, type Scenario } from './bench-cloud/harness';
+import { httpScenarios } from './bench-cloud/http';
+import { listenerScenarios } from './bench-cloud/listeners';
+
+const scenarios: Scenario[] = [...httpScenarios, ...listenerScenarios];
+
+const PROBES = 300;
+
+function parseArgs(argv: string[]): { names: string[]; trees: [string, string][] } {
+  const names: string[] = [];
+  const trees: [string, string][] = [];
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--before') {
+      const tree = argv[++i];
+      if (!tree) throw new Error('--before needs a source tree');
+      trees.push(['before', path.resolve(tree)]);
+    } else {
+      names.push(argv[i]!);
+    }
+  }
+  trees.push(['after', path.resolve(__dirname, '..')]);
+  return { names, trees };
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function measure(scenario: Scenario, tree: string, port: number) {
+  const cloud = await startCloud(tree, port, scenario.nofile);
+  try {
+    const unloaded = await probe(port, PROBES);
+    const load = await scenario.start(cloud);
+    let loaded: Probes;
+    try {
+      loaded = await probe(port, PROBES);
+    } finally {
+      console.log(`    ${await load.stop()}`);
+    }
+    return { unloaded, loaded };
+  } finally {
+    await cloud.stop();
+  }
+}
+
+async function main() {
+  const { names, trees } = parseArgs(process.argv.slice(2));
+  const unknown = names.filter((name) => !scenarios.some((s) => s.name === name));
+  if (unknown.length > 0) {
+    const known = scenarios.map((s) => s.name).join(', ');
+    throw new Error(`Unknown scenario ${unknown.join(', ')}; known: ${known}`);
+  }
+  const chosen = names.length > 0 ? scenarios.filter((s) => names.includes(s.name)) : scenarios;
+  const port = Number(process.env.LOCAL_CLOUD_PORT ?? '8861');
+  const rows: string[] = [];
+  for (const scenario of chosen) {
+    console.log(`${scenario.name}: ${scenario.describe}`);
+    for (const [label, tree] of trees) {
+      const { unloaded, loaded } = await measure(scenario, tree, port);
+      const ratio = loaded.p99 / unloaded.p99;
+      const row =
+        `${scenario.name.padEnd(16)} ${label.padEnd(7)} unloaded p99 ${ms(unloaded.p99)}, ` +
+        `loaded p99 ${ms(loaded.p99)} (p50 ${ms(loaded.p50)}, p95 ${ms(loaded.p95)}), ` +
+        `ratio ${ratio.toFixed(1)}x, ` +
+        `failed ${loaded.failed}/${loaded.count}`;
+      console.log(`  ${row}`);
+      rows.push(row);
+    }
+  }
+  console.log(`\n/health p99 under load / unloaded (${PROBES} probes each, new connection each):`);
+  for (const row of rows) console.log(row);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,1 +1,0 @@
-export { GeneratingType, isDeleted, Status } from '@/contracts';
