@@ -27,14 +27,17 @@ describe('appsflyer() against the local cloud', () => {
       localCloudUrl: local.cloud.url,
       zoltAnalyticsUrl: `${local.cloud.url}/zolt`,
     });
-    require('@/test/testStore').patchState({ analytics: { runCount } });
+    const testStore = require('@/test/testStore');
+    testStore.patchState({ analytics: { runCount } });
+    // As the app does when it loads.
+    require('./withLoggingExecutionTime').provideExecutionTimerStore(testStore.store);
     const Constants = require('expo-constants').default;
     const userAgent = jest
       .spyOn(Constants, 'getWebViewUserAgentAsync')
       .mockResolvedValue('Agent/1');
     const firebase = jest.requireMock('@/store/firebase/handles');
     return {
-      appsflyer: require('./appsflyer').appsflyer,
+      appsflyer: () => testStore.store.dispatch(require('./appsflyer').appsflyer()),
       firebaseEvents: () => firebase.analyticsInstance.logEvent.mock.calls,
       getInstallationId: firebase.getInstallationId,
       userAgent,

@@ -3,7 +3,8 @@ import Constants from 'expo-constants';
 import { config } from '@/config';
 import { attribution, type AttributionOptions } from '@/platform/attribution';
 import { getInstallationId } from '@/store/firebase/handles';
-import { store } from '@/store/state/store';
+import type { AppThunk } from '@/store/state/createAppStore';
+import type { RootState } from '@/store/state/rootReducer';
 import { CommonEventsEnum } from '@/zolt-analytics';
 
 import { FunnelEventStep } from './FunnelEventStep';
@@ -72,8 +73,8 @@ function logSplashInitializer(startedAt: number, info: string): void {
   });
 }
 
-async function onInitialized(startedAt: number): Promise<void> {
-  const { runCount } = store.getState().analytics;
+async function onInitialized(startedAt: number, getState: () => RootState): Promise<void> {
+  const { runCount } = getState().analytics;
   const userAgent = await withLoggingExecutionTime(
     () => Constants.getWebViewUserAgentAsync(),
     'getWebViewUserAgentAsync',
@@ -93,31 +94,33 @@ async function onInitialized(startedAt: number): Promise<void> {
 }
 
 /** Starts install attribution once per launch; never fails, so the start-up may run it bare. */
-export async function appsflyer(): Promise<void> {
-  try {
-    // Deep links the SDK delivers are received and dropped.
-    attribution.onDeepLink(() => undefined);
-  } catch {
-    // Not having the handler changes nothing else.
-  }
-  const startedAt = Date.now();
-  try {
-    await new Promise<void>((resolve, reject) => {
-      attribution.initSdk(
-        appsflyerOptions,
-        () => {
-          onInitialized(startedAt).then(resolve, reject);
-        },
-        (error) => {
-          if (store.getState().analytics.runCount === 1) {
-            logSplashInitializer(startedAt, enums.opTypes.ERROR);
-          }
-          reject(error);
-        },
-      );
-    });
-    logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_SDK_STARTED);
-  } catch {
-    // A failed start-up of the SDK is reported by its event only.
-  }
+export function appsflyer(): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    try {
+      // Deep links the SDK delivers are received and dropped.
+      attribution.onDeepLink(() => undefined);
+    } catch {
+      // Not having the handler changes nothing else.
+    }
+    const startedAt = Date.now();
+    try {
+      await new Promise<void>((resolve, reject) => {
+        attribution.initSdk(
+          appsflyerOptions,
+          () => {
+            onInitialized(startedAt, getState).then(resolve, reject);
+          },
+          (error) => {
+            if (getState().analytics.runCount === 1) {
+              logSplashInitializer(startedAt, enums.opTypes.ERROR);
+            }
+            reject(error);
+          },
+        );
+      });
+      logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_SDK_STARTED);
+    } catch {
+      // A failed start-up of the SDK is reported by its event only.
+    }
+  };
 }

@@ -3,14 +3,10 @@ import { attribution } from '@/platform/attribution';
 import { isiOS } from '@/platform/detection';
 import { analyticsInstance } from '@/store/firebase/handles';
 import { afterFirstRoute, holdingForFirstRoute } from '@/store/firstRoute';
-import {
-  incrementCustomReviewEvent,
-  incrementNativeReviewEvent,
-} from '@/features/rating/ratingReviewSlice';
-import { readReviewRule } from '@/store/state/remoteConfig/remoteConfigSlice';
 import { store } from '@/store/state/store';
 import { CommonEventsEnum } from '@/zolt-analytics';
 
+import { eventLogged } from './eventLogged';
 import type { FunnelEventStep } from './FunnelEventStep';
 import { baseZoltLoggingParams, zoltAnalytic } from './zoltAnalytic';
 
@@ -63,27 +59,14 @@ export function logToFacebook(name: string): void {
   }
 }
 
-function countForReviews(name: string): void {
-  try {
-    const { customReviewSheet, nativeReviewPopup } = store.getState().remoteConfig.values;
-    if (name === readReviewRule(customReviewSheet)?.eventName) {
-      store.dispatch(incrementCustomReviewEvent(name));
-    }
-    if (name === readReviewRule(nativeReviewPopup)?.eventName) {
-      store.dispatch(incrementNativeReviewEvent(name));
-    }
-  } catch {
-    // A missing or malformed review rule only skips the counters.
-  }
-}
-
 /**
  * The one way to log an event. Without a target it goes to Firebase Analytics; "all" adds the
  * attribution SDK but not the social SDK. Common names also go to the collector. Returns at once;
  * only a failure an outlet raises while being called reaches the caller.
  */
 export function logEvent(name: string, params?: EventParams, target?: LogEventTarget): void {
-  countForReviews(name);
+  // Whatever counts events (the review prompts) listens for this.
+  store.dispatch(eventLogged(name));
 
   if (commonEventNames.has(name)) {
     logZoltEvent(name, params);

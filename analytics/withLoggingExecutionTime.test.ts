@@ -1,9 +1,8 @@
 import { checkStringLengthLimit } from './checkStringLengthLimit';
 import { logEvent } from './logEvent';
 import { resetState, store } from '@/test/testStore';
-import { withLoggingExecutionTime } from './withLoggingExecutionTime';
+import { provideExecutionTimerStore, withLoggingExecutionTime } from './withLoggingExecutionTime';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('./logEvent', () => ({ logEvent: jest.fn() }));
 
 const logged = logEvent as jest.Mock;
@@ -31,6 +30,8 @@ function timers(
     analytics: { runCount },
   });
 }
+
+provideExecutionTimerStore(store);
 
 beforeEach(() => {
   logged.mockClear();

@@ -109,14 +109,33 @@ test('a made song plays, pauses, seeks and moves on, with the media session show
   ).toBeVisible();
 });
 
-/** Draws the certificate of a library song for an owner, as the user asks for it. */
-async function drawCertificate(page: Page, title: string, owner: string) {
+/**
+ * Draws the certificate of a library song for an owner, as the user asks for it, and sees ink on
+ * the page shown. `asked` runs once the document is asked for, while the preview may still print.
+ */
+async function drawCertificate(
+  page: Page,
+  title: string,
+  owner: string,
+  asked: () => void = () => undefined,
+) {
   await page.getByRole('button', { name: title, exact: true }).click();
   await page.getByRole('button', { name: 'options' }).click();
   await page.getByRole('menuitem', { name: 'Proof of Creation' }).click();
   await page.getByLabel('Song Owner').fill(owner);
   await page.getByRole('button', { name: 'Get Document' }).click();
-  await expect(page.locator('canvas[data-rendered="true"]')).toBeVisible({ timeout: 30_000 });
+  asked();
+  const drawn = page.locator('canvas[data-rendered="true"]');
+  await expect(drawn).toBeVisible({ timeout: 30_000 });
+  const dark = await drawn.evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i]! + data[i + 1]! + data[i + 2]! < 384) count++;
+    }
+    return count;
+  });
+  expect(dark).toBeGreaterThan(1000);
 }
 
 /** The text of the PDF the share button hands over (a download in the browser). */
@@ -166,6 +185,26 @@ test('a document id carrying markup is refused by the cloud, and prints as text 
   expect(squeezed(await sharedPdfText(page, testInfo))).toContain(
     squeezed(`Document Number: ${hostileId}`),
   );
+});
+
+test('a certificate asked for while its preview still prints is drawn on its page', async ({
+  page,
+}, testInfo) => {
+  test.skip(!hasPdfToText(), 'pdftotext is not installed');
+  await openLibraryWithSongs(page, ['Proof Song']);
+  // The faces arrive only once the document is asked for, as on a slow first visit: the
+  // preview's print and the certificate's then run side by side.
+  let release = () => undefined as void;
+  const asked = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/certificate\/fonts\//, async (route) => {
+    await asked;
+    await route.fallback();
+  });
+  await drawCertificate(page, 'Proof Song', 'Ann', release);
+  const text = await sharedPdfText(page, testInfo);
+  expect(text).toContain('Ann');
+  expect(text).toContain('Proof Song');
+  expect(text).toContain('Document Number:');
 });
 
 function hasPdfToText(): boolean {

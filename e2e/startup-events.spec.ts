@@ -22,9 +22,16 @@ test('a first start-up reaches Firebase Analytics, the collector and the attribu
     (await read<{ calls: AnalyticsCall[] }>(request, '/firebase/_inspect/analytics')).calls
       .filter((call) => call.kind === 'event')
       .map((call) => call.name);
-  await expect
-    .poll(analyticsNames)
-    .toEqual(expect.arrayContaining(['custom_first_open', 'custom_session_start', 'splash_done']));
+  await expect.poll(analyticsNames).toEqual(
+    expect.arrayContaining([
+      'custom_first_open',
+      'custom_session_start',
+      'splash_done',
+      // Both need the store the shell hands over as the app loads.
+      'js_first_open',
+      'executed_providerInitializations',
+    ]),
+  );
 
   const zoltEvents = async () =>
     (await read<{ events: ZoltRecord[] }>(request, '/zolt/events')).events;

@@ -6,11 +6,15 @@ import WebSocket from 'ws';
  * Stands in for '@/config' so the layer talks to the test's own cloud:
  * `jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule)`.
  */
-export const testConfigModule = { config: { localCloudUrl: '', apiBaseUrl: '' } };
+export const testConfigModule = {
+  // The video-site addresses are read as the AI-cover feature loads, before any cloud listens.
+  config: { localCloudUrl: '', apiBaseUrl: '', videoSiteUrl: '', videoSiteShortHost: '' },
+};
 
 export function pointAtCloud(url: string): void {
   testConfigModule.config.localCloudUrl = url;
   testConfigModule.config.apiBaseUrl = `${url}/api`;
+  testConfigModule.config.videoSiteUrl = `${url}/video-site`;
 }
 
 /** Sockets opened by the layer, newest last, so a test can drop a connection. */

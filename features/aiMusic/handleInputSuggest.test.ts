@@ -39,13 +39,13 @@ describe('handleInputSuggest', () => {
       lyricsSuggest: [{ no: 0, prompt: 'sung' }],
     });
     patchState({ aiMusic: { promptTextInput: 'old', lyricsTextInput: 'kept' } });
-    handleInputSuggest();
+    store.dispatch(handleInputSuggest());
     expect(store.getState().aiMusic).toMatchObject({
       promptTextInput: 'described',
       lyricsTextInput: 'kept',
     });
     patchState({ aiMusic: { selectedTab: CreateMusicTabs.lyrics } });
-    handleInputSuggest();
+    store.dispatch(handleInputSuggest());
     expect(store.getState().aiMusic).toMatchObject({
       promptTextInput: 'described',
       lyricsTextInput: 'sung',
@@ -59,7 +59,7 @@ describe('handleInputSuggest', () => {
   it('logs and leaves the text alone when the list is empty', () => {
     remote({ promptSuggest: [] });
     patchState({ aiMusic: { promptTextInput: 'mine' } });
-    handleInputSuggest();
+    store.dispatch(handleInputSuggest());
     expect(store.getState().aiMusic.promptTextInput).toBe('mine');
     expect(logEvent).toHaveBeenCalledWith('btn_prompt_suggest');
   });

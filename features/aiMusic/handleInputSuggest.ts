@@ -1,5 +1,5 @@
 import { logEvent } from '@/analytics';
-import { store } from '@/store/state/store';
+import type { AppThunk } from '@/store/state/createAppStore';
 import { triggerHaptic } from '@/store/state/utils';
 
 import { CreateMusicTabs, setLyricsTextInput, setPromptTextInput } from './aiMusicSlice';
@@ -10,17 +10,19 @@ export function getRandomElement<T>(list: readonly T[]): T | undefined {
 }
 
 /** Replaces the selected tab's text with a random suggestion of the remote configuration. */
-export function handleInputSuggest(): void {
-  triggerHaptic();
-  const state = store.getState();
-  const { promptSuggest, lyricsSuggest } = state.remoteConfig.values;
-  if (state.aiMusic.selectedTab === CreateMusicTabs.song) {
-    logEvent('btn_prompt_suggest');
-    const entry = getRandomElement(promptSuggest);
-    if (entry) store.dispatch(setPromptTextInput(entry.prompt));
-  } else {
-    logEvent('btn_lyrics_suggest');
-    const entry = getRandomElement(lyricsSuggest);
-    if (entry) store.dispatch(setLyricsTextInput(entry.prompt));
-  }
+export function handleInputSuggest(): AppThunk {
+  return (dispatch, getState) => {
+    triggerHaptic();
+    const state = getState();
+    const { promptSuggest, lyricsSuggest } = state.remoteConfig.values;
+    if (state.aiMusic.selectedTab === CreateMusicTabs.song) {
+      logEvent('btn_prompt_suggest');
+      const entry = getRandomElement(promptSuggest);
+      if (entry) dispatch(setPromptTextInput(entry.prompt));
+    } else {
+      logEvent('btn_lyrics_suggest');
+      const entry = getRandomElement(lyricsSuggest);
+      if (entry) dispatch(setLyricsTextInput(entry.prompt));
+    }
+  };
 }

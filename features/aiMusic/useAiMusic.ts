@@ -7,7 +7,7 @@ import { logEvent } from '@/analytics';
 import { checkInProgress } from '@/features/database';
 import { Alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { store } from '@/store/state/store';
+import { selectUniqueId } from '@/store/state/user';
 
 import {
   CreateMusicTabs,
@@ -34,6 +34,7 @@ export function useAiMusic(): UseAiMusic {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { selectedTab, promptTextInput, lyricsTextInput } = useAppSelector(selectAIMusic);
+  const uniqueId = useAppSelector(selectUniqueId);
 
   useFocusEffect(
     useCallback(() => {
@@ -49,7 +50,7 @@ export function useAiMusic(): UseAiMusic {
     logEvent('btn_create_music');
     let inProgress: boolean;
     try {
-      inProgress = await checkInProgress(store.getState().user.uniqueId);
+      inProgress = await checkInProgress(uniqueId);
     } catch {
       // A failed read decides nothing; the user may press Create again.
       return;
@@ -62,7 +63,7 @@ export function useAiMusic(): UseAiMusic {
       pathname: '/generating',
       params: { time: '5', unit: 'min', page: 'ai-music' },
     });
-  }, [t]);
+  }, [t, uniqueId]);
 
   const handleSelectTab = useCallback(
     (tab: CreateMusicTabs) => {

@@ -4,21 +4,25 @@ import { isDeleted, outputsCollection } from '@/contracts/documents';
 import { createVelmoraTrackList, handleOnResult } from '@/features/generating';
 import { orderBy, where } from '@/platform/firebase';
 import { getQueryCollectionOnce } from '@/store/firebase/helpers';
+import type { AppDispatch } from '@/store/state/createAppStore';
 import {
   selectGeneratingAudioId,
   selectIsGenerating,
   selectShouldFetch,
   setShouldFetch,
 } from '@/features/generating/generatingSlice';
-import { useAppSelector } from '@/store/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { setTracks } from '@/features/musicPlayer/musicPlayerSlice';
-import { store } from '@/store/state/store';
 import { selectUniqueId } from '@/store/state/user';
 
 import { useJobWatch } from './useJobWatch';
 
 /** Reads the user's shown outputs, newest first, into the track list. */
-async function loadTracks(uniqueId: string, jobRunning: boolean): Promise<void> {
+async function loadTracks(
+  dispatch: AppDispatch,
+  uniqueId: string,
+  jobRunning: boolean,
+): Promise<void> {
   await getQueryCollectionOnce({
     collection: outputsCollection(uniqueId),
     constraints: [
@@ -28,14 +32,14 @@ async function loadTracks(uniqueId: string, jobRunning: boolean): Promise<void> 
     onResult: (snapshot) => {
       if (snapshot.empty) {
         // An empty list leaves the reload asked for, so a later load finds the first song.
-        store.dispatch(setTracks([]));
+        dispatch(setTracks([]));
         return;
       }
       createVelmoraTrackList(snapshot.docs.map((doc) => doc.data()))
         .then((tracks) => {
-          store.dispatch(setTracks(tracks));
+          dispatch(setTracks(tracks));
           // While a job runs the reload stays asked for: its end loads the list again.
-          if (!jobRunning) store.dispatch(setShouldFetch(false));
+          if (!jobRunning) dispatch(setShouldFetch(false));
         })
         .catch(() => {
           // A list that cannot be built keeps the previous one; the reload stays asked for.
@@ -52,6 +56,7 @@ async function loadTracks(uniqueId: string, jobRunning: boolean): Promise<void> 
  * and watches the running job's document while one runs.
  */
 export function DatabaseProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
   const uniqueId = useAppSelector(selectUniqueId);
   const shouldFetch = useAppSelector(selectShouldFetch);
   const isGenerating = useAppSelector(selectIsGenerating);
@@ -60,8 +65,8 @@ export function DatabaseProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     // Without the unique id there is no path to read; the id's arrival runs this again.
     if (!shouldFetch || !uniqueId) return;
-    void loadTracks(uniqueId, isGenerating);
-  }, [uniqueId, shouldFetch, isGenerating]);
+    void loadTracks(dispatch, uniqueId, isGenerating);
+  }, [dispatch, uniqueId, shouldFetch, isGenerating]);
 
   useJobWatch({ uniqueId, audioId: generatingAudioId, isGenerating, onResult: handleOnResult });
 

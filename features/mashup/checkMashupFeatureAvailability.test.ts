@@ -2,8 +2,6 @@ import { patchState, resetState, store } from '@/test/testStore';
 
 import { checkMashupFeatureAvailability } from './checkMashupFeatureAvailability';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
-
 describe('checkMashupFeatureAvailability', () => {
   it.each([
     // enabled, withheld from new users, onboarded, flag before, flag after
@@ -25,7 +23,7 @@ describe('checkMashupFeatureAvailability', () => {
           },
         },
       });
-      checkMashupFeatureAvailability();
+      store.dispatch(checkMashupFeatureAvailability());
       expect(store.getState().mashup.isMashupActive).toBe(after);
     },
   );

@@ -5,7 +5,6 @@ import { deviceInfo } from '@/platform/device';
 
 import { forceUpdateIfNeeded } from './forceUpdateIfNeeded';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/platform/device', () => ({
   deviceInfo: { applicationVersion: jest.fn(), deviceProperties: () => ({}) },
 }));
@@ -34,13 +33,13 @@ describe('forceUpdateIfNeeded', () => {
   ])('version %s with minimum "%s": %s', (version, minimum, expected) => {
     jest.mocked(deviceInfo.applicationVersion).mockReturnValue(version);
     setMinimum(minimum);
-    expect(forceUpdateIfNeeded()).toBe(expected);
+    expect(store.dispatch(forceUpdateIfNeeded())).toBe(expected);
     expect(router.navigate).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 
   it('opens the force-update card through the modal route', () => {
     jest.mocked(deviceInfo.applicationVersion).mockReturnValue('0.1.0');
-    forceUpdateIfNeeded();
+    store.dispatch(forceUpdateIfNeeded());
     expect(router.navigate).toHaveBeenCalledWith({
       pathname: '/modal',
       params: { type: 'ForceUpdate' },

@@ -254,7 +254,7 @@ describe('the store review page', () => {
     onPlatform('android');
     arrange(shipped.sheet, shipped.native);
     openURL.mockRejectedValueOnce(new Error('no store app'));
-    await redirectToStoreReviewPage();
+    await store.dispatch(redirectToStoreReviewPage());
     expect(openURL.mock.calls.map(([address]) => address)).toEqual([
       'market://details?id=app.velmora.music',
       'https://play.google.com/store/apps/details?id=app.velmora.music',
@@ -269,7 +269,7 @@ describe('the store review page', () => {
         values: { ...store.getState().remoteConfig.values, appStoreAppUrl: 'itms://x' },
       },
     });
-    await expect(redirectToStoreReviewPage()).rejects.toThrow();
+    await expect(store.dispatch(redirectToStoreReviewPage())).rejects.toThrow();
     expect(openURL).not.toHaveBeenCalled();
     expect(store.getState().ratingReview.hasWrittenReview).toBe(true);
   });

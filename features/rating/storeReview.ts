@@ -5,7 +5,7 @@ import { safeWebUri } from '@/features/webview';
 import { isAndroid } from '@/platform/detection';
 import type { RemoteConfigValues } from '@/store/state/remoteConfig';
 import { setHasWrittenReview } from '@/features/rating/ratingReviewSlice';
-import { store } from '@/store/state/store';
+import type { AppThunk } from '@/store/state/createAppStore';
 
 type StoreAddresses = Pick<RemoteConfigValues, 'appStoreAppUrl' | 'playStoreAppId'>;
 
@@ -55,10 +55,12 @@ export async function openFirst(addresses: string[]): Promise<void> {
  * the opening gives, so the feedback sheet never comes back after it; a page that could not be
  * opened rejects to the caller.
  */
-export async function redirectToStoreReviewPage(): Promise<void> {
-  const { values } = store.getState().remoteConfig;
-  store.dispatch(setHasWrittenReview(true));
-  await openFirst(storeReviewAddresses(values));
+export function redirectToStoreReviewPage(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { values } = getState().remoteConfig;
+    dispatch(setHasWrittenReview(true));
+    await openFirst(storeReviewAddresses(values));
+  };
 }
 
 /**

@@ -13,9 +13,11 @@ import { firstRouteShown, whenIdle } from '@/store/firstRoute';
 import { persistor, store } from '@/store/state/store';
 
 import { deferredNow, loadDeferred } from './door';
-import './launch';
+import { launch } from './launch';
 import { navigationTheme } from './navigationTheme';
 import { setUpTexts } from './setUpTexts';
+
+launch({ store, persistor });
 
 const isTablet = Device.deviceType === Device.DeviceType.TABLET;
 

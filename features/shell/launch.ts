@@ -1,20 +1,30 @@
 import * as SplashScreen from 'expo-splash-screen';
+import type { Persistor } from 'redux-persist';
 
+import { provideExecutionTimerStore } from '@/analytics/withLoggingExecutionTime';
 import { holdUntilFirstRoute } from '@/store/firstRoute';
+import type { AppStore } from '@/store/state/createAppStore';
 
 import { logFirstOpen } from './logFirstOpen';
+import { provideSystemPathStore } from './redirectSystemPath';
 
-// Runs once, when the root layout's module loads: the moment the app launches.
+/**
+ * Runs once, when the root layout's module loads: the moment the app launches. The modules that
+ * run before any provider (the router's path mapping, the start-up's timing) get the store here.
+ */
+export function launch(app: { store: AppStore; persistor: Persistor }): void {
+  // The collector's events and the other work that can wait follow the first route.
+  holdUntilFirstRoute();
 
-// The collector's events and the other work that can wait follow the first route.
-holdUntilFirstRoute();
+  provideSystemPathStore(app.store);
+  provideExecutionTimerStore(app.store);
+  logFirstOpen(app);
 
-logFirstOpen();
-
-// The native splash stays up until the start-up screen hides it.
-try {
-  SplashScreen.setOptions({ fade: true });
-} catch {
-  // The splash then hides without fading.
+  // The native splash stays up until the start-up screen hides it.
+  try {
+    SplashScreen.setOptions({ fade: true });
+  } catch {
+    // The splash then hides without fading.
+  }
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
-SplashScreen.preventAutoHideAsync().catch(() => undefined);

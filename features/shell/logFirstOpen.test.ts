@@ -1,33 +1,27 @@
 import { logEvent } from '@/analytics';
-import { patchState, resetState } from '@/test/testStore';
-import { persistor } from '@/store/state/store';
+import { patchState, resetState, store } from '@/test/testStore';
 
 import { logFirstOpen } from './logFirstOpen';
 
-// A persistence layer whose restore the test finishes by hand.
-jest.mock('@/store/state/store', () => {
-  const testStore = require('@/test/testStore');
-  const listeners = new Set<() => void>();
-  let state = { bootstrapped: false };
-  return {
-    ...testStore,
-    persistor: {
-      getState: () => state,
-      subscribe: jest.fn((listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      }),
-      set(next: { bootstrapped: boolean }) {
-        state = next;
-        listeners.forEach((listener) => listener());
-      },
-    },
-  };
-});
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 
-type FakePersistor = typeof persistor & { set(next: { bootstrapped: boolean }): void };
-const fake = persistor as FakePersistor;
+// A persistence layer whose restore the test finishes by hand.
+const listeners = new Set<() => void>();
+let persisted = { bootstrapped: false };
+const fake = {
+  getState: () => persisted,
+  subscribe: jest.fn((listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }),
+  set(next: { bootstrapped: boolean }) {
+    persisted = next;
+    listeners.forEach((listener) => listener());
+  },
+};
+const app = { store, persistor: fake };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -43,7 +37,7 @@ describe('logFirstOpen', () => {
   ])(
     '%s (run count %p) logs js_first_open %i time(s) at the end of the restore',
     (_case, runCount, times) => {
-      logFirstOpen();
+      logFirstOpen(app);
       patchState({ analytics: { runCount: runCount as number } });
       expect(logEvent).not.toHaveBeenCalled();
 
@@ -60,14 +54,14 @@ describe('logFirstOpen', () => {
     jest.mocked(fake.subscribe).mockImplementationOnce(() => {
       throw new Error('no persistence');
     });
-    expect(() => logFirstOpen()).not.toThrow();
+    expect(() => logFirstOpen(app)).not.toThrow();
   });
 
   it('does not let a failing outlet escape the persistence notification', () => {
     jest.mocked(logEvent).mockImplementationOnce(() => {
       throw new Error('outlet down');
     });
-    logFirstOpen();
+    logFirstOpen(app);
     expect(() => fake.set({ bootstrapped: true })).not.toThrow();
   });
 });

@@ -1,11 +1,19 @@
 import { logEventQuietly } from '@/analytics/logEventQuietly';
-import { persistor, store } from '@/store/state/store';
+import type { RootState } from '@/store/state/rootReducer';
+
+type FirstOpenApp = {
+  store: { getState(): Pick<RootState, 'analytics'> };
+  persistor: {
+    getState(): { bootstrapped: boolean };
+    subscribe(listener: () => void): () => void;
+  };
+};
 
 /**
  * Logs "js_first_open" once per installation: at the end of the first restore, while the
  * restored run counter is still 0 (start-up raises it only later).
  */
-export function logFirstOpen(): void {
+export function logFirstOpen({ store, persistor }: FirstOpenApp): void {
   try {
     let done = false;
     const check = () => {
@@ -19,7 +27,7 @@ export function logFirstOpen(): void {
       }
     };
     const unsubscribe = persistor.subscribe(check);
-    // A restore that finished before this module loaded has no change left to announce.
+    // A restore that finished before this call has no change left to announce.
     check();
   } catch {
     // The first-open event is best effort.

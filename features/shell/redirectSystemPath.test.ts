@@ -1,8 +1,9 @@
 import { patchState, resetState, store } from '@/test/testStore';
 
-import { redirectSystemPath } from './redirectSystemPath';
+import { provideSystemPathStore, redirectSystemPath } from './redirectSystemPath';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
+// As the app does when it loads.
+provideSystemPathStore(store);
 
 function arrange(onboardingComplete: boolean, isMusicTabVisible: boolean) {
   resetState({ analytics: { onboardingComplete } });

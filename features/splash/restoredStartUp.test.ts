@@ -22,12 +22,14 @@ jest.mock('@/analytics', () => ({
   logEvent: jest.fn(),
   logInitializerFunnelEvent: jest.fn(),
   withLoggingExecutionTime: (operation: () => Promise<unknown>) => operation,
-  appsflyer: jest.fn(async () => undefined),
+  appsflyer: jest.fn(() => async () => undefined),
   facebook: jest.fn(async () => undefined),
   setClarityUserId: jest.fn(),
 }));
 jest.mock('@/store/firebase/initialize', () => ({ firebase: jest.fn(async () => undefined) }));
-jest.mock('@/store/state/user/identities', () => ({ getUserId: jest.fn(async () => 'user-1') }));
+jest.mock('@/store/state/user/identities', () => ({
+  getUserId: jest.fn(() => async () => 'user-1'),
+}));
 jest.mock('@/platform/push', () => ({ initialize: jest.fn() }));
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), navigate: jest.fn() } }));

@@ -24,13 +24,13 @@ jest.mock('@/analytics', () => {
       if (store.getState().analytics.runCount === 1) logEvent(`funnel_${step}`, params);
     }),
     withLoggingExecutionTime: (operation: () => Promise<unknown>) => operation,
-    appsflyer: jest.fn(async () => undefined),
+    appsflyer: jest.fn(() => async () => undefined),
     facebook: jest.fn(async () => undefined),
     setClarityUserId: jest.fn(),
   };
 });
 jest.mock('@/store/firebase/initialize', () => ({ firebase: jest.fn() }));
-jest.mock('@/store/state/user', () => ({ getUserId: jest.fn(async () => 'user-1') }));
+jest.mock('@/store/state/user', () => ({ getUserId: jest.fn(() => async () => 'user-1') }));
 jest.mock('@/platform/push', () => ({ initialize: jest.fn() }));
 jest.mock('@/platform/device', () => ({
   deviceInfo: { applicationVersion: jest.fn(() => '1.0.0'), deviceProperties: () => ({}) },
@@ -174,7 +174,9 @@ describe('the race against the time limit', () => {
   });
 
   it('still decides review mode and navigates when a step fails', async () => {
-    jest.mocked(getUserId).mockRejectedValueOnce(new Error('no user'));
+    jest.mocked(getUserId).mockReturnValueOnce(async () => {
+      throw new Error('no user');
+    });
     await runStart();
     // The failed step ends the sequence: nothing after it runs in this launch.
     expect(firebase).not.toHaveBeenCalled();

@@ -60,9 +60,9 @@ export function createInit(isTrackingGranted: () => boolean) {
     store.dispatch(incrementRunCount());
     store.dispatch(setMainFeatureUsed(false));
     const startTime = Date.now();
-    await getUserId();
+    await store.dispatch(getUserId());
     await withLoggingExecutionTime(
-      () => Promise.all([firebase(), appsflyer()]),
+      () => Promise.all([firebase(), store.dispatch(appsflyer())]),
       'providerInitializations',
     )();
     logInitializerFunnelEvent(FunnelEventStep.PROVIDER_INITIALIZATIONS_COMPLETED);
@@ -106,11 +106,11 @@ export function handleNavigation(): void {
   try {
     const state = store.getState();
     path = state.analytics.onboardingComplete === true ? TABS_PATH : ONBOARDING_START_PATH;
-    checkMashupFeatureAvailability();
+    store.dispatch(checkMashupFeatureAvailability());
     if (state.generating.shouldBlockInitialNavigation) {
       return;
     }
-    if (forceUpdateIfNeeded()) {
+    if (store.dispatch(forceUpdateIfNeeded())) {
       return;
     }
     logInitializerFunnelEvent(FunnelEventStep.FORCE_UPDATE_NOT_REQUIRED);

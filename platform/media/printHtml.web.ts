@@ -14,6 +14,17 @@ const CJK_FAMILY = { jp: 'Noto Sans JP', kr: 'Noto Sans KR' } as const;
 
 let faceSheet: Promise<void> | undefined;
 
+// jsPDF keeps one drawing state for the whole page, and each new document replaces it: two
+// documents drawn at once (the preview still printing as the certificate starts) compound each
+// other's transforms and draw off the page. Each document is written in its own turn.
+let writing: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(write: () => Promise<T>): Promise<T> {
+  const turn = writing.then(write);
+  writing = turn.catch(() => undefined);
+  return turn;
+}
+
 /** Makes the app's faces known to the page once, so the layout measures with them. */
 function loadFaceSheet(): Promise<void> {
   faceSheet ??= new Promise<void>((resolve, reject) => {
@@ -100,12 +111,21 @@ export async function printHtmlToPdf(html: string): Promise<string> {
       ),
     );
 
-    const doc = new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait' });
-    const fontFaces = await Promise.all(
-      faces.map(async (face) => {
+    const files = await Promise.all(
+      faces.map(async (face) => ({ face, bytes: await fontAsBinaryString(face.file) })),
+    );
+    // jsPDF looks for html2canvas on the window before importing it itself. Imported the way
+    // jsPDF imports it: a static import here would share it with jsPDF's own lazy chunk, and the
+    // web export then hoists it into a chunk every page loads at start.
+    const { default: html2canvas } = await import('html2canvas');
+    (window as unknown as { html2canvas: typeof html2canvas }).html2canvas = html2canvas;
+
+    return await inTurn(async () => {
+      const doc = new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait' });
+      const fontFaces = files.map(({ face, bytes }) => {
         const name = face.family.toLowerCase();
         const style = `normal normal ${face.weight}`;
-        doc.addFileToVFS(face.file, await fontAsBinaryString(face.file));
+        doc.addFileToVFS(face.file, bytes);
         doc.addFont(face.file, name, style);
         return {
           family: face.family,
@@ -114,26 +134,21 @@ export async function printHtmlToPdf(html: string): Promise<string> {
           src: [],
           ref: { name, style },
         };
-      }),
-    );
-    // jsPDF looks for html2canvas on the window before importing it itself. Imported the way
-    // jsPDF imports it: a static import here would share it with jsPDF's own lazy chunk, and the
-    // web export then hoists it into a chunk every page loads at start.
-    const { default: html2canvas } = await import('html2canvas');
-    (window as unknown as { html2canvas: typeof html2canvas }).html2canvas = html2canvas;
-    await doc.html(page, {
-      x: 0,
-      y: 0,
-      width: PAGE.width,
-      windowWidth: LAYOUT_WIDTH,
-      autoPaging: false,
-      margin: 0,
-      fontFaces: fontFaces as never,
-      html2canvas: { useCORS: true, logging: false, backgroundColor: '#ffffff' },
-      callback: () => undefined,
+      });
+      await doc.html(page, {
+        x: 0,
+        y: 0,
+        width: PAGE.width,
+        windowWidth: LAYOUT_WIDTH,
+        autoPaging: false,
+        margin: 0,
+        fontFaces: fontFaces as never,
+        html2canvas: { useCORS: true, logging: false, backgroundColor: '#ffffff' },
+        callback: () => undefined,
+      });
+      while (doc.getNumberOfPages() > 1) doc.deletePage(doc.getNumberOfPages());
+      return URL.createObjectURL(doc.output('blob'));
     });
-    while (doc.getNumberOfPages() > 1) doc.deletePage(doc.getNumberOfPages());
-    return URL.createObjectURL(doc.output('blob'));
   } finally {
     host.remove();
   }

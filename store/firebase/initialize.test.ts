@@ -46,9 +46,11 @@ describe('firebase() against the local cloud', () => {
     flushAnalytics = require('@/platform/firebase/sink').flushSinks;
     const testStore = require('@/test/testStore');
     testStore.patchState({ analytics });
+    // As the app does when it loads.
+    require('@/analytics/withLoggingExecutionTime').provideExecutionTimerStore(testStore.store);
     return {
       firebase: require('./initialize').firebase as () => Promise<void>,
-      appsflyer: require('@/analytics').appsflyer as () => Promise<void>,
+      appsflyer: (): Promise<void> => testStore.store.dispatch(require('@/analytics').appsflyer()),
       handles: require('./handles'),
       state: () => testStore.store.getState(),
     };

@@ -95,7 +95,7 @@ export async function firebase(): Promise<void> {
     logInitializerFunnelEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_DEFAULTS_SET);
 
     // Side work: neither holds up the start-up, and their failures are dropped.
-    generateUniqueId(installationId).then((uniqueId) => {
+    store.dispatch(generateUniqueId(installationId)).then((uniqueId) => {
       logInitializerFunnelEvent(FunnelEventStep.FIREBASE_UNIQUE_ID_GENERATED, { info: uniqueId });
     }, ignore);
     withLoggingExecutionTime(

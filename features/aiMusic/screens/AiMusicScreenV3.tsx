@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Header, Text, TextInput } from '@/components';
-import { useAppSelector } from '@/store/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 import { colors } from '@/theme';
 import { images } from '@/theme/images';
 import { normalize } from '@/theme/scaling';
@@ -31,6 +32,7 @@ const BUTTON_ROW_GAP = normalize(88, 'height');
 export function AiMusicScreenV3() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
   const sheet = useRef<AdvancedSheetHandle>(null);
   const { selectedTab, selectedGenre } = useAppSelector(selectAIMusic);
   const {
@@ -50,7 +52,7 @@ export function AiMusicScreenV3() {
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
       <AdvancedSheet
         ref={sheet}
-        variant="1"
+        aiMusicScreenDesign={AiMusicScreenDesign.V3}
         selectedTab={selectedTab}
         switchTitle={t(
           isSong ? 'tabs:aiMusic:promptDescription' : 'tabs:aiMusic:lyricsDescription',
@@ -62,7 +64,7 @@ export function AiMusicScreenV3() {
         <TopTabBar
           selectedTab={selectedTab}
           setSelectedTab={handleSelectTab}
-          aiMusicScreenDesign={3}
+          aiMusicScreenDesign={AiMusicScreenDesign.V3}
         />
         <TextInput
           value={text}
@@ -84,7 +86,7 @@ export function AiMusicScreenV3() {
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={handleInputSuggest}
+            onPress={() => dispatch(handleInputSuggest())}
             style={styles.v3Suggest}
           >
             <MagicIcon color={colors.green150} />
@@ -114,7 +116,7 @@ export function AiMusicScreenV3() {
           <Image source={images.aiMusic.settings} style={styles.settingsPicture} />
         </TouchableOpacity>
         <CreateButton
-          active={isCreateButtonActive}
+          isActive={isCreateButtonActive}
           onPress={handleCreateMusic}
           style={styles.v3Create}
         />

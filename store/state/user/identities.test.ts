@@ -32,23 +32,23 @@ beforeEach(() => {
 
 describe('generateUniqueId on the secure-storage road', () => {
   it('seeds the item and the slice with the installation id on a first launch', async () => {
-    await expect(generateUniqueId('install-1')).resolves.toBe('install-1');
+    await expect(store.dispatch(generateUniqueId('install-1'))).resolves.toBe('install-1');
     expect(mockSecureItems.get('uniqueId')).toBe('install-1');
     expect(store.getState().user.uniqueId).toBe('install-1');
   });
 
   it('takes a filled item when the slice is empty, and the saved value after that', async () => {
     mockSecureItems.set('uniqueId', 'kept-id');
-    await expect(generateUniqueId('install-2')).resolves.toBe('kept-id');
+    await expect(store.dispatch(generateUniqueId('install-2'))).resolves.toBe('kept-id');
     mockSecureItems.set('uniqueId', 'changed');
-    await expect(generateUniqueId('install-3')).resolves.toBe('kept-id');
+    await expect(store.dispatch(generateUniqueId('install-3'))).resolves.toBe('kept-id');
   });
 
   it('seeds again next time when the installation id was empty', async () => {
-    await generateUniqueId('');
+    await store.dispatch(generateUniqueId(''));
     expect(mockSecureItems.get('uniqueId')).toBe('');
     expect(store.getState().user.uniqueId).toBe('');
-    await expect(generateUniqueId('install-4')).resolves.toBe('install-4');
+    await expect(store.dispatch(generateUniqueId('install-4'))).resolves.toBe('install-4');
   });
 });
 
@@ -68,37 +68,41 @@ describe('generateUniqueId by platform flag', () => {
 
   it('uses the device id on Android and never touches secure storage', async () => {
     const android = loadWith({ isAndroid: true, isiOS: false });
-    await expect(android.generateUniqueId('install-1')).resolves.toBe('android-device-id');
+    await expect(android.store.dispatch(android.generateUniqueId('install-1'))).resolves.toBe(
+      'android-device-id',
+    );
     expect(android.store.getState().user.uniqueId).toBe('android-device-id');
     expect(mockSecureItems.size).toBe(0);
   });
 
   it('stores nothing on a platform it does not know', async () => {
     const other = loadWith({ isAndroid: false, isiOS: false });
-    await expect(other.generateUniqueId('install-1')).resolves.toBe('Unhandled platform');
+    await expect(other.store.dispatch(other.generateUniqueId('install-1'))).resolves.toBe(
+      'Unhandled platform',
+    );
     expect(other.store.getState().user.uniqueId).toBeNull();
   });
 });
 
 describe('getUserId', () => {
   it('prefers the saved id, then the app-instance id', async () => {
-    await expect(getUserId()).resolves.toBe('instance-1');
+    await expect(store.dispatch(getUserId())).resolves.toBe('instance-1');
     mockIds.appInstanceId.mockResolvedValue('instance-2');
-    await expect(getUserId()).resolves.toBe('instance-1');
+    await expect(store.dispatch(getUserId())).resolves.toBe('instance-1');
   });
 
   it('falls back to the installation id, and keeps nothing when both are empty', async () => {
     mockIds.appInstanceId.mockResolvedValue(null);
-    await expect(getUserId()).resolves.toBe('install-1');
+    await expect(store.dispatch(getUserId())).resolves.toBe('install-1');
     store.dispatch(setUserId(null));
     mockIds.installationId.mockResolvedValue('');
-    await expect(getUserId()).resolves.toBe('');
+    await expect(store.dispatch(getUserId())).resolves.toBe('');
     expect(store.getState().user.userId).toBeNull();
   });
 
   it('fails with the app-instance query without trying the installation id', async () => {
     mockIds.appInstanceId.mockRejectedValue(new Error('analytics unavailable'));
-    await expect(getUserId()).rejects.toThrow('analytics unavailable');
+    await expect(store.dispatch(getUserId())).rejects.toThrow('analytics unavailable');
     expect(mockIds.installationId).not.toHaveBeenCalled();
     expect(store.getState().user.userId).toBeNull();
   });

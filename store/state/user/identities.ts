@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 
 import { isAndroid, isiOS, isWeb } from '@/platform/detection';
 import { getAppInstanceId, getInstallationId } from '@/store/firebase/handles';
-import { store } from '@/store/state/store';
+import type { AppThunk } from '@/store/state/createAppStore';
 
 import { renewedUniqueId } from './renewIdentity';
 import { uniqueIdItem } from './uniqueIdItem';
@@ -17,49 +17,53 @@ const takesIosRoad = isiOS || isWeb;
  * it is the device's id; elsewhere the stored item, seeded with the given installation id. An id
  * made when the cloud refused the earlier one (see renewIdentity) comes before either.
  */
-export async function generateUniqueId(seed: string): Promise<string> {
-  const saved = store.getState().user.uniqueId;
-  if (saved) return saved;
-  const renewed = renewedUniqueId();
-  if (renewed) {
-    store.dispatch(setUniqueId(renewed));
-    return renewed;
-  }
+export function generateUniqueId(seed: string): AppThunk<Promise<string>> {
+  return async (dispatch, getState) => {
+    const saved = getState().user.uniqueId;
+    if (saved) return saved;
+    const renewed = renewedUniqueId();
+    if (renewed) {
+      dispatch(setUniqueId(renewed));
+      return renewed;
+    }
 
-  if (isAndroid) {
-    const deviceId = Application.getAndroidId();
-    store.dispatch(setUniqueId(deviceId));
-    return deviceId;
-  }
-  if (!takesIosRoad) return 'Unhandled platform';
+    if (isAndroid) {
+      const deviceId = Application.getAndroidId();
+      dispatch(setUniqueId(deviceId));
+      return deviceId;
+    }
+    if (!takesIosRoad) return 'Unhandled platform';
 
-  const stored = await uniqueIdItem.read();
-  if (stored) {
-    store.dispatch(setUniqueId(stored));
-    return stored;
-  }
-  await uniqueIdItem.write(seed);
-  store.dispatch(setUniqueId(seed));
-  return seed;
+    const stored = await uniqueIdItem.read();
+    if (stored) {
+      dispatch(setUniqueId(stored));
+      return stored;
+    }
+    await uniqueIdItem.write(seed);
+    dispatch(setUniqueId(seed));
+    return seed;
+  };
 }
 
 /**
  * The analytics collector's pseudo user id: the saved one, else the app-instance id, else the
  * installation id. An empty answer is not kept, so the next launch tries again.
  */
-export async function getUserId(): Promise<string> {
-  const saved = store.getState().user.userId;
-  if (saved) return saved;
+export function getUserId(): AppThunk<Promise<string>> {
+  return async (dispatch, getState) => {
+    const saved = getState().user.userId;
+    if (saved) return saved;
 
-  const appInstanceId = await getAppInstanceId();
-  if (appInstanceId) {
-    store.dispatch(setUserId(appInstanceId));
-    return appInstanceId;
-  }
-  const installationId = await getInstallationId();
-  if (installationId) {
-    store.dispatch(setUserId(installationId));
-    return installationId;
-  }
-  return '';
+    const appInstanceId = await getAppInstanceId();
+    if (appInstanceId) {
+      dispatch(setUserId(appInstanceId));
+      return appInstanceId;
+    }
+    const installationId = await getInstallationId();
+    if (installationId) {
+      dispatch(setUserId(installationId));
+      return installationId;
+    }
+    return '';
+  };
 }

@@ -87,7 +87,7 @@ it('after the session is lost, takes a new unique id once, says so once, and wor
 
   // The old id is never asked for again, whatever the device would give.
   store.dispatch(setUniqueId(null));
-  await expect(generateUniqueId('installation-seed')).resolves.toBe(renewed);
+  await expect(store.dispatch(generateUniqueId('installation-seed'))).resolves.toBe(renewed);
   expect(alert).toHaveBeenCalledTimes(1);
   alert.mockRestore();
 });

@@ -47,7 +47,7 @@ export function StyleList() {
   const onStylePress = useCallback(
     (title: string, index: number) => {
       if (index === 0) {
-        handleInputSuggest();
+        dispatch(handleInputSuggest());
         return;
       }
       triggerHaptic();

@@ -57,7 +57,7 @@ export function StoreReviewModal() {
   const dismiss = () => sheet.current?.dismiss();
   const goToStore = () => {
     // Closed whatever the opening gives; a store that cannot be opened shows nothing more.
-    redirectToStoreReviewPage().then(dismiss, dismiss);
+    dispatch(redirectToStoreReviewPage()).then(dismiss, dismiss);
   };
 
   return (
