@@ -93,3 +93,33 @@ describe('root stack', () => {
     },
   );
 });
+
+describe('the door at launch', () => {
+  afterEach(() => jest.dontMock('./door'));
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with onboarding complete %s, starts loading the deferred code %i time(s) before drawing',
+    async (complete, loads) => {
+      jest.resetModules();
+      const loadDeferred = jest.fn(() => new Promise(() => undefined));
+      jest.doMock('./door', () => ({ ...jest.requireActual('./door'), loadDeferred }));
+      const { store, persistor } = require('@/store/state/store');
+      const { setOnboardingComplete } = require('@/store/state/analytics/analyticsSlice');
+      // The saved state comes back first, as it does at launch.
+      await new Promise<void>((resolve) => {
+        if (persistor.getState().bootstrapped) return resolve();
+        const unsubscribe = persistor.subscribe(() => {
+          if (!persistor.getState().bootstrapped) return;
+          unsubscribe();
+          resolve();
+        });
+      });
+      store.dispatch(setOnboardingComplete(complete));
+      require('./RootLayout');
+      expect(loadDeferred).toHaveBeenCalledTimes(loads);
+    },
+  );
+});

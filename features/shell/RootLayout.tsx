@@ -46,6 +46,23 @@ function AppStateListener() {
 }
 
 /**
+ * A returning user's tabs come straight after the splash: their code starts loading the moment
+ * the saved state is back, before the splash has drawn.
+ */
+function openDoorWhenReturning(): void {
+  const check = () => {
+    if (!persistor.getState().bootstrapped) return false;
+    if (store.getState().analytics.onboardingComplete) loadDeferred().catch(() => undefined);
+    return true;
+  };
+  if (check()) return;
+  const unsubscribe = persistor.subscribe(() => {
+    if (check()) unsubscribe();
+  });
+}
+openDoorWhenReturning();
+
+/**
  * Opens the door to the deferred code and then draws its root parts. A returning user's tabs come
  * next, so their code loads from the splash on; otherwise it loads at idle once the first route
  * shows, before the user can leave it.
