@@ -2,6 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
+const features = readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,6 +34,69 @@ module.exports = defineConfig([
   {
     files: ['local-cloud/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
+  },
+  // Layers point down: routes → features → (store, analytics) → kit, platform, theme, contracts.
+  // A feature is reached through its entry, or its slice, which the store assembles at start-up
+  // without the feature's screens.
+  {
+    files: ['components/**', 'theme/**', 'platform/**', 'locales/**', 'config/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/(features|store|analytics)(/|$)',
+              message:
+                'The kit, platform, theme and translations import no feature, store or events.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['store/**', 'analytics/**', 'zolt-analytics/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/features/[^/]+/(?![A-Za-z]+Slice$)',
+              message: 'Below the features, reach a feature through its entry or its slice.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...features.map((feature) => ({
+    files: [`features/${feature}/**`],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^@/features/(?!${feature}/)[^/]+/(?![A-Za-z]+Slice$)`,
+              message:
+                'Another feature is reached through its entry (or its slice), not its files.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    // The start-up road takes single modules of other features: an entry would bring its screens
+    // in before the first route (features/shell/door.test.ts guards the road).
+    files: ['features/splash/**', 'features/onboarding/**', 'features/settings/openLegalPage.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The local cloud shares only the wire contract with the app.

@@ -1,5 +1,5 @@
-import { isiOS } from '@/store/api/platform';
-import { setCustomReviewEvent } from '@/store/state/ratingReview/ratingReviewSlice';
+import { isiOS } from '@/platform/detection';
+import { setCustomReviewEvent } from '@/features/rating/ratingReviewSlice';
 
 import { resetState, store } from '@/test/testStore';
 

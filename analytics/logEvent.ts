@@ -1,11 +1,11 @@
 import { AEMReporter, AppEventsLogger } from '@/platform/social';
 import { attribution } from '@/platform/attribution';
-import { isiOS } from '@/store/api/platform';
+import { isiOS } from '@/platform/detection';
 import { analyticsInstance } from '@/store/firebase/handles';
 import {
   incrementCustomReviewEvent,
   incrementNativeReviewEvent,
-} from '@/store/state/ratingReview/ratingReviewSlice';
+} from '@/features/rating/ratingReviewSlice';
 import { readReviewRule } from '@/store/state/remoteConfig/remoteConfigSlice';
 import { store } from '@/store/state/store';
 import { CommonEventsEnum } from '@/zolt-analytics';

@@ -1,2 +1,2 @@
-export { ErrorBoundary } from '@/components/ErrorBoundary';
+export { AppErrorBoundary as ErrorBoundary } from '@/features/shell/AppErrorBoundary';
 export { RootLayout as default, unstable_settings } from '@/features/shell/RootLayout';

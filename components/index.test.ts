@@ -27,13 +27,6 @@ const modules = [
   ['ErrorBoundary'],
   ['HorizontalLine'],
   ['OptionItemVariant', 'OptionItem', 'OptionMenu'],
-  [
-    'DELETE_BUTTON_WIDTH',
-    'TRANSLATE_X_THRESHOLD',
-    'restingOffset',
-    'PlayerStatus',
-    'SwipeableItem',
-  ],
   ['PaywallSheet'],
 ];
 

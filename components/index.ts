@@ -26,5 +26,4 @@ export * from './TextInput';
 export * from './ErrorBoundary';
 export * from './HorizontalLine';
 export * from './OptionMenu';
-export * from './SwipeableItem';
 export * from './PaywallSheet';

@@ -46,11 +46,6 @@ describe('the device language', () => {
     expect(i18n.lng).toBe(tag || 'en');
     expect(i18next.t(key)).toBe(text);
   });
-
-  it('is stored in the settings slice with its full tag', async () => {
-    const { store } = await startOn('de-DE');
-    expect(store.getState().settings.language).toBe('de-DE');
-  });
 });
 
 describe('keys', () => {

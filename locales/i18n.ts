@@ -2,9 +2,6 @@ import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { setLanguage } from '@/store/state/settings/settingsSlice';
-import { store } from '@/store/state/store';
-
 import en from './en';
 import type { LocalisedTable } from './types';
 
@@ -54,11 +51,10 @@ async function tablesFor(tag: string): Promise<Record<string, LocalisedTable>> {
 const separators = { nsSeparator: ':', keySeparator: '.' } as const;
 
 /**
- * Stores the device language in the settings slice, then sets the translations up. Resolves
- * with the translator once the tables are ready.
+ * Sets the translations up in the device language (`lng`, which the app stores for itself).
+ * Resolves with the translator once the tables are ready.
  */
 export async function initI18next() {
-  store.dispatch(setLanguage(lng));
   const resources = await tablesFor(lng);
   // The global instance: screens reach it through react-i18next, plain functions through i18next.
   // eslint-disable-next-line import/no-named-as-default-member -- the instance's own method

@@ -9,7 +9,7 @@ import {
   incrementSaveOrShareCount,
   setTracks,
   type VelmoraTrack,
-} from '@/store/state/musicPlayer/musicPlayerSlice';
+} from '@/features/musicPlayer/musicPlayerSlice';
 import { createStorage } from '@/store/state/persistence/storage';
 import { setLanguage } from '@/store/state/settings/settingsSlice';
 

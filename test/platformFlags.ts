@@ -1,5 +1,5 @@
 // The build's platform flags made switchable for a test:
-//   jest.mock('@/store/api/platform', () => require('@/test/platformFlags').platformModule);
+//   jest.mock('@/platform/detection', () => require('@/test/platformFlags').platformModule);
 // then set `platformFlags.isiOS` / `platformFlags.isAndroid` (reset with `onPlatform`).
 export const platformFlags = { isiOS: true, isAndroid: false };
 

@@ -4,8 +4,6 @@ import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { DiscordIcon } from '@/components/icons/DiscordIcon';
 import { Text } from '@/components/Text';
-import { useAppSelector } from '@/store/state/hooks';
-import { selectRemoteConfig } from '@/store/state/remoteConfig';
 import { colors } from '@/theme';
 
 import { styles } from './styles';
@@ -19,14 +17,18 @@ export function openCommunityInvite(url: string): void {
   }).catch(() => undefined);
 }
 
-/** The community badge: opens the invite link of the active remote configuration. */
-export function DiscordBadge(props: TouchableOpacityProps) {
+type DiscordBadgeProps = TouchableOpacityProps & {
+  /** The community invite, as the remote configuration names it when the badge is pressed. */
+  url: string;
+};
+
+/** The community badge: opens the invite link it is given. */
+export function DiscordBadge({ url, ...props }: DiscordBadgeProps) {
   const { t } = useTranslation();
-  const { discordUrl } = useAppSelector(selectRemoteConfig).values;
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      onPress={() => openCommunityInvite(discordUrl)}
+      onPress={() => openCommunityInvite(url)}
       {...props}
       style={[styles.pill, props.style]}
     >

@@ -7,8 +7,6 @@ import { Animated, Linking, TouchableOpacity, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { crashlyticsInstance } from '@/store/firebase';
-import { store } from '@/store/state/store';
 import { images } from '@/theme/images';
 
 import { setErrorScreenShown } from './errorScreen';
@@ -32,19 +30,22 @@ function ChoiceButton({ label, onPress, light = false }: ChoiceButtonProps) {
   );
 }
 
-type ErrorBoundaryProps = {
+export type ErrorBoundaryProps = {
   error: Error;
   /** The router's retry; unused, since Try Again reloads the whole app. */
   retry: () => Promise<void>;
+  /** Where the report mail goes. */
+  contactAddress: string;
+  /** Records the error with the crash service; may throw. */
+  recordError: (error: Error) => void;
 };
 
 /**
- * Stands in for the whole app when drawing a screen fails. It sits outside the store's
- * provider, so it reads the store directly.
+ * Stands in for the whole app when drawing a screen fails. The app hands it the report address
+ * and the crash recorder, since it sits outside every provider.
  */
-export function ErrorBoundary({ error }: ErrorBoundaryProps) {
+export function ErrorBoundary({ error, contactAddress, recordError }: ErrorBoundaryProps) {
   const { t } = useTranslation();
-  const { contactAddress } = store.getState().remoteConfig.values;
   const subject = t('errorBoundary:reportMailSubject');
   const body = t('errorBoundary:mailBody');
 
@@ -56,11 +57,11 @@ export function ErrorBoundary({ error }: ErrorBoundaryProps) {
 
   useEffect(() => {
     try {
-      crashlyticsInstance.recordError(new Error(error.message));
+      recordError(new Error(error.message));
     } catch {
       // The screen shows whether or not the report could be recorded.
     }
-  }, [error]);
+  }, [error, recordError]);
 
   // The core animation: the error screen can come before the UI-thread animation library loads.
   const [opacity] = useState(() => new Animated.Value(0));

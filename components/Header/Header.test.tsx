@@ -1,14 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { initI18next } from '@/locales/i18n';
-import { remoteConfigReducer, setRemoteConfig } from '@/store/state/remoteConfig';
 import { colors } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
@@ -22,20 +19,15 @@ beforeAll(() => initI18next());
 
 // The header under test stands on "/", or on "/other" reached from "/" when given that path.
 function show(props: ComponentProps<typeof Header>, at: '/' | '/other' = '/') {
-  const store = configureStore({ reducer: { remoteConfig: remoteConfigReducer } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   renderRouter(
     {
       index: () => (at === '/' ? <Header title="Library" {...props} /> : <Text>Start</Text>),
       settings: () => <Text>Settings screen</Text>,
       other: () => <Header title="Library" {...props} />,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/' },
   );
   if (at === '/other') act(() => router.push('/other'));
-  return store;
 }
 
 const flat = (style: unknown) =>
@@ -77,16 +69,8 @@ describe('Header', () => {
     expect(screen).toHavePathname('/settings');
   });
 
-  it('opens the invite link active at the moment of the press', () => {
-    const store = show({ rightVariant: 'settings' });
-    act(() => {
-      store.dispatch(
-        setRemoteConfig({
-          ...store.getState().remoteConfig.values,
-          discordUrl: 'https://x.test/j',
-        }),
-      );
-    });
+  it('opens the invite link it is given', () => {
+    show({ rightVariant: 'settings', communityUrl: 'https://x.test/j' });
     fireEvent.press(screen.getByRole('link', { name: /Join our Discord/ }));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://x.test/j', {
       toolbarColor: colors.discordPurple,

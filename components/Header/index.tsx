@@ -18,6 +18,8 @@ type HeaderProps = {
   subtitle?: string;
   backButton?: boolean;
   rightVariant?: 'settings' | 'none';
+  /** The community invite the settings cluster's badge opens. */
+  communityUrl?: string;
   bottomElement?: ReactNode;
   bgColor?: ColorName;
 };
@@ -28,6 +30,7 @@ export function Header({
   subtitle,
   backButton = false,
   rightVariant,
+  communityUrl = '',
   bottomElement,
   bgColor = 'transparent',
 }: HeaderProps) {
@@ -63,7 +66,7 @@ export function Header({
         </View>
         {rightVariant === 'settings' && (
           <View style={styles.cluster}>
-            <DiscordBadge />
+            <DiscordBadge url={communityUrl} />
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="settings"

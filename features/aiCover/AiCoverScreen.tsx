@@ -11,7 +11,7 @@ import {
   setHasSeenTooltips,
   setSelectedVoice,
   type CoverVoice,
-} from '@/store/state/aiCover/aiCoverSlice';
+} from '@/features/aiCover/aiCoverSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { triggerHaptic } from '@/store/state/utils';
 import { invalidYoutubeColors, validYoutubeColors } from '@/theme';

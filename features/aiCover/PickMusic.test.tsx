@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { config } from '@/config';
 import { initI18next } from '@/locales/i18n';
-import type { SongItem } from '@/store/state/mashup/mashupSlice';
+import type { SongItem } from '@/features/mashup/mashupSlice';
 import { screenNamed, storeLayout } from '@/test/routes';
 import { patchState, resetState, store } from '@/test/testStore';
 

@@ -9,18 +9,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertBadge, CloseButton, Highlighter, Text } from '@/components';
 import { config } from '@/config';
 import type { PickMusicRouteParams } from '@/features/shell';
-import { isiOS } from '@/store/api/platform';
+import { isiOS } from '@/platform/detection';
 import {
   resetValidYoutubeLink,
   setHasSeenPickMusic,
   setValidYoutubeLink,
-} from '@/store/state/aiCover/aiCoverSlice';
+} from '@/features/aiCover/aiCoverSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import {
   setSelectedInstrumentalSource,
   setSelectedVocalSource,
   type SongItem,
-} from '@/store/state/mashup/mashupSlice';
+} from '@/features/mashup/mashupSlice';
 import { useAppLocalSearchParams } from '@/store/state/utils';
 
 import { FooterButton } from './components/FooterButton';

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { aiMusicApi, type ApiError } from '@/store/api';
-import type { SongItem } from '@/store/state/mashup/mashupSlice';
+import type { SongItem } from '@/features/mashup/mashupSlice';
 
 import { handleResponse } from './scraper';
 

@@ -11,5 +11,5 @@ export {
   setHasSeenTooltips,
   setSelectedVoice,
   setValidYoutubeLink,
-} from '@/store/state/aiCover/aiCoverSlice';
-export type { CoverVoice } from '@/store/state/aiCover/aiCoverSlice';
+} from '@/features/aiCover/aiCoverSlice';
+export type { CoverVoice } from '@/features/aiCover/aiCoverSlice';

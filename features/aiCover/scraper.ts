@@ -1,4 +1,4 @@
-import type { SongItem } from '@/store/state/mashup/mashupSlice';
+import type { SongItem } from '@/features/mashup/mashupSlice';
 
 // The results page carries its data as JSON text inside a script. A video's block runs from its
 // renderer to its menu; each field is the first match of its pattern inside the block. Captured

@@ -4,7 +4,7 @@ import { Status, VoiceModelDocumentSchema, voiceModelsCollection } from '@/contr
 import { where } from '@/platform/firebase';
 import { storage } from '@/store/firebase/handles';
 import { getQueryCollection } from '@/store/firebase/helpers';
-import type { CoverVoice } from '@/store/state/aiCover/aiCoverSlice';
+import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
 
 import { OWN_VOICES_CATEGORY } from './voiceFilter';
 

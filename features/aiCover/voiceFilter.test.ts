@@ -1,4 +1,4 @@
-import type { CoverVoice } from '@/store/state/aiCover/aiCoverSlice';
+import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
 
 import { siteHost, videoLinkId, videoLinkPattern, isWebAddress } from './videoLink';
 import { matchesQuery, shownVoices } from './voiceFilter';

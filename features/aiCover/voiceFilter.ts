@@ -1,4 +1,4 @@
-import type { CoverVoice } from '@/store/state/aiCover/aiCoverSlice';
+import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
 
 export type Category = { id: number; name: string };
 

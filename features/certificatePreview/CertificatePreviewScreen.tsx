@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,10 +16,11 @@ import {
   regionText,
   useCertificate,
 } from '@/features/musicPlayer';
+import { isAndroid } from '@/platform/detection';
 import { KeyboardState, keyboard } from '@/platform/keyboard';
 import { certificateMedia } from '@/platform/media';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { selectCertificate, setCertificateOwner } from '@/store/state/musicPlayer/musicPlayerSlice';
+import { selectCertificate, setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
 import { colors } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
 
@@ -68,7 +69,7 @@ export function CertificatePreviewScreen() {
   }, [html]);
 
   const { state, height } = keyboard.useKeyboardFrame();
-  const offset = Platform.OS === 'android' ? bottom : -normalize(20, 'height');
+  const offset = isAndroid ? bottom : -normalize(20, 'height');
   const liftStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: -ownerBlockLift(state.value, height.value, offset) }],
   }));

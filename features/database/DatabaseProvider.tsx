@@ -9,9 +9,9 @@ import {
   selectIsGenerating,
   selectShouldFetch,
   setShouldFetch,
-} from '@/store/state/generating/generatingSlice';
+} from '@/features/generating/generatingSlice';
 import { useAppSelector } from '@/store/state/hooks';
-import { setTracks } from '@/store/state/musicPlayer/musicPlayerSlice';
+import { setTracks } from '@/features/musicPlayer/musicPlayerSlice';
 import { store } from '@/store/state/store';
 import { selectUniqueId } from '@/store/state/user';
 

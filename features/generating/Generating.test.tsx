@@ -33,9 +33,9 @@ let app: {
   actions: {
     setUniqueId: typeof import('@/store/state/user').setUniqueId;
     setInstallationId: typeof import('@/store/state/analytics/analyticsSlice').setInstallationId;
-    setSelectedVoice: typeof import('@/store/state/aiCover/aiCoverSlice').setSelectedVoice;
-    setValidYoutubeLink: typeof import('@/store/state/aiCover/aiCoverSlice').setValidYoutubeLink;
-    resetGenerating: typeof import('@/store/state/generating/generatingSlice').resetGenerating;
+    setSelectedVoice: typeof import('@/features/aiCover/aiCoverSlice').setSelectedVoice;
+    setValidYoutubeLink: typeof import('@/features/aiCover/aiCoverSlice').setValidYoutubeLink;
+    resetGenerating: typeof import('@/features/generating/generatingSlice').resetGenerating;
     setPromptTextInput: typeof import('@/features/aiMusic').setPromptTextInput;
     setLyricsTextInput: typeof import('@/features/aiMusic').setLyricsTextInput;
     setTitle: typeof import('@/features/aiMusic').setTitle;
@@ -58,8 +58,8 @@ beforeAll(async () => {
     actions: {
       ...require('@/store/state/user'),
       ...require('@/store/state/analytics/analyticsSlice'),
-      ...require('@/store/state/aiCover/aiCoverSlice'),
-      ...require('@/store/state/generating/generatingSlice'),
+      ...require('@/features/aiCover/aiCoverSlice'),
+      ...require('@/features/generating/generatingSlice'),
       ...require('@/features/aiMusic'),
       ...require('@/features/customVoice'),
     },

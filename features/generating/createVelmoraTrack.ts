@@ -9,7 +9,7 @@ import {
 } from '@/contracts';
 import type { Recording } from '@/features/aiMusic/aiMusicSlice';
 import { updateDocumentField } from '@/store/firebase/helpers';
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { store } from '@/store/state/store';
 import { waitForUniqueId } from '@/store/state/user';
 import { colors } from '@/theme';

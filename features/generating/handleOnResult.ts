@@ -4,17 +4,17 @@ import { OutputDocumentSchema, Status } from '@/contracts/documents';
 import { logEvent } from '@/analytics/logEvent';
 import { TrackPlayer } from '@/platform/track-player';
 import type { DocumentSnapshot } from '@/platform/firebase';
-import { resetSelectedVoice, resetValidYoutubeLink } from '@/store/state/aiCover/aiCoverSlice';
+import { resetSelectedVoice, resetValidYoutubeLink } from '@/features/aiCover/aiCoverSlice';
 import {
   resetGenerating,
   setShouldBlockInitialNavigation,
   setShouldFetch,
   type GenerationType,
-} from '@/store/state/generating/generatingSlice';
+} from '@/features/generating/generatingSlice';
 import {
   setSelectedInstrumentalSource,
   setSelectedVocalSource,
-} from '@/store/state/mashup/mashupSlice';
+} from '@/features/mashup/mashupSlice';
 import { store } from '@/store/state/store';
 
 import { createVelmoraTrack } from './createVelmoraTrack';

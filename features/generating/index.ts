@@ -6,4 +6,4 @@ export {
 export { Generating } from './Generating';
 export { handleOnError, handleOnResult, processResult } from './handleOnResult';
 export { logFeatureUsage } from './logFeatureUsage';
-export type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+export type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';

@@ -17,7 +17,7 @@ import {
   useGenerateMashupMutation,
   type GenerationReply,
 } from '@/features/requests';
-import type { GeneratingPage } from '@/features/shell/routeParams';
+import type { GeneratingPage } from '@/features/shell';
 import type { AppDispatch } from '@/store/state/createAppStore';
 import {
   setGeneratingAudioId,
@@ -25,7 +25,7 @@ import {
   setIsGenerating,
   setShouldFetch,
   type GenerationType,
-} from '@/store/state/generating/generatingSlice';
+} from '@/features/generating/generatingSlice';
 import type { RootState } from '@/store/state/rootReducer';
 
 /**

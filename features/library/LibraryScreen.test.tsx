@@ -6,7 +6,7 @@ import { checkInProgress } from '@/features/database';
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
 import { TrackPlayer } from '@/platform/track-player';
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { screenNamed, storeLayout } from '@/test/routes';
 import { resetState, store } from '@/test/testStore';
 

@@ -5,18 +5,20 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/analytics';
-import { Header, SwipeableItem } from '@/components';
+import { Header } from '@/components';
 import { Status } from '@/contracts';
 import { ModalType } from '@/features/modal';
 import { TrackPlayer } from '@/platform/track-player';
-import { setShouldFetch } from '@/store/state/generating/generatingSlice';
+import { setShouldFetch } from '@/features/generating/generatingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { selectTracks, type VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import { selectRemoteConfig } from '@/store/state/remoteConfig';
+import { selectTracks, type VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { colors } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
 import { categories, getDataByCategory } from './categories';
 import { CategoryItem } from './components/CategoryItem';
+import { SwipeableItem } from './components/SwipeableItem';
 import { useGeneratedAudio } from './useGeneratedAudio';
 import { useTryAgain } from './useTryAgain';
 
@@ -34,6 +36,7 @@ export function LibraryScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const tracks = useAppSelector(selectTracks);
+  const { discordUrl } = useAppSelector(selectRemoteConfig).values;
   const [categoryId, setCategoryId] = useState('0');
   const [selectedItemId, setSelectedItemId] = useState<string | null>(null);
   const [isQueueReady, setIsQueueReady] = useState(false);
@@ -113,6 +116,7 @@ export function LibraryScreen() {
         title={t('tabs:library:library')}
         subtitle={t('tabs:library:librarySubtitle')}
         rightVariant="settings"
+        communityUrl={discordUrl}
         bottomElement={chips}
       />
       <FlashList

@@ -4,7 +4,7 @@ import type {
   GenerateCoverRequest,
   GenerateMashupRequest,
 } from '@/features/requests';
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 
 const present = <T>(value: T | undefined | null): value is T =>
   value !== undefined && value !== null;

@@ -17,9 +17,9 @@ import {
   setIsGenerating,
   setShouldFetch,
   type GenerationType,
-} from '@/store/state/generating/generatingSlice';
+} from '@/features/generating/generatingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { selectUniqueId } from '@/store/state/user';
 
 import {

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { checkInProgress } from '@/features/database';
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
-import type { SongItem } from '@/store/state/mashup/mashupSlice';
+import type { SongItem } from '@/features/mashup/mashupSlice';
 import { screenNamed, storeLayout } from '@/test/routes';
 import { resetState, store } from '@/test/testStore';
 

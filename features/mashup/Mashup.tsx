@@ -14,7 +14,7 @@ import {
   selectSelectedVocalSource,
   setSelectedInstrumentalSource,
   setSelectedVocalSource,
-} from '@/store/state/mashup/mashupSlice';
+} from '@/features/mashup/mashupSlice';
 import { colors } from '@/theme';
 import { images } from '@/theme/images';
 

@@ -1,4 +1,4 @@
-import { setIsMashupActive } from '@/store/state/mashup/mashupSlice';
+import { setIsMashupActive } from '@/features/mashup/mashupSlice';
 import { store } from '@/store/state/store';
 
 /**

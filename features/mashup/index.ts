@@ -10,5 +10,5 @@ export {
   setIsMashupActive,
   setSelectedInstrumentalSource,
   setSelectedVocalSource,
-} from '@/store/state/mashup/mashupSlice';
-export type { SongItem } from '@/store/state/mashup/mashupSlice';
+} from '@/features/mashup/mashupSlice';
+export type { SongItem } from '@/features/mashup/mashupSlice';

@@ -16,7 +16,7 @@ import { OptionMenu, Text } from '@/components';
 import { ActionButton } from '@/components/ActionButton';
 import { RepeatMode, TrackPlayer, useIsPlaying } from '@/platform/track-player';
 import { useAppDispatch } from '@/store/state/hooks';
-import { setCertificateOwner } from '@/store/state/musicPlayer/musicPlayerSlice';
+import { setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
 import { colors, customRgba } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
 

@@ -6,7 +6,7 @@ import { logEvent } from '@/analytics';
 import { GeneratingType, Status } from '@/contracts';
 import { initI18next } from '@/locales/i18n';
 import { RepeatMode, TrackPlayer } from '@/platform/track-player';
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { screenNamed, storeLayout } from '@/test/routes';
 import { resetState, store } from '@/test/testStore';
 

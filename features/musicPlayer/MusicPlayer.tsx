@@ -12,7 +12,7 @@ import type { MusicPlayerRouteParams } from '@/features/shell';
 import { Alert } from '@/platform/alert';
 import { Event, TrackPlayer, useIsPlaying } from '@/platform/track-player';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { selectTracks, setCertificateOwner } from '@/store/state/musicPlayer/musicPlayerSlice';
+import { selectTracks, setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
 import { useAppLocalSearchParams } from '@/store/state/utils';
 import { colors } from '@/theme';
 import { normalize } from '@/theme/scaling';

@@ -37,5 +37,5 @@ export {
   setCertificateSongCreationDate,
   setCertificateSongTitle,
   setTracks,
-} from '@/store/state/musicPlayer/musicPlayerSlice';
+} from '@/features/musicPlayer/musicPlayerSlice';
 export { useSafeAreaInsets } from 'react-native-safe-area-context';

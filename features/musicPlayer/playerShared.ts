@@ -8,7 +8,7 @@ import {
   setCertificateSongCreationDate,
   setCertificateSongTitle,
   type VelmoraTrack,
-} from '@/store/state/musicPlayer/musicPlayerSlice';
+} from '@/features/musicPlayer/musicPlayerSlice';
 import type { AppDispatch } from '@/store/state/createAppStore';
 
 /** The active queue entry: the records queued are whole tracks. */

@@ -1,7 +1,7 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { logEvent } from '@/analytics';
-import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { AppErrorBoundary as ErrorBoundary } from '@/features/shell/AppErrorBoundary';
 import { initI18next } from '@/locales/i18n';
 import { crashlyticsInstance } from '@/store/firebase';
 import { onboardingRoutes } from '@/test/onboardingRoutes';

@@ -13,7 +13,7 @@ import type { RemoteConfigValues } from '@/store/state/remoteConfig';
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), facebook: jest.fn(async () => undefined) }));
 jest.mock('@/platform/tracking', () => ({ tracking: { useTrackingPermission: jest.fn() } }));
-jest.mock('@/store/api/platform', () => require('@/test/platformFlags').platformModule);
+jest.mock('@/platform/detection', () => require('@/test/platformFlags').platformModule);
 
 const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: true, volume: 1 };
 let trackingStatus: TrackingStatus | null = 'granted';

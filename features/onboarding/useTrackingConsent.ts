@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { facebook, logEvent } from '@/analytics';
 import { tracking } from '@/platform/tracking';
-import { isiOS } from '@/store/api/platform';
+import { isiOS } from '@/platform/detection';
 
 /**
  * Settles advertising tracking on the welcome page: asks while it is undecided, reports the

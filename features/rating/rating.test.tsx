@@ -8,7 +8,7 @@ import { initI18next } from '@/locales/i18n';
 import {
   incrementCustomReviewEvent,
   incrementNativeReviewEvent,
-} from '@/store/state/ratingReview/ratingReviewSlice';
+} from '@/features/rating/ratingReviewSlice';
 import { onPlatform } from '@/test/platformFlags';
 import { normalizedSizes } from '@/theme';
 import { patchState, resetState, store } from '@/test/testStore';
@@ -21,7 +21,7 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
 }));
-jest.mock('@/store/api/platform', () => require('@/test/platformFlags').platformModule);
+jest.mock('@/platform/detection', () => require('@/test/platformFlags').platformModule);
 
 type Rule = { eventName?: string; value?: number[] };
 const shipped = {

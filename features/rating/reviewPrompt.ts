@@ -1,4 +1,4 @@
-import type { EventCounters } from '@/store/state/ratingReview/ratingReviewSlice';
+import type { EventCounters } from '@/features/rating/ratingReviewSlice';
 
 /** A review rule as it may be saved: the records of an old layout hold neither field. */
 export type ReviewRule = { eventName?: string; value?: number[] } | null | undefined;

@@ -1,10 +1,10 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { safeWebUri } from '@/features/webview/safeWebUri';
-import { isAndroid } from '@/store/api/platform';
+import { safeWebUri } from '@/features/webview';
+import { isAndroid } from '@/platform/detection';
 import type { RemoteConfigValues } from '@/store/state/remoteConfig';
-import { setHasWrittenReview } from '@/store/state/ratingReview/ratingReviewSlice';
+import { setHasWrittenReview } from '@/features/rating/ratingReviewSlice';
 import { store } from '@/store/state/store';
 
 type StoreAddresses = Pick<RemoteConfigValues, 'appStoreAppUrl' | 'playStoreAppId'>;

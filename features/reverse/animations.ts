@@ -1,6 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import { AudioAction } from '@/store/state/reverse/reverseSlice';
+import { AudioAction } from '@/features/reverse/reverseSlice';
 import { colors } from '@/theme';
 
 // The looping animations of the running action, drawn as vector animations in code: a 130 × 48

@@ -6,7 +6,7 @@ import {
   setEchoAudioPath,
   setGiantAudioPath,
   setReversedAudioPath,
-} from '@/store/state/reverse/reverseSlice';
+} from '@/features/reverse/reverseSlice';
 
 /** Each effect with the setter of its slot in the reverse slice, in the order they are rendered. */
 export const effectSlots = [

@@ -1,3 +1,3 @@
 export { Reverse } from './Reverse';
 export { applyAudioEffect } from '@/platform/effects';
-export { AudioAction, EffectType } from '@/store/state/reverse/reverseSlice';
+export { AudioAction, EffectType } from '@/features/reverse/reverseSlice';

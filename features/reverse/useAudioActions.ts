@@ -30,7 +30,7 @@ import {
   setActiveAction,
   setRecordedAudioPath,
   type EffectType,
-} from '@/store/state/reverse/reverseSlice';
+} from '@/features/reverse/reverseSlice';
 
 import { effectSlots } from './effectSlots';
 

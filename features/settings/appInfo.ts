@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { applicationBuildNumber } from '@/features/splash/applicationBuild';
+import { applicationBuildNumber } from '@/features/splash';
 
 /** The version the build configuration names (the one the settings screen shows). */
 export function configuredVersion(): string {

@@ -29,7 +29,7 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { name: 'Velmora', version: '2.3.0', extra: { buildNumber: '45' } } },
 }));
-jest.mock('@/store/api/platform', () => require('@/test/platformFlags').platformModule);
+jest.mock('@/platform/detection', () => require('@/test/platformFlags').platformModule);
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const shareSheet = jest.spyOn(Share, 'share');

@@ -7,7 +7,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppsflyerProvider } from '@/analytics';
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { initI18next } from '@/locales/i18n';
 import { selectOnboardingComplete } from '@/store/state/analytics/analyticsSlice';
 import { useAppSelector, useAppStateListener } from '@/store/state/hooks';
 import { persistor, store } from '@/store/state/store';
@@ -15,19 +14,13 @@ import { persistor, store } from '@/store/state/store';
 import { deferredNow, loadDeferred, whenIdle } from './door';
 import './launch';
 import { navigationTheme } from './navigationTheme';
+import { setUpTexts } from './setUpTexts';
 
 const isTablet = Device.deviceType === Device.DeviceType.TABLET;
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 const noHeader = { headerShown: false } as const;
 const pageModal = { presentation: isTablet ? 'fullScreenModal' : 'modal' } as const;
-
-// The gate opens once the translations are set up, also when that failed.
-const setUpTexts = () =>
-  initI18next().then(
-    () => undefined,
-    () => undefined,
-  );
 
 /**
  * Swallows every Android back press: screens are left only through their own controls. Other

@@ -4,7 +4,7 @@ import { logEvent } from '@/analytics';
 import { patchState, resetState, store } from '@/test/testStore';
 import { screenNamed, storeLayout } from '@/test/routes';
 import { initI18next } from '@/locales/i18n';
-import { setIsMashupActive } from '@/store/state/mashup/mashupSlice';
+import { setIsMashupActive } from '@/features/mashup/mashupSlice';
 
 import { AiMusicScreenLayout, MashupLayout, ReverseLayout } from './TabScreens';
 import { TabsLayout } from './TabsLayout';

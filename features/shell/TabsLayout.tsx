@@ -4,20 +4,18 @@ import { useTranslation } from 'react-i18next';
 
 import { logEventQuietly } from '@/analytics/logEventQuietly';
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { selectIsMashupActive } from '@/store/state/mashup/mashupSlice';
+import { selectIsMashupActive } from '@/features/mashup/mashupSlice';
 import { useAppSelector } from '@/store/state/hooks';
 import { colors, fontFamily, fontWeights } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
+import { AiCoverIcon } from '@/components/icons/AiCoverIcon';
+import { AiMusicIcon } from '@/components/icons/AiMusicIcon';
+import { LibraryIcon } from '@/components/icons/LibraryIcon';
+import { MashupIcon } from '@/components/icons/MashupIcon';
+import { ReverseIcon } from '@/components/icons/ReverseIcon';
+import type { IconProps as TabIconProps } from '@/components/icons/types';
 
 import { getInitialTabPath } from './getInitialTabPath';
-import {
-  AiCoverIcon,
-  AiMusicIcon,
-  LibraryIcon,
-  MashupIcon,
-  ReverseIcon,
-  type TabIconProps,
-} from './tabIcons';
 import { styles } from './tabStyles';
 
 type TabSpec = {

@@ -1,3 +1,4 @@
+export { applicationBuildNumber } from './applicationBuild';
 export { default as Index } from './Index';
 export { Splash } from './components/Splash';
 export { ProgressBar } from './components/ProgressBar';

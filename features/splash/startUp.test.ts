@@ -6,7 +6,7 @@ import { patchState, resetState, store } from '@/test/testStore';
 import { deviceInfo } from '@/platform/device';
 import { firebase } from '@/store/firebase/initialize';
 import { setInstallationId, setOnboardingComplete } from '@/store/state/analytics/analyticsSlice';
-import { setShouldBlockInitialNavigation } from '@/store/state/generating/generatingSlice';
+import { setShouldBlockInitialNavigation } from '@/features/generating/generatingSlice';
 import { getUserId } from '@/store/state/user';
 
 import { applicationBuildNumber } from './applicationBuild';

@@ -1,1 +1,2 @@
+export { safeWebUri } from './safeWebUri';
 export { Webview } from './Webview';

@@ -1,6 +1,5 @@
 export { aiMusicApi } from './aiMusicApi';
 export { baseQuery, createBaseQuery } from './baseQuery';
-export { isAndroid, isiOS } from './platform';
 export { apiResponseSchema } from './types';
 export type { ApiError, ApiExtraOptions, ApiResponse } from './types';
 export { urls } from './urls';

@@ -7,7 +7,7 @@ import {
   withLoggingExecutionTime,
 } from '@/analytics';
 import { setCustomFirstOpen, setInstallationId } from '@/store/state/analytics/analyticsSlice';
-import { setShouldFetch } from '@/store/state/generating/generatingSlice';
+import { setShouldFetch } from '@/features/generating/generatingSlice';
 import {
   buildRemoteConfigRecord,
   firebaseDefaultConfig,

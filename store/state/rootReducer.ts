@@ -4,14 +4,14 @@ import { aiMusicReducer } from '@/features/aiMusic/aiMusicSlice';
 import { customVoiceReducer } from '@/features/customVoice/customVoiceSlice';
 import { aiMusicApi } from '@/store/api/aiMusicApi';
 
-import { aiCoverReducer } from './aiCover/aiCoverSlice';
+import { aiCoverReducer } from '@/features/aiCover/aiCoverSlice';
 import { analyticsReducer } from './analytics/analyticsSlice';
-import { generatingReducer } from './generating/generatingSlice';
-import { mashupReducer } from './mashup/mashupSlice';
-import { musicPlayerReducer } from './musicPlayer/musicPlayerSlice';
-import { ratingReviewReducer } from './ratingReview/ratingReviewSlice';
+import { generatingReducer } from '@/features/generating/generatingSlice';
+import { mashupReducer } from '@/features/mashup/mashupSlice';
+import { musicPlayerReducer } from '@/features/musicPlayer/musicPlayerSlice';
+import { ratingReviewReducer } from '@/features/rating/ratingReviewSlice';
 import { remoteConfigReducer } from './remoteConfig/remoteConfigSlice';
-import { reverseReducer } from './reverse/reverseSlice';
+import { reverseReducer } from '@/features/reverse/reverseSlice';
 import { settingsReducer } from './settings/settingsSlice';
 import { userReducer } from './user/userSlice';
 

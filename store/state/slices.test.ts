@@ -1,5 +1,9 @@
 import { incrementRunCount } from './analytics/analyticsSlice';
-import { resetGenerating, setIsGenerating, setShouldFetch } from './generating/generatingSlice';
+import {
+  resetGenerating,
+  setIsGenerating,
+  setShouldFetch,
+} from '@/features/generating/generatingSlice';
 import {
   resetCertificate,
   setCertificateAudioId,
@@ -8,13 +12,13 @@ import {
   setCertificateSongTitle,
   incrementSaveOrShareCount,
   setTracks,
-} from './musicPlayer/musicPlayerSlice';
+} from '@/features/musicPlayer/musicPlayerSlice';
 import {
   incrementCustomReviewEvent,
   incrementNativeReviewEvent,
   nextCount,
   setCustomReviewEvent,
-} from './ratingReview/ratingReviewSlice';
+} from '@/features/rating/ratingReviewSlice';
 import { rootReducer, type RootState } from './rootReducer';
 
 function run(...actions: { type: string }[]): RootState {

@@ -2,7 +2,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
 import { initI18next } from '@/locales/i18n';
-import type { CoverVoice } from '@/store/state/aiCover/aiCoverSlice';
+import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
 import { storeLayout } from '@/test/routes';
 import { resetState } from '@/test/testStore';
 import { images } from '@/theme/images';

@@ -1,4 +1,4 @@
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { ShareModal, useSocialData } from '../components/ShareModal';

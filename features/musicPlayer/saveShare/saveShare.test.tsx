@@ -7,7 +7,7 @@ import { GeneratingType } from '@/contracts';
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
 import { videoFiles } from '@/platform/video-files';
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { resetState, store } from '@/test/testStore';
 
 import {

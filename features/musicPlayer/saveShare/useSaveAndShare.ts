@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store/state/hooks';
 import {
   incrementSaveOrShareCount,
   type VelmoraTrack,
-} from '@/store/state/musicPlayer/musicPlayerSlice';
+} from '@/features/musicPlayer/musicPlayerSlice';
 
 import { useConvertAndSave } from './useConvertAndSave';
 

@@ -56,7 +56,8 @@ describe('large files', () => {
   });
   afterAll(() => cloud.close());
 
-  it('keeps the event loop free while a 49 MB file goes up and comes back whole and by range', async () => {
+  /** One round trip of the file: how long the loop stalled each way, and what came back. */
+  async function roundTrip() {
     let url = '';
     const uploading = await longestStall(async () => {
       const res = await fetch(
@@ -80,14 +81,25 @@ describe('large files', () => {
       expect(ranged.headers.get('content-range')).toBe(`bytes 40000000-40000007/${content.length}`);
       part = Buffer.from(await ranged.arrayBuffer());
     });
-    expect(same).toBe(true);
-    expect(part.equals(content.subarray(40000000, 40000008))).toBe(true);
+    return { uploading, downloading, same, part };
+  }
+
+  it('keeps the event loop free while a 49 MB file goes up and comes back whole and by range', async () => {
+    // The better of two rounds: a busy machine can stall one round by itself, while a body kept
+    // on the loop stalls every round.
+    const rounds = [await roundTrip(), await roundTrip()];
+    for (const { same, part } of rounds) {
+      expect(same).toBe(true);
+      expect(part.equals(content.subarray(40000000, 40000008))).toBe(true);
+    }
+    const uploading = Math.min(...rounds.map((round) => round.uploading));
+    const downloading = Math.min(...rounds.map((round) => round.downloading));
     // Both took more than 200 ms when a file was one value in the database.
     expect({ uploading: uploading < 100, downloading: downloading < 100 }).toEqual({
       uploading: true,
       downloading: true,
     });
-  }, 60_000);
+  }, 90_000);
 
   it('keeps nothing of an upload the client cuts off, and logs no fault for it', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -8,9 +8,9 @@ import {
   setGeneratingAudioId,
   setIsGenerating,
   setShouldBlockInitialNavigation,
-} from '../generating/generatingSlice';
-import { setIsMashupActive, setSelectedVocalSource } from '../mashup/mashupSlice';
-import { setRecordedAudioPath } from '../reverse/reverseSlice';
+} from '@/features/generating/generatingSlice';
+import { setIsMashupActive, setSelectedVocalSource } from '@/features/mashup/mashupSlice';
+import { setRecordedAudioPath } from '@/features/reverse/reverseSlice';
 import { rootReducer } from '../rootReducer';
 import { migrations } from './migrations';
 import { ROOT_STORAGE_KEY, UNREADABLE_ROOT_STORAGE_KEY } from './persistConfig';

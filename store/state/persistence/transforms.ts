@@ -2,8 +2,8 @@ import { createTransform } from 'redux-persist';
 
 import type { CustomVoiceState } from '@/features/customVoice/customVoiceSlice';
 
-import type { GeneratingState } from '../generating/generatingSlice';
-import type { MashupState } from '../mashup/mashupSlice';
+import type { GeneratingState } from '@/features/generating/generatingSlice';
+import type { MashupState } from '@/features/mashup/mashupSlice';
 
 // A finished generation blocks the first navigation of this launch only.
 export const generatingTransform = createTransform<GeneratingState, Partial<GeneratingState>>(

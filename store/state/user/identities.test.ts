@@ -56,7 +56,7 @@ describe('generateUniqueId by platform flag', () => {
   function loadWith(flags: { isAndroid: boolean; isiOS: boolean }) {
     let loaded!: { generateUniqueId: typeof generateUniqueId; store: typeof store };
     jest.isolateModules(() => {
-      jest.doMock('@/store/api/platform', () => flags);
+      jest.doMock('@/platform/detection', () => flags);
       jest.doMock('expo-application', () => ({ getAndroidId: () => 'android-device-id' }));
       loaded = {
         generateUniqueId: require('./identities').generateUniqueId,

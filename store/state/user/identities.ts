@@ -1,7 +1,6 @@
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
 
-import { isAndroid, isiOS } from '@/store/api/platform';
+import { isAndroid, isiOS, isWeb } from '@/platform/detection';
 import { getAppInstanceId, getInstallationId } from '@/store/firebase/handles';
 import { store } from '@/store/state/store';
 
@@ -11,7 +10,7 @@ import { setUniqueId, setUserId } from './userSlice';
 
 // The web build has neither platform flag; it takes the iOS road, with the item kept in the
 // app's own key-value store (browsers have no secure storage), seeded from the installation id.
-const takesIosRoad = isiOS || Platform.OS === 'web';
+const takesIosRoad = isiOS || isWeb;
 
 /**
  * The id that keys the user's documents and files: made once, then kept in the store. On Android

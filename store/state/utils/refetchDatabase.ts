@@ -1,4 +1,4 @@
-import { setShouldFetch } from '../generating/generatingSlice';
+import { setShouldFetch } from '@/features/generating/generatingSlice';
 import { store } from '../store';
 import { delay } from './delay';
 

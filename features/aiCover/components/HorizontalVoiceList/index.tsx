@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { Highlighter } from '@/components';
 import { useAppSelector } from '@/store/state/hooks';
-import type { CoverVoice } from '@/store/state/aiCover/aiCoverSlice';
+import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
 
 import { emptyBottomItem, VoiceItem } from '../VoiceItem';
 import { styles } from './styles';

@@ -3,7 +3,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { SearchIcon } from '@/components/icons/SearchIcon';
-import type { SongItem } from '@/store/state/mashup/mashupSlice';
+import type { SongItem } from '@/features/mashup/mashupSlice';
 import { colors } from '@/theme';
 
 import { CLEAR_ICON, styles } from './styles';

@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components';
-import type { CoverVoice } from '@/store/state/aiCover/aiCoverSlice';
+import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
 import { images } from '@/theme/images';
 
 import { CheckCircleIcon } from '@/components/icons/CheckCircleIcon';

@@ -1,4 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { isAndroid } from '@/platform/detection';
 
 import { colors } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
@@ -15,7 +17,7 @@ export const styles = StyleSheet.create({
     borderRadius: moderateScale(12),
     paddingHorizontal: normalize(14),
     paddingVertical: normalize(14, 'height'),
-    borderWidth: Platform.OS === 'android' ? 2 : 1,
+    borderWidth: isAndroid ? 2 : 1,
     borderColor: colors.transparent,
   },
   selected: { borderColor: colors.white },

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components';
 import { GeneratingType } from '@/contracts';
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { colors, rgba } from '@/theme';
 
 import { DownloadIcon, ShareIconLibrary } from '../../icons';

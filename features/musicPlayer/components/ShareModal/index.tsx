@@ -11,7 +11,7 @@ import {
 
 import { Text } from '@/components';
 import { useAppSelector } from '@/store/state/hooks';
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { selectRemoteConfig } from '@/store/state/remoteConfig/remoteConfigSlice';
 import { images } from '@/theme/images';
 

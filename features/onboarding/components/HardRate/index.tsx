@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Box } from '@/components/Box';
 import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { frames } from '@/features/onboarding/frames';
-import { isAndroid } from '@/store/api/platform';
+import { isAndroid } from '@/platform/detection';
 import { images } from '@/theme/images';
 
 import { StepTitle } from '../StepTitle';

@@ -13,7 +13,7 @@ import {
   selectNativeReviewEventCounters,
   setCustomReviewEvent,
   setNativeReviewEvent,
-} from '@/store/state/ratingReview/ratingReviewSlice';
+} from '@/features/rating/ratingReviewSlice';
 import { selectRemoteConfig } from '@/store/state/remoteConfig';
 
 import { promptCount } from '../../reviewPrompt';

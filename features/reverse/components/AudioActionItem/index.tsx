@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/state/hooks';
-import { selectActiveAction, type AudioAction } from '@/store/state/reverse/reverseSlice';
+import { selectActiveAction, type AudioAction } from '@/features/reverse/reverseSlice';
 import { colors, type ColorName } from '@/theme';
 
 import { animationOf } from '../../animations';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { logEvent } from '@/analytics';
 import { MicrophoneIcon } from '@/features/customVoice';
 import { PlayIcon } from '@/components/icons/PlayIcon';
-import { AudioAction } from '@/store/state/reverse/reverseSlice';
+import { AudioAction } from '@/features/reverse/reverseSlice';
 
 import { effectOf } from '../../AudioEffects';
 import { useAudioActions } from '../../useAudioActions';

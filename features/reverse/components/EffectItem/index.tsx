@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/analytics';
 import { Text } from '@/components/Text';
 import { useAppDispatch } from '@/store/state/hooks';
-import { setSelectedEffect, type EffectType } from '@/store/state/reverse/reverseSlice';
+import { setSelectedEffect, type EffectType } from '@/features/reverse/reverseSlice';
 import { colors } from '@/theme';
 import { images } from '@/theme/images';
 

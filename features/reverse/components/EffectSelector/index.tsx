@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/state/hooks';
-import { selectSelectedEffect } from '@/store/state/reverse/reverseSlice';
+import { selectSelectedEffect } from '@/features/reverse/reverseSlice';
 import { colors } from '@/theme';
 
 import { effectOf } from '../../AudioEffects';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { isAndroid } from '@/store/api/platform';
+import { isAndroid } from '@/platform/detection';
 import { normalize } from '@/theme/scaling';
 
 export const styles = StyleSheet.create({

@@ -4,11 +4,11 @@ import { Linking, ScrollView, Share } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Box';
-import { ArrowRightIcon } from '@/features/aiMusic/components/icons/ArrowRightIcon';
-import { openFirst, requestInAppReview, storeReviewAddresses } from '@/features/rating/storeReview';
-import { safeWebUri } from '@/features/webview/safeWebUri';
+import { ArrowRightIcon } from '@/features/aiMusic';
+import { openFirst, requestInAppReview, storeReviewAddresses } from '@/features/rating';
+import { safeWebUri } from '@/features/webview';
 import { Alert } from '@/platform/alert';
-import { isAndroid } from '@/store/api/platform';
+import { isAndroid } from '@/platform/detection';
 import { selectInstallationId, selectReviewMode } from '@/store/state/analytics/analyticsSlice';
 import { useAppSelector } from '@/store/state/hooks';
 import { selectRemoteConfig } from '@/store/state/remoteConfig';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { OptionMenu } from '@/components/OptionMenu';
 import { GeneratingType, Status } from '@/contracts';
 import { initI18next } from '@/locales/i18n';
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { resetState, store } from '@/test/testStore';
 
 import { DELETE_BUTTON_WIDTH, restingOffset, SwipeableItem, type SwipeableItemProps } from '.';

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
-// Fixed at build time: the bundler inlines Platform.OS. The web build has neither flag.
+// The one home of the platform flags. Fixed at build time: the bundler inlines Platform.OS.
 export const isAndroid = Platform.OS === 'android';
 export const isiOS = Platform.OS === 'ios';
+export const isWeb = Platform.OS === 'web';

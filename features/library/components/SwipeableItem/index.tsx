@@ -19,7 +19,7 @@ import { PlayIcon } from '@/components/icons/PlayIcon';
 import { StopIcon } from '@/components/icons/StopIcon';
 import { GeneratingType, Status } from '@/contracts';
 import { useAppSelector } from '@/store/state/hooks';
-import type { VelmoraTrack } from '@/store/state/musicPlayer/musicPlayerSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { selectRemoteConfig } from '@/store/state/remoteConfig/remoteConfigSlice';
 import { colors, normalizedSizes, normalizedSizesWidth } from '@/theme';
 import { normalize } from '@/theme/scaling';
