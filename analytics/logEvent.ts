@@ -2,14 +2,11 @@ import { AEMReporter, AppEventsLogger } from '@/platform/social';
 import { attribution } from '@/platform/attribution';
 import { isiOS } from '@/platform/detection';
 import { analyticsInstance } from '@/store/firebase/handles';
-import {
-  incrementCustomReviewEvent,
-  incrementNativeReviewEvent,
-} from '@/features/rating/ratingReviewSlice';
-import { readReviewRule } from '@/store/state/remoteConfig/remoteConfigSlice';
+import { afterFirstRoute, holdingForFirstRoute } from '@/store/firstRoute';
 import { store } from '@/store/state/store';
 import { CommonEventsEnum } from '@/zolt-analytics';
 
+import { eventLogged } from './eventLogged';
 import type { FunnelEventStep } from './FunnelEventStep';
 import { baseZoltLoggingParams, zoltAnalytic } from './zoltAnalytic';
 
@@ -23,10 +20,23 @@ const FUNNEL_EVENT_PREFIX = 'custom_first_open_funnel_step_';
 
 const ignore = () => undefined;
 
+type ZoltRecord = Record<string, unknown>;
+
+// The launch's records, held for the first route.
+const heldRecords: ZoltRecord[] = [];
+
+/** Held records go out one after another, so the collector gets them in the order logged. */
+async function deliverHeld(): Promise<void> {
+  for (const record of heldRecords.splice(0)) {
+    await zoltAnalytic.deliverEvent(record);
+  }
+}
+
 /** Hands the collector its record; the event's own parameters never go there. */
 export function logZoltEvent(name: string, _params?: EventParams): void {
   const { analytics, user } = store.getState();
-  void zoltAnalytic.sendEvent({
+  // Its fields are taken now, whenever it goes out.
+  const record: ZoltRecord = {
     eventName: name,
     user_id: analytics.installationId,
     user_pseudo_id: user.userId,
@@ -34,7 +44,12 @@ export function logZoltEvent(name: string, _params?: EventParams): void {
     app_version: baseZoltLoggingParams.app_version,
     device_properties: baseZoltLoggingParams.device_properties,
     event_params: {},
-  });
+  };
+  if (!holdingForFirstRoute()) {
+    void zoltAnalytic.sendEvent(record);
+  } else if (heldRecords.push(record) === 1) {
+    afterFirstRoute(() => void deliverHeld());
+  }
 }
 
 export function logToFacebook(name: string): void {
@@ -44,27 +59,14 @@ export function logToFacebook(name: string): void {
   }
 }
 
-function countForReviews(name: string): void {
-  try {
-    const { customReviewSheet, nativeReviewPopup } = store.getState().remoteConfig.values;
-    if (name === readReviewRule(customReviewSheet)?.eventName) {
-      store.dispatch(incrementCustomReviewEvent(name));
-    }
-    if (name === readReviewRule(nativeReviewPopup)?.eventName) {
-      store.dispatch(incrementNativeReviewEvent(name));
-    }
-  } catch {
-    // A missing or malformed review rule only skips the counters.
-  }
-}
-
 /**
  * The one way to log an event. Without a target it goes to Firebase Analytics; "all" adds the
  * attribution SDK but not the social SDK. Common names also go to the collector. Returns at once;
  * only a failure an outlet raises while being called reaches the caller.
  */
 export function logEvent(name: string, params?: EventParams, target?: LogEventTarget): void {
-  countForReviews(name);
+  // Whatever counts events (the review prompts) listens for this.
+  store.dispatch(eventLogged(name));
 
   if (commonEventNames.has(name)) {
     logZoltEvent(name, params);

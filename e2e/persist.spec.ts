@@ -15,9 +15,9 @@ const versionOf = async (page: Page) => {
   return root?._persist ? (root._persist.version as number) : null;
 };
 
-test('saves the store at version 13 and restores it across a reload', async ({ page }) => {
+test('saves the store at version 14 and restores it across a reload', async ({ page }) => {
   await page.goto('/');
-  await expect.poll(() => versionOf(page)).toBe(13);
+  await expect.poll(() => versionOf(page)).toBe(14);
 
   const first = (await readRoot(page))!;
   expect(Object.keys(first)).not.toContain('reverse');
@@ -48,7 +48,7 @@ test('saves the store at version 13 and restores it across a reload', async ({ p
   );
 
   await page.reload();
-  await expect.poll(() => versionOf(page)).toBe(13);
+  await expect.poll(() => versionOf(page)).toBe(14);
   const restored = (await readRoot(page))!;
   expect(restored.aiCover.hasSeenTooltips).toBe(true);
   expect(restored.remoteConfig.values.onboardingAssetType).toBe('image');

@@ -43,3 +43,49 @@ test('a first start-up reaches Firebase Analytics, the collector and the attribu
     )
     .toContain('startSdk');
 });
+
+test('the collector and the remote pictures wait for the first route, and nothing held is lost', async ({
+  page,
+  request,
+}) => {
+  for (const path of ['/firebase/_inspect/analytics', '/zolt/events']) await request.delete(path);
+  // The moment the first route's heading first stands in the page, by the page's own clock.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.body?.textContent?.replace(/\s+/g, ' ').includes('Welcome to Velmora')) {
+        (window as { shownAt?: number }).shownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmora' })).toBeVisible();
+  // Posts and picture loads are resources of the page, each with the time it started.
+  const early = await page.evaluate(() => {
+    const shownAt = (window as { shownAt?: number }).shownAt ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < shownAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path === '/zolt/event' || path.startsWith('/media/'));
+  });
+  expect(early).toEqual([]);
+
+  // Every event logged for both goes to the collector in the order Firebase Analytics got it.
+  const firebaseNames = async () =>
+    (await read<{ calls: AnalyticsCall[] }>(request, '/firebase/_inspect/analytics')).calls
+      .filter((call) => call.kind === 'event')
+      .map((call) => call.name ?? '');
+  await expect.poll(firebaseNames).toContain('splash_done');
+  const zoltNames = async () =>
+    (await read<{ events: ZoltRecord[] }>(request, '/zolt/events')).events.map(
+      (event) => event.body.eventName as string,
+    );
+  await expect.poll(zoltNames).toContain('splash_done');
+  const [zolt, firebase] = [await zoltNames(), await firebaseNames()];
+  const both = new Set(zolt.filter((name) => firebase.includes(name)));
+  expect(both.size).toBeGreaterThan(3);
+  const firstOf = (names: string[]) => [...new Set(names.filter((name) => both.has(name)))];
+  expect(firstOf(zolt)).toEqual(firstOf(firebase));
+});

@@ -7,11 +7,15 @@ import WebSocket from 'ws';
  * Stands in for '@/config' so the layer talks to the test's own cloud:
  * `jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule)`.
  */
-export const testConfigModule = { config: { localCloudUrl: '', apiBaseUrl: '' } };
+export const testConfigModule = {
+  // The video-site addresses are read as the AI-cover feature loads, before any cloud listens.
+  config: { localCloudUrl: '', apiBaseUrl: '', videoSiteUrl: '', videoSiteShortHost: '' },
+};
 
 export function pointAtCloud(url: string): void {
   testConfigModule.config.localCloudUrl = url;
   testConfigModule.config.apiBaseUrl = `${url}/api`;
+  testConfigModule.config.videoSiteUrl = `${url}/video-site`;
 }
 
 /** An address where nothing answers: a loopback port that was free a moment ago. */
@@ -26,13 +30,18 @@ export async function unansweredUrl(): Promise<string> {
 /** Sockets opened by the layer, newest last, so a test can drop a connection. */
 export const openedSockets: WebSocket[] = [];
 
+/** Node's own fetch in place of the phone runtime's, for clients that only post and read. */
+export function installNodeFetch(): void {
+  (globalThis as Record<string, unknown>).fetch = vm.runInThisContext('fetch');
+}
+
 /**
  * The app's Jest preset replaces fetch with the phone runtime's, which cannot reach a network;
  * the tests talk to a real loopback cloud, so they take Node's own fetch and the `ws` client.
  */
 export function installNodeNetwork(): void {
+  installNodeFetch();
   const g = globalThis as Record<string, unknown>;
-  g.fetch = vm.runInThisContext('fetch');
   g.WebSocket = class TrackedWebSocket extends WebSocket {
     constructor(url: string) {
       super(url);

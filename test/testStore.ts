@@ -1,5 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
+import { createAppListeners } from '@/store/state/createAppStore';
 import { rootReducer, type RootState } from '@/store/state/rootReducer';
 import { provideUniqueIdStore } from '@/store/state/user/waitForUniqueId';
 
@@ -25,7 +26,9 @@ function reducer(state: RootState | undefined, action: UnknownAction): RootState
 export const store = configureStore({
   reducer,
   middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(
+      createAppListeners().middleware,
+    ),
 });
 
 provideUniqueIdStore(store);

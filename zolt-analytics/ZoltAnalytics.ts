@@ -1,7 +1,5 @@
 // The phone runtime has no crypto source of its own; this gives uuid one.
 import 'react-native-get-random-values';
-import { create as createHttpClient } from 'axios';
-import axiosRetry from 'axios-retry';
 import { v4 as uuidv4 } from 'uuid';
 import type { z } from 'zod';
 
@@ -11,18 +9,13 @@ import { payloadFor } from './payloadTable';
 
 export { AppsEnum, PlatformEnum };
 
+// The collector's events are safe to resend on these statuses only, the n-th time after n
+// seconds. A failure without a reply is final.
 const RETRY_STATUSES = [429, 500, 501, 502, 503];
+const RETRIES = 5;
+const RETRY_STEP_MS = 1000;
 
-// The collector's own client, so the retry policy touches no other request of the app.
-const zoltHttp = createHttpClient();
-
-// POST is not retried by default; the collector's events are safe to resend on these statuses
-// only. A failure without a reply is final.
-axiosRetry(zoltHttp, {
-  retries: 5,
-  retryDelay: (retryCount) => retryCount * 1000,
-  retryCondition: (error) => RETRY_STATUSES.includes(error.response?.status ?? 0),
-});
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // One identifier per process, shared by every instance.
 let globalZoltId: string | undefined;
@@ -85,34 +78,58 @@ export class ZoltAnalytics {
 
   /** Validates the event against the application's contract and posts it; never fails. */
   async sendEvent(payload: unknown): Promise<void> {
+    const body = await this.bodyOf(payload);
+    if (body) void this.send(body);
+  }
+
+  /** `sendEvent` that settles once the post and its retries are over, so events can go in turn. */
+  async deliverEvent(payload: unknown): Promise<void> {
+    const body = await this.bodyOf(payload);
+    if (body) await this.send(body);
+  }
+
+  /** What the collector receives for `payload`, or nothing when it must not be sent. */
+  private async bodyOf(payload: unknown): Promise<Record<string, unknown> | undefined> {
     try {
       if (this.pauseEventSending === true) {
-        return;
+        return undefined;
       }
       // Inside the guard: a contract is built here on first use, and a union with a repeated
       // event name only throws when it first parses.
       const schema = this.schema;
       if (!schema) {
-        return;
+        return undefined;
       }
       const parsed = await parseEvent(schema, payload);
       if (!parsed.success) {
-        return;
+        return undefined;
       }
-      const body = { ...(parsed.data as Record<string, unknown>), zolt_id: this.getZoltId() };
-      void this.send(body);
+      return { ...(parsed.data as Record<string, unknown>), zolt_id: this.getZoltId() };
     } catch {
       // Analytics never reaches the caller.
+      return undefined;
     }
   }
 
   async send(body: Record<string, unknown>): Promise<void> {
-    try {
-      await zoltHttp.post(`${this.ZOLT_ANALYTIC_URL}/${this.EVENT_PATH}`, body, {
-        headers: { 'x-app': this.app },
-      });
-    } catch {
-      // What the retries could not deliver is dropped.
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (this.app) headers['x-app'] = this.app;
+    const init = { method: 'POST', headers, body: JSON.stringify(body) };
+    for (let retry = 1; ; retry += 1) {
+      let status: number;
+      try {
+        const response = await fetch(`${this.ZOLT_ANALYTIC_URL}/${this.EVENT_PATH}`, init);
+        status = response.status;
+        // The reply is not read; letting it go frees the connection.
+        void response.body?.cancel().catch(() => undefined);
+      } catch {
+        return;
+      }
+      if (retry > RETRIES || !RETRY_STATUSES.includes(status)) {
+        // Delivered, refused for good, or out of retries: what could not be delivered is dropped.
+        return;
+      }
+      await pause(retry * RETRY_STEP_MS);
     }
   }
 

@@ -17,7 +17,7 @@ import { triggerHaptic } from '@/store/state/utils';
 import { invalidYoutubeColors, validYoutubeColors } from '@/theme';
 
 import { CategoryList } from './components/CategoryList';
-import { Header } from './components/CoverHeader';
+import { CoverHeader } from './components/CoverHeader';
 import { GradientContainer } from './components/GradientContainer';
 import { HorizontalVoiceList } from './components/HorizontalVoiceList';
 import { SearchButton } from './components/SearchButton';
@@ -156,7 +156,7 @@ export function AiCoverScreen() {
       >
         <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
           <GradientContainer colors={validYoutubeLink ? validYoutubeColors : invalidYoutubeColors}>
-            <Header />
+            <CoverHeader />
             <SubHeader
               title={t('tabs:aiCover:pickSong')}
               subtitle={t('tabs:aiCover:firstChooseSong')}

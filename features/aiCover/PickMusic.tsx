@@ -215,7 +215,7 @@ export function PickMusic() {
               <FooterButton
                 isLongDuration={isLongDuration}
                 isInvalidLink={isInvalidLink}
-                isDisabled={doneDisabled}
+                isActive={!doneDisabled}
                 onPress={done}
               />
             </View>

@@ -13,3 +13,4 @@ export {
   setValidYoutubeLink,
 } from '@/features/aiCover/aiCoverSlice';
 export type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
+export { coverJob, inferenceJob } from './coverJobs';

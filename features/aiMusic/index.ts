@@ -35,4 +35,5 @@ export {
   useGenerateMusicMutation,
 } from './generateMusicApi';
 export type { GenerateMusicReply } from './generateMusicApi';
-export { ArrowRightIcon } from './components/icons/ArrowRightIcon';
+export { ArrowRightIcon } from './icons';
+export { musicJob } from './musicJob';

@@ -11,7 +11,7 @@ import { ChooseButton } from './components/ChooseButton';
 import { FileItem } from './components/FileItem';
 import { FilesInfo } from './components/FilesInfo';
 import { FooterButton } from './components/FooterButton';
-import { Header } from './components/Header';
+import { StepHeader } from './components/StepHeader';
 import { Seperator } from './components/Seperator';
 import { ShortSheet } from './components/ShortSheet';
 import type { AudioFile } from './customVoiceSlice';
@@ -25,21 +25,14 @@ import {
   type FailedLimit,
 } from './limits';
 import { chooseFilesStyles as styles } from './chooseFilesStyles';
-import { useAudioPlayer } from './useAudioPlayer';
+import { useSamplePlayer } from './useSamplePlayer';
+import { useSamples } from './useSamples';
 
 /** Step 2 with files: the samples against the limits, adding, playing and deleting them. */
 export function ChooseFiles() {
   const { t } = useTranslation();
-  const {
-    audioFiles,
-    totalDurationMs,
-    totalSizeMB,
-    isPlaying,
-    pickSomething,
-    playAudio,
-    stopAudio,
-    deleteAudio,
-  } = useAudioPlayer();
+  const { audioFiles, totalDurationMs, totalSizeMB, pickSomething, deleteAudio } = useSamples();
+  const { isPlaying, playAudio, stopAudio } = useSamplePlayer();
   const [failedLimit, setFailedLimit] = useState<FailedLimit | null>(null);
   // The flags hold for the list they were raised on: adding or deleting a sample clears them.
   const [flags, setFlags] = useState<{ for: AudioFile[]; tooLong: boolean } | null>(null);
@@ -105,7 +98,7 @@ export function ChooseFiles() {
 
   return (
     <View style={styles.screen}>
-      <Header
+      <StepHeader
         stepNumber={2}
         backButton
         backPress={back}

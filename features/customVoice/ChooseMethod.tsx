@@ -9,7 +9,7 @@ import { colors } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 
 import { FooterButton } from './components/FooterButton';
-import { Header } from './components/Header';
+import { StepHeader } from './components/StepHeader';
 import { SelectableItem } from './components/SelectableItem';
 import { resetCustomVoice, selectCustomVoice } from './customVoiceSlice';
 import { FolderIcon } from './icons/FolderIcon';
@@ -61,7 +61,7 @@ export function ChooseMethod() {
   return (
     <View style={styles.screen}>
       <PaywallSheet ref={sheet} onPressDiscard={discard} />
-      <Header
+      <StepHeader
         stepNumber={1}
         closeButton
         closePress={close}

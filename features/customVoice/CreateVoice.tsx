@@ -13,7 +13,7 @@ import { normalizedSizes } from '@/theme';
 
 import { CustomTextInput } from './components/CustomTextInput';
 import { FooterButton } from './components/FooterButton';
-import { Header } from './components/Header';
+import { StepHeader } from './components/StepHeader';
 import { ImageContainer } from './components/ImageContainer';
 import { selectCustomVoice, setInputValue, setSelectedImage } from './customVoiceSlice';
 import { createVoiceStyles as styles } from './createVoiceStyles';
@@ -64,7 +64,7 @@ export function CreateVoice() {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.screen}>
-        <Header
+        <StepHeader
           stepNumber={3}
           backButton
           backPress={() => router.back()}

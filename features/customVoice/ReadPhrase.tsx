@@ -16,13 +16,15 @@ import { selectRemoteConfig } from '@/store/state/remoteConfig/remoteConfigSlice
 
 import { FileItem } from './components/FileItem';
 import { FooterButton } from './components/FooterButton';
-import { Header } from './components/Header';
+import { StepHeader } from './components/StepHeader';
 import { ReadBadge } from './components/ReadBadge';
 import { RecordButton } from './components/RecordButton';
 import { RecordTimer } from './components/RecordTimer';
 import { formatRecordingTime } from './format';
 import { readPhraseStyles as styles } from './readPhraseStyles';
-import { useAudioPlayer } from './useAudioPlayer';
+import { useSamplePlayer } from './useSamplePlayer';
+import { useSampleRecorder } from './useSampleRecorder';
+import { useSamples } from './useSamples';
 import { usePermissionAlert } from './usePermissionAlert';
 
 /** Step 2 by recording: read the script aloud while the microphone records one sample. */
@@ -32,19 +34,17 @@ export function ReadPhrase() {
   const navigation = useNavigation();
   const showPermissionAlert = usePermissionAlert();
   const { recordingScriptText } = useAppSelector(selectRemoteConfig).values;
+  const { audioFiles } = useSamples();
+  const { isPlaying, playAudio, stopAudio } = useSamplePlayer();
   const {
-    audioFiles,
     isRecording,
     recordingTime,
     isStoppedRecording,
     isDeleted,
-    isPlaying,
     recordAudio,
     stopRecording,
-    playAudio,
-    stopAudio,
     deleteAudio,
-  } = useAudioPlayer();
+  } = useSampleRecorder();
   const [showHint, setShowHint] = useState(true);
 
   const latestRecorded = audioFiles.findLast((file) => file.type === 'record');
@@ -104,7 +104,7 @@ export function ReadPhrase() {
   const dimmed = showHint ? styles.dimmed : undefined;
   return (
     <View style={styles.screen}>
-      <Header
+      <StepHeader
         stepNumber={2}
         backButton
         backPress={() => router.back()}

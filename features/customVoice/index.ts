@@ -25,4 +25,6 @@ export { MicrophoneIcon } from './icons/MicrophoneIcon';
 export { FolderIcon } from './icons/FolderIcon';
 export { formatMsToMinutes } from './format';
 export * from './limits';
-export { useAudioPlayer } from './useAudioPlayer';
+export { useSamplePlayer } from './useSamplePlayer';
+export { useSampleRecorder } from './useSampleRecorder';
+export { useSamples } from './useSamples';

@@ -13,7 +13,7 @@ import { CloseButton } from '@/components/CloseButton';
 import { Spacer } from '@/components/Spacer';
 import { usePermissionAlert } from '@/features/customVoice';
 import { useMessaging } from '@/features/push';
-import type { GeneratingPage, GeneratingRouteParams } from '@/features/shell';
+import type { GeneratingRouteParams } from '@/features/shell';
 import { notifications } from '@/platform/notifications';
 import { resetValidYoutubeLink } from '@/features/aiCover/aiCoverSlice';
 import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
@@ -22,17 +22,12 @@ import { useAppLocalSearchParams } from '@/store/state/utils';
 
 import { ConnectionNotice } from './components/ConnectionNotice';
 import { Info } from './components/Info';
+import { jobOfPage } from './generationJobs';
 import { LoadingSpinner } from './components/LoadingSpinner';
 import { BUTTON_BOTTOM_GAP, CLOSE_TOP_GAP, SPINNER_SIZE, styles } from './styles';
 import { useCloudReachable } from './useCloudReachable';
 import { useGenerationRequest } from './useGenerationRequest';
 import { useTrainingRun } from './useTrainingRun';
-
-const landingSources: Partial<Record<GeneratingPage, string>> = {
-  'ai-music': 'music',
-  'ai-cover': 'cover',
-  mashup: 'mashup',
-};
 
 const UNIT_MS: Record<string, number> = { sec: 1000, min: 60_000 };
 const TUTORIAL_WAIT_MS = 5000;
@@ -66,7 +61,7 @@ export function Generating() {
   const permissionAsked = useRef(false);
 
   useEffect(() => {
-    const source = page ? landingSources[page] : undefined;
+    const source = jobOfPage(page)?.landingSource;
     logEvent('lnd_generating', source ? { source } : undefined);
   }, [page]);
 

@@ -9,7 +9,6 @@ import {
   resetGenerating,
   setShouldBlockInitialNavigation,
   setShouldFetch,
-  type GenerationType,
 } from '@/features/generating/generatingSlice';
 import {
   setSelectedInstrumentalSource,
@@ -18,13 +17,8 @@ import {
 import { store } from '@/store/state/store';
 
 import { createVelmoraTrack } from './createVelmoraTrack';
+import { completionEventOf } from './generationJobs';
 import { logFeatureUsage } from './logFeatureUsage';
-
-const completionEvents: Record<GenerationType, string> = {
-  'ai-music': 'music_generation_completed',
-  'ai-cover': 'cover_generation_completed',
-  mashup: 'mashup_generation_completed',
-};
 
 /**
  * Puts the finished song first in the player queue and opens the player over whatever shows.
@@ -52,7 +46,8 @@ export function handleOnResult(snapshot: Pick<DocumentSnapshot, 'data'>): void {
   const { status } = parsed.data.details;
 
   if (status === Status.success) {
-    if (generationType) logEvent(completionEvents[generationType]);
+    const completionEvent = generationType ? completionEventOf(generationType) : undefined;
+    if (completionEvent) logEvent(completionEvent);
     logFeatureUsage();
     store.dispatch(resetSelectedVoice());
     store.dispatch(resetGenerating());

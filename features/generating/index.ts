@@ -4,6 +4,9 @@ export {
   LYRIC_BG_FALLBACK,
 } from './createVelmoraTrack';
 export { Generating } from './Generating';
+export { recordJob } from './generationJob';
+export type { GenerationJob } from './generationJob';
+export type { JobPage } from './generationJobs';
 export { handleOnError, handleOnResult, processResult } from './handleOnResult';
 export { logFeatureUsage } from './logFeatureUsage';
 export type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';

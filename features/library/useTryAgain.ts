@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { GeneratingType } from '@/contracts';
 import { useGenerateMusicMutation } from '@/features/aiMusic';
 import { checkInProgress } from '@/features/database';
+import { recordJob } from '@/features/generating';
 import {
   useCustomVoiceInferenceMutation,
   useGenerateCoverMutation,
@@ -11,13 +12,7 @@ import {
 } from '@/features/requests';
 import { Alert } from '@/platform/alert';
 import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
-import {
-  setGeneratingAudioId,
-  setGenerationType,
-  setIsGenerating,
-  setShouldFetch,
-  type GenerationType,
-} from '@/features/generating/generatingSlice';
+import { setShouldFetch, type GenerationType } from '@/features/generating/generatingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { selectUniqueId } from '@/store/state/user';
@@ -85,9 +80,7 @@ export function useTryAgain() {
         const reply = await send();
         const success = (reply.data as { success?: unknown } | undefined)?.success;
         if (success === true) {
-          dispatch(setGenerationType(kind));
-          dispatch(setGeneratingAudioId(track.audioId ?? null));
-          dispatch(setIsGenerating(true));
+          recordJob(dispatch, track.audioId ?? null, kind);
         } else if (success === false) {
           Alert.alert(t('common:failResponseAlert'));
         }

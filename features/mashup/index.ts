@@ -12,3 +12,4 @@ export {
   setSelectedVocalSource,
 } from '@/features/mashup/mashupSlice';
 export type { SongItem } from '@/features/mashup/mashupSlice';
+export { mashupJob } from './mashupJob';

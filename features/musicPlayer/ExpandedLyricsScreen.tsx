@@ -20,7 +20,7 @@ import { setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
 import { colors, customRgba } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
 
-import { Header } from './components/Header';
+import { PlayerHeader } from './components/PlayerHeader';
 import { PlayerProgressBar } from './components/PlayerProgressBar';
 import { CollapseIcon, ShareIconLibrary } from './icons';
 import { fillCertificateRecord, openDeleteModal, usePlayerTrack } from './playerShared';
@@ -99,7 +99,7 @@ export function ExpandedLyricsScreen() {
         />
       ) : null}
       <SaveShareLayers track={track} saveShare={saveShare} />
-      <Header
+      <PlayerHeader
         onClose={() => router.back()}
         toggleOptions={() => setMenuOpen((open) => !open)}
         closeIcon={<CollapseIcon />}

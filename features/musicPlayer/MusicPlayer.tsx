@@ -18,7 +18,7 @@ import { colors } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
 import { BottomContainer } from './components/BottomContainer';
-import { Header } from './components/Header';
+import { PlayerHeader } from './components/PlayerHeader';
 import { HeroSection } from './components/HeroSection';
 import { Lyrics } from './components/Lyrics';
 import { PlayerProgressBar } from './components/PlayerProgressBar';
@@ -101,7 +101,7 @@ export function MusicPlayer() {
 
   return (
     <View style={styles.screen}>
-      <Header
+      <PlayerHeader
         onClose={() => void onClose()}
         toggleOptions={() => setMenuOpen((open) => !open)}
         closeIcon={<CloseIcon width={18} height={18} color={colors.white} />}

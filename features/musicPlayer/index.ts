@@ -19,7 +19,7 @@ export { CERTIFICATE_PLATFORM, regionText, useCertificate } from './certificate/
 export { CERTIFICATE_PREVIEW_STYLES, CERTIFICATE_STYLES } from './certificate/certificateHtml';
 export { ShareModal, SocialItem, DismissButton, useSocialData } from './components/ShareModal';
 export { LoadingOverlay } from './components/LoadingOverlay';
-export { Header } from './components/Header';
+export { PlayerHeader } from './components/PlayerHeader';
 export { ShareIconLibrary, DownloadIcon } from './icons';
 export { useConvertAndSave, videoFileName } from './saveShare/useConvertAndSave';
 export { useSaveAndShare } from './saveShare/useSaveAndShare';

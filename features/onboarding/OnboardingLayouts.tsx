@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { isErrorScreenShown } from '@/components/ErrorBoundary/errorScreen';
 import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { useAppSelector } from '@/store/state/hooks';
 import { colors } from '@/theme';
 
 import { completeOnboarding } from './completeOnboarding';
@@ -16,7 +15,8 @@ import { GetStartedV5 } from './components/GetStartedV5';
 import { GetStartedV6 } from './components/GetStartedV6';
 import { HardRate } from './components/HardRate';
 import { HardRateV2 } from './components/HardRateV2';
-import { OnboardingFlowType, toOnboardingFlowType } from './OnboardingFlowType';
+import { onboardingFlows } from './onboardingFlows';
+import { useOnboardingFlowType } from './useOnboardingNavigation';
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
@@ -69,30 +69,12 @@ export function OnboardingFLayout() {
   return <OnboardingStepsLayout steps={['onboarding-step-f1', 'onboarding-step-f2']} />;
 }
 
-const getStartedVariants = {
-  [OnboardingFlowType.A]: GetStartedV1,
-  [OnboardingFlowType.C]: GetStartedV3,
-  [OnboardingFlowType.D]: GetStartedV1,
-  [OnboardingFlowType.E]: GetStartedV5,
-  [OnboardingFlowType.F]: GetStartedV6,
-};
-
-const hardRateVariants = {
-  [OnboardingFlowType.A]: HardRate,
-  [OnboardingFlowType.C]: HardRate,
-  [OnboardingFlowType.D]: HardRate,
-  [OnboardingFlowType.E]: HardRateV2,
-  [OnboardingFlowType.F]: HardRateV2,
-};
-
-function useFlowType(): OnboardingFlowType {
-  return toOnboardingFlowType(
-    useAppSelector((state) => state.remoteConfig.values.onboardingFlowType),
-  );
-}
+// The screens the flows' table names.
+export const getStartedScreens = { GetStartedV1, GetStartedV3, GetStartedV5, GetStartedV6 };
+export const hardRateScreens = { HardRate, HardRateV2 };
 
 export function GetStartedLayout() {
-  const Variant = getStartedVariants[useFlowType()];
+  const Variant = getStartedScreens[onboardingFlows[useOnboardingFlowType()].getStarted];
   useLandingEvent('welcome_screen_seen', undefined, 'appsflyer');
   return (
     <>
@@ -103,7 +85,7 @@ export function GetStartedLayout() {
 }
 
 export function HardRateLayout() {
-  const Variant = hardRateVariants[useFlowType()];
+  const Variant = hardRateScreens[onboardingFlows[useOnboardingFlowType()].hardRate];
   return <Variant />;
 }
 

@@ -4,10 +4,14 @@ import { useEffect, useState } from 'react';
 import { logEventQuietly } from '@/analytics/logEventQuietly';
 import { useAppSelector } from '@/store/state/hooks';
 import { selectReviewMode } from '@/store/state/analytics/analyticsSlice';
-import { selectRemoteConfig } from '@/store/state/remoteConfig';
+import {
+  selectOnboardingFlowType,
+  selectRemoteConfig,
+  type OnboardingFlowType,
+} from '@/store/state/remoteConfig';
 import { triggerHaptic } from '@/store/state/utils';
 
-import { OnboardingFlowType, toOnboardingFlowType } from './OnboardingFlowType';
+import { onboardingFlows } from './onboardingFlows';
 
 export const GET_STARTED_PATH = '/onboarding-get-started';
 export const HARD_RATE_PATH = '/onboarding-hard-rate';
@@ -16,14 +20,6 @@ export const HARD_RATE_PATH = '/onboarding-hard-rate';
 export const AUTO_ADVANCE_MS = 5000;
 
 export type NavigationSource = 'outsideTouch' | 'buttonPress' | 'timeout';
-
-const flowSteps: Record<OnboardingFlowType, string[]> = {
-  A: ['/onboarding-step-a1', '/onboarding-step-a2'],
-  C: ['/onboarding-step-c1', '/onboarding-step-c2'],
-  D: [],
-  E: ['/onboarding-step-e1', '/onboarding-step-e2'],
-  F: ['/onboarding-step-f1', '/onboarding-step-f2'],
-};
 
 // The button event of the page being left.
 const advanceEvents: Record<string, string> = {
@@ -46,7 +42,7 @@ export function isOnboardingPath(path: string): boolean {
 
 /** The page list of a flow, ended by the hard-rate page when it is asked for. */
 export function getOnboardingSteps(flow: OnboardingFlowType, withHardRate: boolean): string[] {
-  return [...flowSteps[flow], ...(withHardRate ? [HARD_RATE_PATH] : [])];
+  return [...onboardingFlows[flow].steps, ...(withHardRate ? [HARD_RATE_PATH] : [])];
 }
 
 // The page the walk last moved on from. The footer and the page each have their own instance,
@@ -57,9 +53,7 @@ const walk: { leftPath?: string } = {};
 
 /** The remote flow as one of ours (an unknown value walks flow A). */
 export function useOnboardingFlowType(): OnboardingFlowType {
-  return toOnboardingFlowType(
-    useAppSelector((state) => selectRemoteConfig(state).values.onboardingFlowType),
-  );
+  return useAppSelector(selectOnboardingFlowType);
 }
 
 export function useOnboardingNavigation({ autoNavigate }: { autoNavigate: boolean }) {

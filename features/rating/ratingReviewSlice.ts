@@ -1,5 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type TypedStartListening } from '@reduxjs/toolkit';
 
+import { eventLogged } from '@/analytics/eventLogged';
+import { readReviewRule } from '@/store/state/remoteConfig/remoteConfigSlice';
 import type { RootState } from '@/store/state/rootReducer';
 
 export type EventCounters = Record<string, number>;
@@ -69,3 +71,23 @@ export const selectNativeReviewEventCounters = (state: RootState) =>
   state.ratingReview.nativeReviewEventCounters;
 
 export const ratingReviewReducer = ratingReviewSlice.reducer;
+
+/** Counts each logged event that a review rule of the remote configuration names. */
+export function countReviewEvents(startListening: TypedStartListening<RootState>): void {
+  startListening({
+    actionCreator: eventLogged,
+    effect: ({ payload: name }, api) => {
+      try {
+        const { customReviewSheet, nativeReviewPopup } = api.getState().remoteConfig.values;
+        if (name === readReviewRule(customReviewSheet)?.eventName) {
+          api.dispatch(incrementCustomReviewEvent(name));
+        }
+        if (name === readReviewRule(nativeReviewPopup)?.eventName) {
+          api.dispatch(incrementNativeReviewEvent(name));
+        }
+      } catch {
+        // A missing or malformed review rule only skips the counters.
+      }
+    },
+  });
+}

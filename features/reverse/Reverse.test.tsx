@@ -33,14 +33,6 @@ jest.mock('@/platform/effects', () => ({
 
 const audio = jest.mocked(ExpoAudio);
 const effectsOrder = ['reverse', 'giant', 'chipmunk', 'echo', 'demon', 'alien'] as const;
-const slotNames = {
-  reverse: 'reversedAudioPath',
-  giant: 'giantAudioPath',
-  chipmunk: 'chipmunkAudioPath',
-  echo: 'echoAudioPath',
-  demon: 'demonAudioPath',
-  alien: 'alienAudioPath',
-} as const;
 
 type Player = { uri: string; play: jest.Mock; remove: jest.Mock; finish(): void };
 let players: Player[] = [];
@@ -69,7 +61,7 @@ type Call = {
 let calls: Call[] = [];
 
 const reverse = () => store.getState().reverse;
-const slots = () => effectsOrder.map((effect) => reverse()[slotNames[effect]]);
+const slots = () => effectsOrder.map((effect) => reverse().effectPaths[effect]);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const flush = () => act(async () => undefined);
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -254,16 +246,18 @@ describe('rendering the effects', () => {
       call.resolve(call.effectType === 'demon' ? null : `out/${call.effectType}`);
     }
     await flush();
-    expect(reverse().demonAudioPath).toBeNull();
-    expect(reverse().alienAudioPath).toBe('out/alien');
+    expect(reverse().effectPaths.demon).toBeNull();
+    expect(reverse().effectPaths.alien).toBe('out/alien');
   });
 
   it("clears the slots at a new recording and never stores an older recording's late results", async () => {
-    patchState({ reverse: { echoAudioPath: 'out/echo-of-yesterday' } });
+    patchState({
+      reverse: { effectPaths: { ...reverse().effectPaths, echo: 'out/echo-of-yesterday' } },
+    });
     await openReverse();
     await record();
     const older = reverse().recordedAudioPath!;
-    expect(reverse().echoAudioPath).toBeNull();
+    expect(reverse().effectPaths.echo).toBeNull();
     // Even a second recording copied within the same millisecond keeps its own results.
     await record();
     const newer = reverse().recordedAudioPath!;

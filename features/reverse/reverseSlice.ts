@@ -19,28 +19,30 @@ export const AudioAction = {
 } as const;
 export type AudioAction = (typeof AudioAction)[keyof typeof AudioAction];
 
+/** Where each effect's render of the latest recording lies; null until it is stored. */
+export type EffectPaths = Record<EffectType, string | null>;
+
 /** The voice-effects recorder; never saved. */
 export type ReverseState = {
   activeAction: AudioAction | null;
   recordedAudioPath: string | null;
-  reversedAudioPath: string | null;
-  giantAudioPath: string | null;
-  chipmunkAudioPath: string | null;
-  echoAudioPath: string | null;
-  demonAudioPath: string | null;
-  alienAudioPath: string | null;
+  effectPaths: EffectPaths;
   selectedEffect: EffectType;
+};
+
+export const noEffectPaths: EffectPaths = {
+  reverse: null,
+  echo: null,
+  alien: null,
+  chipmunk: null,
+  giant: null,
+  demon: null,
 };
 
 export const reverseInitialState: ReverseState = {
   activeAction: null,
   recordedAudioPath: null,
-  reversedAudioPath: null,
-  giantAudioPath: null,
-  chipmunkAudioPath: null,
-  echoAudioPath: null,
-  demonAudioPath: null,
-  alienAudioPath: null,
+  effectPaths: noEffectPaths,
   selectedEffect: EffectType.REVERSE,
 };
 
@@ -54,23 +56,12 @@ const reverseSlice = createSlice({
     setRecordedAudioPath(state, action: PayloadAction<string | null>) {
       state.recordedAudioPath = action.payload;
     },
-    setReversedAudioPath(state, action: PayloadAction<string | null>) {
-      state.reversedAudioPath = action.payload;
+    setEffectPath(state, action: PayloadAction<{ effect: EffectType; path: string | null }>) {
+      state.effectPaths[action.payload.effect] = action.payload.path;
     },
-    setGiantAudioPath(state, action: PayloadAction<string | null>) {
-      state.giantAudioPath = action.payload;
-    },
-    setChipmunkAudioPath(state, action: PayloadAction<string | null>) {
-      state.chipmunkAudioPath = action.payload;
-    },
-    setEchoAudioPath(state, action: PayloadAction<string | null>) {
-      state.echoAudioPath = action.payload;
-    },
-    setDemonAudioPath(state, action: PayloadAction<string | null>) {
-      state.demonAudioPath = action.payload;
-    },
-    setAlienAudioPath(state, action: PayloadAction<string | null>) {
-      state.alienAudioPath = action.payload;
+    /** A new recording: no effect of the one before may play as its own. */
+    clearEffectPaths(state) {
+      state.effectPaths = noEffectPaths;
     },
     setSelectedEffect(state, action: PayloadAction<EffectType>) {
       state.selectedEffect = action.payload;
@@ -81,23 +72,14 @@ const reverseSlice = createSlice({
 export const {
   setActiveAction,
   setRecordedAudioPath,
-  setReversedAudioPath,
-  setGiantAudioPath,
-  setChipmunkAudioPath,
-  setEchoAudioPath,
-  setDemonAudioPath,
-  setAlienAudioPath,
+  setEffectPath,
+  clearEffectPaths,
   setSelectedEffect,
 } = reverseSlice.actions;
 
 export const selectActiveAction = (state: RootState) => state.reverse.activeAction;
 export const selectRecordedAudioPath = (state: RootState) => state.reverse.recordedAudioPath;
-export const selectReversedAudioPath = (state: RootState) => state.reverse.reversedAudioPath;
-export const selectGiantAudioPath = (state: RootState) => state.reverse.giantAudioPath;
-export const selectChipmunkAudioPath = (state: RootState) => state.reverse.chipmunkAudioPath;
-export const selectEchoAudioPath = (state: RootState) => state.reverse.echoAudioPath;
-export const selectDemonAudioPath = (state: RootState) => state.reverse.demonAudioPath;
-export const selectAlienAudioPath = (state: RootState) => state.reverse.alienAudioPath;
+export const selectEffectPaths = (state: RootState) => state.reverse.effectPaths;
 export const selectSelectedEffect = (state: RootState) => state.reverse.selectedEffect;
 export const selectReverse = (state: RootState) => state.reverse;
 

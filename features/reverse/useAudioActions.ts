@@ -18,21 +18,17 @@ import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import type { RootState } from '@/store/state/rootReducer';
 import {
   AudioAction,
+  clearEffectPaths,
   selectActiveAction,
-  selectAlienAudioPath,
-  selectChipmunkAudioPath,
-  selectDemonAudioPath,
-  selectEchoAudioPath,
-  selectGiantAudioPath,
+  selectEffectPaths,
   selectRecordedAudioPath,
-  selectReversedAudioPath,
   selectSelectedEffect,
   setActiveAction,
+  setEffectPath,
   setRecordedAudioPath,
-  type EffectType,
 } from '@/features/reverse/reverseSlice';
 
-import { effectSlots } from './effectSlots';
+import { effectsInRenderOrder } from './AudioEffects';
 
 export const RECORDING_LIMIT_MS = 60000;
 export const EFFECTS_FAILED_MESSAGE = 'An error occurred while processing audio effects';
@@ -49,20 +45,7 @@ export function useAudioActions() {
   const activeAction = useAppSelector(selectActiveAction);
   const recordedAudioPath = useAppSelector(selectRecordedAudioPath);
   const selectedEffect = useAppSelector(selectSelectedEffect);
-  const reversedAudioPath = useAppSelector(selectReversedAudioPath);
-  const giantAudioPath = useAppSelector(selectGiantAudioPath);
-  const chipmunkAudioPath = useAppSelector(selectChipmunkAudioPath);
-  const echoAudioPath = useAppSelector(selectEchoAudioPath);
-  const demonAudioPath = useAppSelector(selectDemonAudioPath);
-  const alienAudioPath = useAppSelector(selectAlienAudioPath);
-  const slots: Record<EffectType, string | null> = {
-    reverse: reversedAudioPath,
-    giant: giantAudioPath,
-    chipmunk: chipmunkAudioPath,
-    echo: echoAudioPath,
-    demon: demonAudioPath,
-    alien: alienAudioPath,
-  };
+  const effectPaths = useAppSelector(selectEffectPaths);
 
   const recorder = useRef<VoiceRecorder | null>(null);
   const sound = useRef<AudioPlayer | null>(null);
@@ -80,15 +63,7 @@ export function useAudioActions() {
   /** The recording and effect files the slice holds now. */
   const heldFiles = () => {
     const reverse = store.getState().reverse;
-    return [
-      reverse.recordedAudioPath,
-      reverse.reversedAudioPath,
-      reverse.giantAudioPath,
-      reverse.chipmunkAudioPath,
-      reverse.echoAudioPath,
-      reverse.demonAudioPath,
-      reverse.alienAudioPath,
-    ];
+    return [reverse.recordedAudioPath, ...Object.values(reverse.effectPaths)];
   };
   const release = (locations: (string | null | undefined)[]) => {
     for (const location of locations) if (location) void files.remove(location);
@@ -96,7 +71,7 @@ export function useAudioActions() {
 
   const renderEffects = async (inputPath: string, recording: number) => {
     const results = await Promise.allSettled(
-      effectSlots.map(({ type }) => applyAudioEffect({ inputPath, effectType: type })),
+      effectsInRenderOrder.map((effectType) => applyAudioEffect({ inputPath, effectType })),
     );
     const outputs = results.map((result) =>
       result.status === 'fulfilled' && result.value.success ? result.value.outputPath : null,
@@ -112,7 +87,8 @@ export function useAudioActions() {
       return;
     }
     outputs.forEach((outputPath, index) => {
-      if (outputPath) dispatch(effectSlots[index]!.set(outputPath));
+      const effect = effectsInRenderOrder[index]!;
+      if (outputPath) dispatch(setEffectPath({ effect, path: outputPath }));
     });
   };
 
@@ -160,8 +136,8 @@ export function useAudioActions() {
       const replaced = heldFiles();
       const recording = ++storedRecordings.current;
       dispatch(setRecordedAudioPath(target));
-      // The slots of the recording before must not play as this one's effects.
-      effectSlots.forEach(({ set }) => dispatch(set(null)));
+      // The effects of the recording before must not play as this one's.
+      dispatch(clearEffectPaths());
       release(replaced);
       void renderEffects(target, recording);
     } catch {
@@ -200,14 +176,15 @@ export function useAudioActions() {
   }, [activeAction]);
 
   // The playback step.
-  const selectedPath = slots[selectedEffect] ?? null;
+  const selectedPath = effectPaths[selectedEffect] ?? null;
   useEffect(() => {
     if (activeAction === AudioAction.PLAY_RECORDED) play(recordedAudioPath);
     else if (activeAction === AudioAction.PLAY_REVERSED) play(selectedPath);
     else unloadSound();
-    // Every slot counts: storing the six results starts the playing file again from its start.
+    // Every effect's file counts: storing the six results starts the playing file again from its
+    // start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activeAction, selectedEffect, recordedAudioPath, ...Object.values(slots)]);
+  }, [activeAction, selectedEffect, recordedAudioPath, effectPaths]);
 
   useFocusEffect(
     useCallback(

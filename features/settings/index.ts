@@ -1,7 +1,7 @@
 export { Settings } from './components/Settings';
 export { styles } from './components/Settings/styles';
 export { Agreement } from './components/Agreement';
-export { Header } from './components/Header';
+export { SettingsHeader } from './components/SettingsHeader';
 export { SectionItem } from './components/SectionItem';
 export { Version } from './components/Version';
 export { openLegalPage } from './openLegalPage';

@@ -9,9 +9,10 @@ import { AppsflyerProvider } from '@/analytics';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { selectOnboardingComplete } from '@/store/state/analytics/analyticsSlice';
 import { useAppSelector, useAppStateListener } from '@/store/state/hooks';
+import { firstRouteShown, whenIdle } from '@/store/firstRoute';
 import { persistor, store } from '@/store/state/store';
 
-import { deferredNow, loadDeferred, whenIdle } from './door';
+import { deferredNow, loadDeferred } from './door';
 import './launch';
 import { navigationTheme } from './navigationTheme';
 import { setUpTexts } from './setUpTexts';
@@ -51,7 +52,12 @@ function DeferredRootParts() {
   const pathname = usePathname();
   const onboardingComplete = useAppSelector(selectOnboardingComplete);
   const [door, setDoor] = useState(deferredNow);
-  const due = onboardingComplete || pathname !== '/';
+  const routed = pathname !== '/';
+  const due = onboardingComplete || routed;
+  // What the launch held for the first route follows it.
+  useEffect(() => {
+    if (routed) firstRouteShown();
+  }, [routed]);
   useEffect(() => {
     if (door || !due) return;
     let live = true;

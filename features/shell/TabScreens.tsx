@@ -6,17 +6,20 @@ import { AiMusicScreenV1, AiMusicScreenV2, AiMusicScreenV3 } from '@/features/ai
 import { Mashup } from '@/features/mashup';
 import { Reverse } from '@/features/reverse';
 import { useAppSelector } from '@/store/state/hooks';
+import {
+  AiMusicScreenDesign,
+  selectAiMusicScreenDesign,
+} from '@/store/state/remoteConfig/screenVariants';
 
-const aiMusicDesigns: Record<number, typeof AiMusicScreenV1> = {
-  1: AiMusicScreenV1,
-  2: AiMusicScreenV2,
-  3: AiMusicScreenV3,
+const aiMusicScreens: Record<AiMusicScreenDesign, typeof AiMusicScreenV1> = {
+  [AiMusicScreenDesign.V1]: AiMusicScreenV1,
+  [AiMusicScreenDesign.V2]: AiMusicScreenV2,
+  [AiMusicScreenDesign.V3]: AiMusicScreenV3,
 };
 
 /** The AI-music tab in the design the remote configuration names; an unknown design shows the first. */
 export function AiMusicScreenLayout() {
-  const design = useAppSelector((state) => state.remoteConfig.values.aiMusicScreenDesign);
-  const Screen = aiMusicDesigns[design] ?? AiMusicScreenV1;
+  const Screen = aiMusicScreens[useAppSelector(selectAiMusicScreenDesign)];
   return <Screen />;
 }
 

@@ -28,15 +28,6 @@ export function deferredNow(): Deferred | null {
   return loaded;
 }
 
-type Idle = (callback: () => void) => unknown;
-
-/** Runs `callback` once the page is idle, or soon where there is no idle callback. */
-export function whenIdle(callback: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
-  if (idle) idle(callback);
-  else setTimeout(callback, 0);
-}
-
 /**
  * A route drawn by a component of the deferred code. While the code loads the route draws
  * nothing, so the screen beneath stays; once the code has loaded it draws at once, without a

@@ -1,8 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { holdUntilFirstRoute } from '@/store/firstRoute';
+
 import { logFirstOpen } from './logFirstOpen';
 
 // Runs once, when the root layout's module loads: the moment the app launches.
+
+// The collector's events and the other work that can wait follow the first route.
+holdUntilFirstRoute();
 
 logFirstOpen();
 

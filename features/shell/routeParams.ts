@@ -1,7 +1,9 @@
 // The search parameters of each route. Every parameter travels as text; a missing one is absent.
 
-export type GeneratingPage =
-  'ai-cover' | 'inference' | 'ai-music' | 'mashup' | 'train-paywall' | 'tooltip';
+import type { JobPage } from '@/features/generating';
+
+/** A page that sends its feature's job, the voice-training page, or the tutorial's. */
+export type GeneratingPage = JobPage | 'train-paywall' | 'tooltip';
 
 export type GeneratingRouteParams = {
   page?: GeneratingPage;

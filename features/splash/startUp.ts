@@ -14,6 +14,7 @@ import {
 import { checkMashupFeatureAvailability } from '@/features/mashup/checkMashupFeatureAvailability';
 import { forceUpdateIfNeeded } from '@/features/modal/forceUpdateIfNeeded';
 import { firebase } from '@/store/firebase/initialize';
+import { afterFirstRoute } from '@/store/firstRoute';
 import {
   incrementRunCount,
   setMainFeatureUsed,
@@ -39,7 +40,8 @@ export function handlePreloadFirebaseRemoteConfigImages(): void {
       ...aiCoverVoices.map((voice) => voice.photo),
       ...selectGenre.map((genre) => genre.photo),
     ];
-    Image.prefetch(urls).catch(() => undefined);
+    // Handed over now, fetched once the first route has shown: the splash does not wait on them.
+    afterFirstRoute(() => void Image.prefetch(urls).catch(() => undefined));
   } catch {
     // Pictures then load when first shown.
   }

@@ -31,8 +31,6 @@ const call = <T = Record<string, unknown>>(op: string, body: Record<string, unkn
   callSink<T>('attribution', op, body);
 
 function errorOf(failure: unknown): Error {
-  const message = (failure as { response?: { data?: { error?: unknown } } }).response?.data?.error;
-  if (typeof message === 'string') return new Error(message);
   return failure instanceof Error ? failure : new Error(String(failure));
 }
 

@@ -1,5 +1,3 @@
-import { create as createHttpClient } from 'axios';
-
 import { config } from '@/config';
 
 // The SDKs that cannot run here (attribution, social, replay, push) report each call to their
@@ -7,17 +5,38 @@ import { config } from '@/config';
 
 export type SdkName = 'attribution' | 'social' | 'replay' | 'push';
 
-const http = createHttpClient({ timeout: 15000 });
+const TIMEOUT_MS = 15000;
 
 /**
- * Posts one call of `sdk` to its sink and answers with the sink's reply; a refused call rejects.
- * The address is read at every call: it is a build setting, and tests point it at their cloud.
+ * Posts one call of `sdk` to its sink and answers with the sink's reply; a refused call (with
+ * the sink's message), one without a reply and one that outlasts the time limit reject. The address is read at every call:
+ * it is a build setting, and tests point it at their cloud.
  */
 export async function callSink<T = Record<string, unknown>>(
   sdk: SdkName,
   op: string,
   body: Record<string, unknown> = {},
 ): Promise<T> {
-  const reply = await http.post<T>(`${config.localCloudUrl}/sdk/${sdk}/call/${op}`, body);
-  return reply.data;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  try {
+    const response = await fetch(`${config.localCloudUrl}/sdk/${sdk}/call/${op}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    const reply = text ? (JSON.parse(text) as unknown) : {};
+    if (!response.ok) {
+      // A refusal carries the service's own message, as the SDK reports it.
+      const message = (reply as { error?: unknown } | null)?.error;
+      throw new Error(
+        typeof message === 'string' ? message : `The ${sdk} sink answered ${response.status}`,
+      );
+    }
+    return reply as T;
+  } finally {
+    clearTimeout(timer);
+  }
 }

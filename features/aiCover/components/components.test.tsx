@@ -160,7 +160,12 @@ describe('picker parts', () => {
   it('Done ignores presses while disabled by any flag', () => {
     const onPress = jest.fn();
     draw(
-      <FooterButton isLongDuration={false} isInvalidLink={false} isDisabled onPress={onPress} />,
+      <FooterButton
+        isLongDuration={false}
+        isInvalidLink={false}
+        isActive={false}
+        onPress={onPress}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(onPress).not.toHaveBeenCalled();

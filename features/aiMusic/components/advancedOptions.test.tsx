@@ -6,7 +6,9 @@ import { triggerHaptic } from '@/store/state/utils/triggerHaptic';
 import { resetState, store } from '@/test/testStore';
 
 import { CreateMusicTabs, Gender, Recording } from '../aiMusicSlice';
-import { AdvancedItem, ButtonVariant } from './AdvancedItem';
+import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
+
+import { GenderChoice, InstrumentalSwitch, RecordingChoice, TitleField } from './AdvancedItem';
 import { AdvancedSheet, sheetSnapPoint } from './AdvancedSheet';
 import { TopTabBar } from './TopTabBar';
 
@@ -28,10 +30,10 @@ beforeEach(() => {
 
 describe('advanced controls', () => {
   it.each([
-    ['gender', ButtonVariant.radioGender, 'Male', 'Female', 'gender', Gender.male, Gender.female],
+    ['gender', GenderChoice, 'Male', 'Female', 'gender', Gender.male, Gender.female],
     [
       'recording',
-      ButtonVariant.radioRecording,
+      RecordingChoice,
       'Studio',
       'Live (Concert)',
       'recording',
@@ -40,8 +42,8 @@ describe('advanced controls', () => {
     ],
   ] as const)(
     'toggles the %s: select, move, clear to absent',
-    (_n, variant, first, second, key, a, b) => {
-      inStore(<AdvancedItem variant={variant} />);
+    (_n, Choice, first, second, key, a, b) => {
+      inStore(<Choice />);
       fireEvent.press(screen.getByRole('radio', { name: first }));
       expect(aiMusic()[key]).toBe(a);
       fireEvent.press(screen.getByRole('radio', { name: second }));
@@ -53,7 +55,7 @@ describe('advanced controls', () => {
   );
 
   it('cuts the title at 80 UTF-16 units and keeps spaces as typed', () => {
-    inStore(<AdvancedItem variant={ButtonVariant.input} />);
+    inStore(<TitleField />);
     const input = screen.getByPlaceholderText('Enter your title');
     fireEvent.changeText(input, `  ${'x'.repeat(100)}`);
     expect(aiMusic().title).toBe(`  ${'x'.repeat(78)}`);
@@ -62,7 +64,7 @@ describe('advanced controls', () => {
   });
 
   it('writes the instrumental switch at once, and twice returns to the start', () => {
-    inStore(<AdvancedItem variant={ButtonVariant.switch} switchTitle="caption" />);
+    inStore(<InstrumentalSwitch caption="caption" />);
     const toggle = screen.getByRole('switch');
     fireEvent.press(toggle);
     expect(aiMusic().isInstrumental).toBe(true);
@@ -73,25 +75,26 @@ describe('advanced controls', () => {
 
 describe('advanced sheet', () => {
   it.each([
-    ['1', CreateMusicTabs.song, false, '65%'],
-    ['1', CreateMusicTabs.song, true, '65%'],
-    ['1', CreateMusicTabs.lyrics, false, '78%'],
-    ['1', CreateMusicTabs.lyrics, true, '90%'],
-    ['2', CreateMusicTabs.song, true, '70%'],
-    ['2', CreateMusicTabs.lyrics, false, '80%'],
-    ['2', CreateMusicTabs.lyrics, true, '92%'],
-  ] as const)('variant %s, tab %s, keyboard %s: %s', (variant, tab, keyboard, point) => {
-    expect(sheetSnapPoint(variant, tab, keyboard)).toBe(point);
+    [AiMusicScreenDesign.V1, CreateMusicTabs.song, false, '65%'],
+    [AiMusicScreenDesign.V1, CreateMusicTabs.song, true, '65%'],
+    [AiMusicScreenDesign.V1, CreateMusicTabs.lyrics, false, '78%'],
+    [AiMusicScreenDesign.V1, CreateMusicTabs.lyrics, true, '90%'],
+    [AiMusicScreenDesign.V3, CreateMusicTabs.lyrics, true, '90%'],
+    [AiMusicScreenDesign.V2, CreateMusicTabs.song, true, '70%'],
+    [AiMusicScreenDesign.V2, CreateMusicTabs.lyrics, false, '80%'],
+    [AiMusicScreenDesign.V2, CreateMusicTabs.lyrics, true, '92%'],
+  ] as const)('design %s, tab %s, keyboard %s: %s', (design, tab, keyboard, point) => {
+    expect(sheetSnapPoint(design, tab, keyboard)).toBe(point);
   });
 
   it.each([
-    ['1', CreateMusicTabs.song, ['Instrumental'], ['Title', 'Select Genre']],
-    ['1', CreateMusicTabs.lyrics, ['Instrumental', 'Title'], ['Select Genre']],
-    ['2', CreateMusicTabs.song, ['Select Genre'], ['Instrumental', 'Title']],
-    ['2', CreateMusicTabs.lyrics, ['Select Genre', 'Title'], ['Instrumental']],
-  ] as const)('variant %s on tab %s holds its controls', (variant, tab, shown, absent) => {
+    [AiMusicScreenDesign.V1, CreateMusicTabs.song, ['Instrumental'], ['Title', 'Select Genre']],
+    [AiMusicScreenDesign.V1, CreateMusicTabs.lyrics, ['Instrumental', 'Title'], ['Select Genre']],
+    [AiMusicScreenDesign.V2, CreateMusicTabs.song, ['Select Genre'], ['Instrumental', 'Title']],
+    [AiMusicScreenDesign.V2, CreateMusicTabs.lyrics, ['Select Genre', 'Title'], ['Instrumental']],
+  ] as const)('design %s on tab %s holds its controls', (design, tab, shown, absent) => {
     resetState({ aiMusic: { selectedTab: tab } });
-    inStore(<AdvancedSheet variant={variant} selectedTab={tab} switchTitle="caption" />);
+    inStore(<AdvancedSheet aiMusicScreenDesign={design} selectedTab={tab} switchTitle="caption" />);
     for (const text of shown) expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(new RegExp(`^${text}`))).toBeNull();
     expect(screen.getByText('Select Gender')).toBeTruthy();
@@ -106,7 +109,7 @@ describe('song/lyrics tab bar', () => {
       <TopTabBar
         selectedTab={CreateMusicTabs.song}
         setSelectedTab={setSelectedTab}
-        aiMusicScreenDesign={3}
+        aiMusicScreenDesign={AiMusicScreenDesign.V3}
       />,
     );
     fireEvent.press(screen.getByRole('tab', { name: 'Song description' }));
@@ -121,7 +124,8 @@ describe('song/lyrics tab bar', () => {
       <TopTabBar
         selectedTab={CreateMusicTabs.song}
         setSelectedTab={jest.fn()}
-        aiMusicScreenDesign={4}
+        // A value from elsewhere than the typed remote value.
+        aiMusicScreenDesign={4 as AiMusicScreenDesign}
       />,
     );
     expect(screen.queryByRole('tab')).toBeNull();

@@ -5,9 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 
 import { CreateMusicTabs, selectAIMusic, setLyricsModeVisible } from '../aiMusicSlice';
-import { AdvancedItem, ButtonVariant } from '../components/AdvancedItem';
+import { AdvancedSettingsRow } from '../components/AdvancedItem';
 import { AdvancedSheet, type AdvancedSheetHandle } from '../components/AdvancedSheet';
 import { FooterButton } from '../components/FooterButton';
 import { GenreList, GenreListHeader } from '../components/GenreList';
@@ -62,7 +63,7 @@ export function AiMusicScreenV1() {
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
       <AdvancedSheet
         ref={sheet}
-        variant="1"
+        aiMusicScreenDesign={AiMusicScreenDesign.V1}
         selectedTab={selectedTab}
         switchTitle={t(tabTexts.description)}
       />
@@ -70,7 +71,7 @@ export function AiMusicScreenV1() {
       <TopTabBar
         selectedTab={selectedTab}
         setSelectedTab={handleSelectTab}
-        aiMusicScreenDesign={1}
+        aiMusicScreenDesign={AiMusicScreenDesign.V1}
       />
       <InputHeader title={t(tabTexts.title)} description={t(tabTexts.description)} />
       <TextInput
@@ -81,7 +82,7 @@ export function AiMusicScreenV1() {
         onFocusChange={handleFocusChange}
       />
       <View style={styles.advancedRow}>
-        <AdvancedItem variant={ButtonVariant.arrow} arrowPress={() => sheet.current?.present()} />
+        <AdvancedSettingsRow onPress={() => sheet.current?.present()} />
       </View>
       <GenreListHeader variant="square" />
       <GenreList
@@ -91,7 +92,7 @@ export function AiMusicScreenV1() {
         onSelectGenre={onSelectGenre}
       />
       <FooterButton
-        active={isCreateButtonActive}
+        isActive={isCreateButtonActive}
         onPress={handleCreateMusic}
         textStyle={styles.createTitle}
       />

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Header, Text, TextInput } from '@/components';
 import { ShineIcon } from '@/components/icons/ShineIcon';
 import { useAppSelector } from '@/store/state/hooks';
+import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 import { colors } from '@/theme';
 import { images } from '@/theme/images';
 
@@ -39,14 +40,18 @@ export function AiMusicScreenV2() {
   const isSong = selectedTab === CreateMusicTabs.song;
   return (
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
-      <AdvancedSheet ref={sheet} variant="2" selectedTab={selectedTab} />
+      <AdvancedSheet
+        ref={sheet}
+        aiMusicScreenDesign={AiMusicScreenDesign.V2}
+        selectedTab={selectedTab}
+      />
       <Image source={images.aiMusic.v2Background} contentFit="cover" style={styles.background} />
       <View style={styles.column}>
         <Header title={t('tabs:aiMusic:createMusic')} />
         <TopTabBar
           selectedTab={selectedTab}
           setSelectedTab={handleSelectTab}
-          aiMusicScreenDesign={2}
+          aiMusicScreenDesign={AiMusicScreenDesign.V2}
         />
         <View style={styles.card}>
           <TextInput
@@ -80,7 +85,7 @@ export function AiMusicScreenV2() {
       </View>
       <BottomGradient />
       <CreateButton
-        active={isCreateButtonActive}
+        isActive={isCreateButtonActive}
         onPress={handleCreateMusic}
         style={styles.floatingCreate}
       />

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Header, Text, TextInput } from '@/components';
 import { useAppSelector } from '@/store/state/hooks';
+import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 import { colors } from '@/theme';
 import { images } from '@/theme/images';
 import { normalize } from '@/theme/scaling';
@@ -50,7 +51,7 @@ export function AiMusicScreenV3() {
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
       <AdvancedSheet
         ref={sheet}
-        variant="1"
+        aiMusicScreenDesign={AiMusicScreenDesign.V3}
         selectedTab={selectedTab}
         switchTitle={t(
           isSong ? 'tabs:aiMusic:promptDescription' : 'tabs:aiMusic:lyricsDescription',
@@ -62,7 +63,7 @@ export function AiMusicScreenV3() {
         <TopTabBar
           selectedTab={selectedTab}
           setSelectedTab={handleSelectTab}
-          aiMusicScreenDesign={3}
+          aiMusicScreenDesign={AiMusicScreenDesign.V3}
         />
         <TextInput
           value={text}
@@ -114,7 +115,7 @@ export function AiMusicScreenV3() {
           <Image source={images.aiMusic.settings} style={styles.settingsPicture} />
         </TouchableOpacity>
         <CreateButton
-          active={isCreateButtonActive}
+          isActive={isCreateButtonActive}
           onPress={handleCreateMusic}
           style={styles.v3Create}
         />

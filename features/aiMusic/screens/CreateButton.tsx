@@ -7,15 +7,15 @@ import { colors } from '@/theme';
 import { MusicIcon } from '../icons';
 import { styles } from './styles';
 
-type CreateButtonProps = { active: boolean; onPress: () => void; style?: StyleProp<ViewStyle> };
+type CreateButtonProps = { isActive: boolean; onPress: () => void; style?: StyleProp<ViewStyle> };
 
 /** The Create pill of designs 2 and 3: primary while there is text, "disabledV2" otherwise. */
-export function CreateButton({ active, onPress, style }: CreateButtonProps) {
+export function CreateButton({ isActive, onPress, style }: CreateButtonProps) {
   const { t } = useTranslation();
   return (
     <Button
-      variant={active ? 'primary' : 'disabledV2'}
-      disabled={!active}
+      variant={isActive ? 'primary' : 'disabledV2'}
+      disabled={!isActive}
       title={t('common:create')}
       textProps={{ style: styles.createTitle }}
       leftElement={<MusicIcon color={colors.black} style={styles.createIcon} />}

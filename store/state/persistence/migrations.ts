@@ -28,6 +28,28 @@ const emptyCertificate = () => ({ audioId: '', songTitle: '', songCreationDate: 
 
 type Step = (state: SavedState) => SavedState;
 
+// Builds before 14 kept each effect's file in a field of its own.
+const effectPathFields = {
+  reverse: 'reversedAudioPath',
+  echo: 'echoAudioPath',
+  alien: 'alienAudioPath',
+  chipmunk: 'chipmunkAudioPath',
+  giant: 'giantAudioPath',
+  demon: 'demonAudioPath',
+} as const;
+
+function moveEffectPaths(state: SavedState): SavedState {
+  const slice = state.reverse;
+  if (!isSlice(slice)) return state;
+  const rest: Slice = { ...slice };
+  const effectPaths: Slice = {};
+  for (const [effect, field] of Object.entries(effectPathFields)) {
+    effectPaths[effect] = typeof rest[field] === 'string' ? rest[field] : null;
+    delete rest[field];
+  }
+  return { ...state, reverse: { ...rest, effectPaths } };
+}
+
 const steps: Record<number, Step> = {
   1: (state) => state,
   2: (state) => ({
@@ -87,6 +109,7 @@ const steps: Record<number, Step> = {
       onboardingAutoNavigation: true,
       isReverseFeatureEnabled: true,
     }),
+  14: moveEffectPaths,
 };
 
 /** The saved-state upgrades, one per version; each takes the whole saved state. */

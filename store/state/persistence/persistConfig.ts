@@ -8,7 +8,7 @@ import type { PersistStorage } from './storage';
 import { customVoiceTransform, generatingTransform, mashupTransform } from './transforms';
 
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 13;
+export const PERSIST_VERSION = 14;
 /** Where the saved root lives in the key-value store. */
 export const ROOT_STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
 /** Where a saved root that could not be restored is kept, so the next save cannot erase it. */

@@ -55,11 +55,11 @@ const initial = rootReducer(undefined, { type: 'init' });
 const { reverse: _reverse, aiMusicApi: _cache, ...savedInitial } = initial;
 
 describe('saved state', () => {
-  it('writes the initial state at version 13 on a first launch, without the unsaved slices', async () => {
+  it('writes the initial state at version 14 on a first launch, without the unsaved slices', async () => {
     const mmkv = freshMMKV();
     await launch(mmkv);
     const root = readRoot(mmkv);
-    expect(root._persist.version).toBe(13);
+    expect(root._persist.version).toBe(14);
     expect(Object.keys(root).sort()).toEqual([...Object.keys(savedInitial), '_persist'].sort());
     expect(root.remoteConfig).toEqual(initial.remoteConfig);
     expect(root.generating).not.toHaveProperty('shouldBlockInitialNavigation');
@@ -124,7 +124,7 @@ describe('upgrades', () => {
     defaultInitialTab: 'ai-cover',
   };
 
-  it('runs only the last step on version 12 and writes the result back at 13', async () => {
+  it('runs only the steps after version 12 and writes the result back at 14', async () => {
     const mmkv = freshMMKV();
     writeRoot(
       mmkv,
@@ -146,7 +146,7 @@ describe('upgrades', () => {
     });
     expect(state.settings.language).toBe('ja');
     expect(state.generating.shouldBlockInitialNavigation).toBe(false);
-    expect(readRoot(mmkv)._persist.version).toBe(13);
+    expect(readRoot(mmkv)._persist.version).toBe(14);
   });
 
   it('takes the user id from the old analytics field on version 10', async () => {
@@ -229,10 +229,44 @@ describe('upgrades', () => {
     });
   });
 
-  it('runs no step on version 13, and a value saved without a key gets the initial one', async () => {
+  it('moves the six effect files of version 13 into one record keyed by effect', async () => {
+    const mmkv = freshMMKV();
+    writeRoot(
+      mmkv,
+      {
+        reverse: {
+          activeAction: null,
+          recordedAudioPath: 'cache/recording_1.mp3',
+          reversedAudioPath: 'out/reverse',
+          echoAudioPath: 'out/echo',
+          alienAudioPath: null,
+          chipmunkAudioPath: 'out/chipmunk',
+          giantAudioPath: 7,
+          selectedEffect: 'echo',
+        },
+      },
+      13,
+    );
+    const state = (await launch(mmkv)).store.getState();
+    expect(state.reverse).toEqual({
+      activeAction: null,
+      recordedAudioPath: 'cache/recording_1.mp3',
+      effectPaths: {
+        reverse: 'out/reverse',
+        echo: 'out/echo',
+        alien: null,
+        chipmunk: 'out/chipmunk',
+        giant: null,
+        demon: null,
+      },
+      selectedEffect: 'echo',
+    });
+  });
+
+  it('runs no step on version 14, and a value saved without a key gets the initial one', async () => {
     const mmkv = freshMMKV();
     const { isReverseFeatureEnabled: _dropped, ...withoutField } = olderValues;
-    writeRoot(mmkv, { remoteConfig: { values: withoutField } }, 13);
+    writeRoot(mmkv, { remoteConfig: { values: withoutField } }, 14);
     const state = (await launch(mmkv)).store.getState();
     expect(state.remoteConfig.values).toEqual({
       ...withoutField,
@@ -253,7 +287,7 @@ describe('a saved slice that lacks fields', () => {
 
   it.each(cases)('%s comes back with every field, the others initial', async (_c, slice, saved) => {
     const mmkv = freshMMKV();
-    writeRoot(mmkv, { [slice]: saved }, 13);
+    writeRoot(mmkv, { [slice]: saved }, 14);
     const state = (await launch(mmkv)).store.getState();
     expect(state[slice]).toEqual({ ...initial[slice], ...saved });
     // Nothing in it was wrong, so nothing is kept aside.
@@ -272,7 +306,7 @@ describe('an unreadable saved root', () => {
     const { store } = await launch(mmkv);
     expect(store.getState().settings).toEqual(initial.settings);
     expect(mmkv.getString(UNREADABLE_ROOT_STORAGE_KEY)).toBe(text);
-    expect(readRoot(mmkv)._persist.version).toBe(13);
+    expect(readRoot(mmkv)._persist.version).toBe(14);
   });
 
   it('that an upgrade step cannot handle is kept aside too', async () => {

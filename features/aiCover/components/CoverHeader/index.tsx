@@ -7,7 +7,7 @@ import { Text } from '@/components';
 import { TOP_GAP, styles } from './styles';
 
 /** The AI-cover tab's own title row. */
-export function Header() {
+export function CoverHeader() {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   return (

@@ -8,7 +8,8 @@ import { BOTTOM_GAP, styles } from './styles';
 type FooterButtonProps = {
   isLongDuration: boolean;
   isInvalidLink: boolean;
-  isDisabled?: boolean;
+  /** Off, the button is inactive whatever the link flags say. */
+  isActive?: boolean;
   onPress: () => void;
 };
 
@@ -16,13 +17,13 @@ type FooterButtonProps = {
 export function FooterButton({
   isLongDuration,
   isInvalidLink,
-  isDisabled = false,
+  isActive = true,
   onPress,
 }: FooterButtonProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const place = [styles.button, { marginBottom: bottom + BOTTOM_GAP }];
-  if (isLongDuration || isInvalidLink || isDisabled) {
+  if (isLongDuration || isInvalidLink || !isActive) {
     return (
       <GradientButton
         title={t('common:done')}

@@ -11,10 +11,11 @@ import { useTranslation } from 'react-i18next';
 import { Button, CloseButton, Text } from '@/components';
 import { keyboard } from '@/platform/keyboard';
 import { useAppSelector } from '@/store/state/hooks';
+import type { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 
 import { CreateMusicTabs } from '../../aiMusicSlice';
 import { useGenres } from '../../useGenres';
-import { AdvancedItem, ButtonVariant } from '../AdvancedItem';
+import { GenderChoice, InstrumentalSwitch, RecordingChoice, TitleField } from '../AdvancedItem';
 import { GenreList, GenreListHeader } from '../GenreList';
 import { snapPoints, styles } from './styles';
 
@@ -23,7 +24,7 @@ export type AdvancedSheetHandle = { present: () => void; dismiss: () => void };
 type AdvancedSheetProps = {
   switchTitle?: string;
   selectedTab: CreateMusicTabs;
-  variant: '1' | '2';
+  aiMusicScreenDesign: AiMusicScreenDesign;
 };
 
 type ContentProps = { onCancel: () => void; switchTitle?: string };
@@ -48,10 +49,10 @@ export function AdvancedSheetV1({ onCancel, switchTitle = '' }: ContentProps) {
   return (
     <>
       <SheetTop onCancel={onCancel} heading={t('tabs:aiMusic:advancedSettings')} />
-      <AdvancedItem variant={ButtonVariant.switch} switchTitle={switchTitle} />
-      {selectedTab === CreateMusicTabs.lyrics && <AdvancedItem variant={ButtonVariant.input} />}
-      <AdvancedItem variant={ButtonVariant.radioGender} />
-      <AdvancedItem variant={ButtonVariant.radioRecording} />
+      <InstrumentalSwitch caption={switchTitle} />
+      {selectedTab === CreateMusicTabs.lyrics && <TitleField />}
+      <GenderChoice />
+      <RecordingChoice />
       <Button title={t('tabs:aiMusic:apply')} onPress={onCancel} />
     </>
   );
@@ -74,16 +75,27 @@ export function AdvancedSheetV2({ onCancel }: ContentProps) {
         onSelectGenre={onSelectGenre}
       />
       <View style={styles.gap} />
-      {selectedTab === CreateMusicTabs.lyrics && <AdvancedItem variant={ButtonVariant.input} />}
-      <AdvancedItem variant={ButtonVariant.radioGender} />
-      <AdvancedItem variant={ButtonVariant.radioRecording} />
+      {selectedTab === CreateMusicTabs.lyrics && <TitleField />}
+      <GenderChoice />
+      <RecordingChoice />
       <Button title={t('tabs:aiMusic:apply')} onPress={onCancel} />
     </>
   );
 }
 
-export function sheetSnapPoint(variant: '1' | '2', tab: CreateMusicTabs, keyboardShown: boolean) {
-  const row = snapPoints[variant];
+// Design 2 has its own sheet, with the genres; designs 1 and 3 share the first.
+const sheetOfDesign = {
+  1: { Content: AdvancedSheetV1, points: snapPoints.settings },
+  2: { Content: AdvancedSheetV2, points: snapPoints.genres },
+  3: { Content: AdvancedSheetV1, points: snapPoints.settings },
+} as const satisfies Record<AiMusicScreenDesign, object>;
+
+export function sheetSnapPoint(
+  design: AiMusicScreenDesign,
+  tab: CreateMusicTabs,
+  keyboardShown: boolean,
+) {
+  const row = sheetOfDesign[design].points;
   if (tab === CreateMusicTabs.song) return row.song;
   return keyboardShown ? row.lyricsKeyboard : row.lyrics;
 }
@@ -94,19 +106,19 @@ const backdrop = (props: BottomSheetBackdropProps) => (
 
 /** The advanced settings; every change is already in the slice, so closing undoes nothing. */
 export const AdvancedSheet = forwardRef<AdvancedSheetHandle, AdvancedSheetProps>(
-  function AdvancedSheet({ switchTitle = '', selectedTab, variant }, ref) {
+  function AdvancedSheet({ switchTitle = '', selectedTab, aiMusicScreenDesign }, ref) {
     const sheet = useRef<BottomSheetModal>(null);
     const keyboardShown = keyboard.useKeyboardVisible();
     const points = useMemo(
-      () => [sheetSnapPoint(variant, selectedTab, keyboardShown)],
-      [variant, selectedTab, keyboardShown],
+      () => [sheetSnapPoint(aiMusicScreenDesign, selectedTab, keyboardShown)],
+      [aiMusicScreenDesign, selectedTab, keyboardShown],
     );
     const dismiss = useCallback(() => sheet.current?.dismiss(), []);
     useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), dismiss }), [
       dismiss,
     ]);
 
-    const Content = variant === '2' ? AdvancedSheetV2 : AdvancedSheetV1;
+    const { Content } = sheetOfDesign[aiMusicScreenDesign];
     return (
       <BottomSheetModal
         ref={sheet}

@@ -5,8 +5,8 @@ import { moderateScale, normalize } from '@/theme/scaling';
 
 /** One snap point by variant, tab and keyboard, as a share of the screen's height. */
 export const snapPoints = {
-  '1': { song: '65%', lyrics: '78%', lyricsKeyboard: '90%' },
-  '2': { song: '70%', lyrics: '80%', lyricsKeyboard: '92%' },
+  settings: { song: '65%', lyrics: '78%', lyricsKeyboard: '90%' },
+  genres: { song: '70%', lyrics: '80%', lyricsKeyboard: '92%' },
 } as const;
 
 export const styles = StyleSheet.create({

@@ -9,22 +9,22 @@ import { MusicIcon } from '../../icons';
 import { styles } from './styles';
 
 type FooterButtonProps = {
-  active: boolean;
+  isActive: boolean;
   onPress: () => void;
   textStyle?: StyleProp<TextStyle>;
 };
 
 /** Design 1's Create button: the primary pill when active, the glass look that does nothing otherwise. */
 export const FooterButton = memo(function FooterButton({
-  active,
+  isActive,
   onPress,
   textStyle,
 }: FooterButtonProps) {
   const { t } = useTranslation();
-  const title = t('tabs:aiMusic.createMusic');
+  const title = t('tabs:aiMusic:createMusic');
   return (
     <View style={styles.container}>
-      {active ? (
+      {isActive ? (
         <Button
           variant="primary"
           title={title}

@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components';
+import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 import { triggerHaptic } from '@/store/state/utils';
 import { colors } from '@/theme';
 
@@ -13,7 +14,7 @@ import { HALF, ICON_SIZE, SPRING, V1_INDICATOR_INSET, styles, v2Colors } from '.
 export type TopTabBarProps = {
   selectedTab: CreateMusicTabs;
   setSelectedTab: (tab: CreateMusicTabs) => void;
-  aiMusicScreenDesign: number;
+  aiMusicScreenDesign: AiMusicScreenDesign;
 };
 
 const tabs = [
@@ -72,7 +73,7 @@ export function TopTabBarV1(props: TopTabBarProps) {
 
 export function TopTabBarV2(props: TopTabBarProps) {
   const { t } = useTranslation();
-  const palette = v2Colors[props.aiMusicScreenDesign] ?? v2Colors[2]!;
+  const palette = v2Colors[props.aiMusicScreenDesign] ?? v2Colors[AiMusicScreenDesign.V2];
   const { style, press } = useIndicator(props.selectedTab, 0, props);
   return (
     <View style={styles.v2Outer}>
@@ -110,9 +111,13 @@ export function TopTabBarV2(props: TopTabBarProps) {
 
 /** The song/lyrics switch in the look of the screen design; nothing for an unknown design. */
 export function TopTabBar(props: TopTabBarProps) {
-  if (props.aiMusicScreenDesign === 1) return <TopTabBarV1 {...props} />;
-  if (props.aiMusicScreenDesign === 2 || props.aiMusicScreenDesign === 3) {
-    return <TopTabBarV2 {...props} />;
+  switch (props.aiMusicScreenDesign) {
+    case AiMusicScreenDesign.V1:
+      return <TopTabBarV1 {...props} />;
+    case AiMusicScreenDesign.V2:
+    case AiMusicScreenDesign.V3:
+      return <TopTabBarV2 {...props} />;
+    default:
+      return null;
   }
-  return null;
 }

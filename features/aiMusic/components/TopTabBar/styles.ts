@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 import { colors, type ColorName } from '@/theme';
 import { moderateScale, normalize, SCREEN_WIDTH } from '@/theme/scaling';
 
@@ -17,7 +18,7 @@ type V2Colors = {
   selectedWeight: 'medium' | 'bold';
 };
 
-export const v2Colors: Record<number, V2Colors> = {
+export const v2Colors: Record<AiMusicScreenDesign, V2Colors> = {
   1: { indicator: 'primaryGreen', selected: 'white', other: 'white30', selectedWeight: 'medium' },
   2: { indicator: 'white', selected: 'black', other: 'white30', selectedWeight: 'medium' },
   3: { indicator: 'primaryGreen', selected: 'black', other: 'grey300', selectedWeight: 'bold' },

@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 
 import { Box } from '@/components/Box';
-import { OnboardingFlowType } from '@/features/onboarding/OnboardingFlowType';
+import { onboardingFlows } from '@/features/onboarding/onboardingFlows';
 import {
   GET_STARTED_PATH,
   useOnboardingFlowType,
@@ -13,15 +13,13 @@ import { styles } from './styles';
 
 type BottomElementStatusProps = { step: number; totalSteps: number };
 
-const flowsWithDots: string[] = [OnboardingFlowType.A, OnboardingFlowType.C];
-
-/** Under the footer's button: the notice on the welcome page, the dots on flows A and C. */
+/** Under the footer's button: the notice on the welcome page, the dots on flows that count steps. */
 export function BottomElementStatus({ step, totalSteps }: BottomElementStatusProps) {
   const pathname = usePathname();
   const flow = useOnboardingFlowType();
   let content = null;
   if (pathname === GET_STARTED_PATH) content = <GetStartedInfo />;
-  else if (flowsWithDots.includes(flow))
+  else if (onboardingFlows[flow].stepDots)
     content = <DotIndicator step={step} totalSteps={totalSteps} />;
   return <Box style={styles.container}>{content}</Box>;
 }

@@ -17,7 +17,7 @@ import { colors } from '@/theme';
 import { settingsMailUrl } from '../../mail';
 import { openLegalPage } from '../../openLegalPage';
 import { Agreement } from '../Agreement';
-import { Header } from '../Header';
+import { SettingsHeader } from '../SettingsHeader';
 import { CopyIcon, Feedback, RateIcon, ShareIcon, TermsIcon, UserIcon } from '../icons';
 import { SectionItem } from '../SectionItem';
 import { Version } from '../Version';
@@ -67,7 +67,7 @@ export function Settings() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header />
+      <SettingsHeader />
       <Agreement />
       <ScrollView showsVerticalScrollIndicator={false}>
         <Box style={styles.card}>

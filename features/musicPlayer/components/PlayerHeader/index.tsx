@@ -9,7 +9,7 @@ import { normalize } from '@/theme/scaling';
 
 import { closeHitSlop, dotsHitSlop, styles } from './styles';
 
-type HeaderProps = {
+type PlayerHeaderProps = {
   onClose: () => void;
   toggleOptions: () => void;
   style?: StyleProp<ViewStyle>;
@@ -19,7 +19,14 @@ type HeaderProps = {
 };
 
 /** The player's own header: close at the left, the title in the middle, the options at the right. */
-export function Header({ onClose, toggleOptions, style, closeIcon, title, subtitle }: HeaderProps) {
+export function PlayerHeader({
+  onClose,
+  toggleOptions,
+  style,
+  closeIcon,
+  title,
+  subtitle,
+}: PlayerHeaderProps) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   return (

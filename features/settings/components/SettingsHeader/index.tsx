@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { styles } from './styles';
 
 /** The settings screen's own header: its title, and "Done", the way out of the screen. */
-export function Header() {
+export function SettingsHeader() {
   const { t } = useTranslation();
   return (
     <Box row centerY color="dark900" style={styles.container}>

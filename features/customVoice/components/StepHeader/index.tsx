@@ -9,7 +9,7 @@ import { BackButton } from '../BackButton';
 import { StepBadge } from '../StepBadge';
 import { CLOSE_SIZE, TOP_GAP, styles } from './styles';
 
-export type HeaderProps = {
+export type StepHeaderProps = {
   stepNumber: number;
   backButton?: boolean;
   backPress?: () => void;
@@ -20,7 +20,7 @@ export type HeaderProps = {
 };
 
 /** The wizard step's header: back, step badge and close in a row, then title and subtitle. */
-export function Header({
+export function StepHeader({
   stepNumber,
   backButton = false,
   backPress,
@@ -28,7 +28,7 @@ export function Header({
   closePress,
   title,
   subtitle,
-}: HeaderProps) {
+}: StepHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={{ paddingTop: top + TOP_GAP }}>

@@ -1,0 +1,19 @@
+import type { GenerationJob } from '@/features/generating';
+import {
+  generationApi,
+  type GenerateMashupRequest,
+  type GenerationReply,
+} from '@/features/requests';
+
+/** The chosen vocal over the chosen instrumental. */
+export const mashupJob: GenerationJob<GenerateMashupRequest, GenerationReply> = {
+  kind: 'mashup',
+  completionEvent: 'mashup_generation_completed',
+  landingSource: 'mashup',
+  buildRequest: ({ mashup }, audioId) => ({
+    audioId,
+    instrumentalSourceUrl: mashup.selectedInstrumentalSource?.link ?? '',
+    vocalSourceUrl: mashup.selectedVocalSource?.link ?? '',
+  }),
+  request: (body) => generationApi.endpoints.generateMashup.initiate(body),
+};
