@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
 
 // The road of one AI cover in the browser: pick a song and a voice, Create, wait on the
 // Generating screen, and arrive where the local cloud's outcome of the job leads.
@@ -66,4 +66,52 @@ test.describe('a cover that does not come', () => {
       await expect(page.getByText('Working on your cover')).toHaveCount(0);
     });
   }
+});
+
+/**
+ * Puts the app's socket to the cloud behind a switch: cut, it drops the open connection and
+ * every new attempt fails at once; restored, attempts reach the local cloud again.
+ */
+async function socketSwitch(page: Page) {
+  let cut = false;
+  const open = new Set<WebSocketRoute>();
+  await page.routeWebSocket(/\/firebase\/socket$/, (ws) => {
+    if (cut) return void ws.close();
+    ws.connectToServer();
+    open.add(ws);
+    ws.onClose(() => open.delete(ws));
+  });
+  return {
+    cut: async () => {
+      cut = true;
+      await Promise.all([...open].map((ws) => ws.close()));
+    },
+    restore: () => {
+      cut = false;
+    },
+  };
+}
+
+test('the wait tells when the cloud cannot be reached and carries on when it can', async ({
+  page,
+}) => {
+  const socket = await socketSwitch(page);
+  await script(page, { outcome: 'accept', jobMs: 12_000 });
+  await chooseCover(page);
+  await create(page);
+  const notice = page.getByRole('alert');
+
+  await socket.cut();
+  await expect(notice).toContainText('Check Your Connection');
+  await expect(notice).toContainText("can't reach");
+  // The wait and the job stay as they were.
+  await expect(page.getByText('~3 min')).toBeVisible();
+  await expect(page).toHaveURL(/\/generating\?/);
+
+  socket.restore();
+  // Attempts while cut wait up to five seconds apart.
+  await expect(notice).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText('Working on your cover')).toBeVisible();
+  await expect(page).toHaveURL(/\/music-player\?type=2$/, { timeout: 20_000 });
+  await expect(page.getByText(SONG_TITLE, { exact: true })).toBeVisible();
 });

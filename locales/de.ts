@@ -65,6 +65,8 @@ const de: LocalisedTable = {
     errorTitle: 'Hoppla!',
     errorMessage:
       'Wegen hoher Auslastung ist Velmora gerade voll ausgelastet. Wir sind bald wieder für dich da. Danke für deine Geduld.',
+    connectionLost:
+      'Wir erreichen unsere Server gerade nicht. Dein Song wird weiter erstellt, und es geht hier weiter, sobald du wieder online bist.',
   },
   modals: {
     delete: {

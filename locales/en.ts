@@ -78,6 +78,8 @@ const en = {
     errorTitle: 'Ooops!',
     errorMessage:
       'Due to high traffic loads, Velmora is currently at full capacity. We expect to be back soon. Thank you for your patience.',
+    connectionLost:
+      "We can't reach our servers right now. Your song is still being made, and this screen carries on once you're back online.",
   },
   modals: {
     delete: {

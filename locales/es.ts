@@ -64,6 +64,8 @@ const es: LocalisedTable = {
     errorTitle: '¡Vaya!',
     errorMessage:
       'Debido a la gran demanda, Velmora está funcionando a plena capacidad. Esperamos volver pronto. Gracias por tu paciencia.',
+    connectionLost:
+      'Ahora mismo no podemos conectar con nuestros servidores. Tu canción se sigue creando y esta pantalla continuará en cuanto vuelvas a tener conexión.',
   },
   modals: {
     delete: {

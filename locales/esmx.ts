@@ -64,6 +64,8 @@ const esmx: LocalisedTable = {
     errorTitle: '¡Ups!',
     errorMessage:
       'Por la alta demanda, Velmora está funcionando a su máxima capacidad. Esperamos volver muy pronto. Gracias por tu paciencia.',
+    connectionLost:
+      'En este momento no podemos conectar con nuestros servidores. Tu canción se sigue creando y esta pantalla continuará en cuanto vuelvas a tener conexión.',
   },
   modals: {
     delete: {

@@ -65,6 +65,8 @@ const fr: LocalisedTable = {
     errorTitle: 'Oups !',
     errorMessage:
       'En raison d’une forte affluence, Velmora fonctionne actuellement à pleine capacité. Nous serons bientôt de retour. Merci de votre patience.',
+    connectionLost:
+      'Nous ne parvenons pas à joindre nos serveurs pour le moment. Votre chanson est toujours en préparation, et cet écran reprendra dès que vous serez de nouveau en ligne.',
   },
   modals: {
     delete: {

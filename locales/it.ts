@@ -64,6 +64,8 @@ const it: LocalisedTable = {
     errorTitle: 'Ops!',
     errorMessage:
       'A causa dell’elevato traffico, Velmora è al momento al massimo della capacità. Contiamo di tornare presto. Grazie per la pazienza.',
+    connectionLost:
+      'Al momento non riusciamo a raggiungere i nostri server. La tua canzone è ancora in preparazione e questa schermata riprenderà appena sarai di nuovo online.',
   },
   modals: {
     delete: {

@@ -60,6 +60,8 @@ const ja: LocalisedTable = {
     errorTitle: 'おっと！',
     errorMessage:
       'アクセスが集中しているため、現在 Velmora は混み合っています。まもなく再開する予定です。しばらくお待ちください。',
+    connectionLost:
+      '現在サーバーに接続できません。曲の制作は続いており、オンラインに戻るとこの画面も再開します。',
   },
   modals: {
     delete: {

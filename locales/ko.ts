@@ -59,6 +59,8 @@ const ko: LocalisedTable = {
     errorTitle: '앗!',
     errorMessage:
       '이용자가 많아 현재 Velmora가 최대 용량으로 운영되고 있어요. 곧 다시 돌아올게요. 기다려 주셔서 감사합니다.',
+    connectionLost:
+      '지금은 서버에 연결할 수 없어요. 노래는 계속 만들어지고 있으며, 다시 온라인이 되면 이 화면도 이어서 진행돼요.',
   },
   modals: {
     delete: {

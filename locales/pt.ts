@@ -64,6 +64,8 @@ const pt: LocalisedTable = {
     errorTitle: 'Ops!',
     errorMessage:
       'Devido ao alto volume de acessos, o Velmora está operando com capacidade máxima. Esperamos voltar em breve. Obrigado pela paciência.',
+    connectionLost:
+      'No momento não conseguimos acessar nossos servidores. Sua música continua sendo criada, e esta tela continua assim que você estiver online de novo.',
   },
   modals: {
     delete: {

@@ -1,4 +1,5 @@
 // Test support for the Firebase layer against an in-process local cloud (Jest, node environment).
+import { createServer } from 'node:net';
 import vm from 'node:vm';
 import WebSocket from 'ws';
 
@@ -15,6 +16,15 @@ export function pointAtCloud(url: string): void {
   testConfigModule.config.localCloudUrl = url;
   testConfigModule.config.apiBaseUrl = `${url}/api`;
   testConfigModule.config.videoSiteUrl = `${url}/video-site`;
+}
+
+/** An address where nothing answers: a loopback port that was free a moment ago. */
+export async function unansweredUrl(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise((resolve) => probe.close(resolve));
+  return `http://127.0.0.1:${port}`;
 }
 
 /** Sockets opened by the layer, newest last, so a test can drop a connection. */

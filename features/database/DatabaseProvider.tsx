@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { isDeleted, outputsCollection } from '@/contracts/documents';
 import { createVelmoraTrackList, handleOnResult } from '@/features/generating';
-import { orderBy, where } from '@/platform/firebase';
+import { orderBy, where, type DocumentSnapshot } from '@/platform/firebase';
 import { getQueryCollectionOnce } from '@/store/firebase/helpers';
 import type { AppDispatch } from '@/store/state/createAppStore';
 import {
@@ -35,7 +35,10 @@ async function loadTracks(
         dispatch(setTracks([]));
         return;
       }
-      createVelmoraTrackList(snapshot.docs.map((doc) => doc.data()))
+      createVelmoraTrackList(
+        snapshot.docs.map((doc) => doc.data()),
+        uniqueId,
+      )
         .then((tracks) => {
           dispatch(setTracks(tracks));
           // While a job runs the reload stays asked for: its end loads the list again.
@@ -68,7 +71,11 @@ export function DatabaseProvider({ children }: { children: ReactNode }) {
     void loadTracks(dispatch, uniqueId, isGenerating);
   }, [dispatch, uniqueId, shouldFetch, isGenerating]);
 
-  useJobWatch({ uniqueId, audioId: generatingAudioId, isGenerating, onResult: handleOnResult });
+  const onResult = useCallback(
+    (snapshot: Pick<DocumentSnapshot, 'data'>) => dispatch(handleOnResult(snapshot)),
+    [dispatch],
+  );
+  useJobWatch({ uniqueId, audioId: generatingAudioId, isGenerating, onResult });
 
   return <>{children}</>;
 }

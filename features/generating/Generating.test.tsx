@@ -11,7 +11,12 @@ import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 import { Alert } from '@/platform/alert';
 import { notifications } from '@/platform/notifications';
 import { auth, firestore } from '@/store/firebase';
-import { installNodeNetwork, pointAtCloud } from '@/test/firebaseCloud';
+import {
+  installNodeNetwork,
+  openedSockets,
+  pointAtCloud,
+  unansweredUrl,
+} from '@/test/firebaseCloud';
 
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 jest.mock('@/analytics/logEvent', () => ({ logEvent: jest.fn() }));
@@ -254,6 +259,31 @@ describe('Generating', () => {
     expect(await screen.findByText('library screen')).toBeTruthy();
     expect(app.store.getState().aiCover.validYoutubeLink).toBe('');
     await waitFor(() => expect(generating().isGenerating).toBe(true));
+  });
+});
+
+describe('Generating, with the cloud out of reach', () => {
+  it('says so while the connection is down and stops saying it once it is back', async () => {
+    // Something listens, as the job's watch does, so the app keeps its socket open.
+    const stop = firestore()
+      .collection(outputsCollection(uniqueId))
+      .doc('watched')
+      .onSnapshot(() => undefined);
+    open('page=tooltip&time=30&unit=sec');
+    try {
+      await waitFor(() => expect(openedSockets.at(-1)?.readyState).toBe(1));
+      expect(screen.queryByRole('alert')).toBeNull();
+      pointAtCloud(await unansweredUrl());
+      act(() => openedSockets.at(-1)!.terminate());
+      const notice = await screen.findByRole('alert');
+      expect(notice).toHaveTextContent(/^Check Your Connection.*can't reach our servers/);
+      expect(screen.getByText('~30 sec')).toBeTruthy();
+      pointAtCloud(cloud.url);
+      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 5000 });
+    } finally {
+      pointAtCloud(cloud.url);
+      stop();
+    }
   });
 });
 

@@ -20,10 +20,12 @@ import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { useAppLocalSearchParams } from '@/store/state/utils';
 
+import { ConnectionNotice } from './components/ConnectionNotice';
 import { Info } from './components/Info';
 import { jobOfPage } from './generationJobs';
 import { LoadingSpinner } from './components/LoadingSpinner';
 import { BUTTON_BOTTOM_GAP, CLOSE_TOP_GAP, SPINNER_SIZE, styles } from './styles';
+import { useCloudReachable } from './useCloudReachable';
 import { useGenerationRequest } from './useGenerationRequest';
 import { useTrainingRun } from './useTrainingRun';
 
@@ -48,6 +50,8 @@ export function Generating() {
   const installationId = useAppSelector(selectInstallationId);
   const displayNameTyped = useAppSelector((state) => state.customVoice.inputValue);
   const showPermissionAlert = usePermissionAlert();
+  // The job's result comes over the cloud connection, which reconnects by itself.
+  const cloudReachable = useCloudReachable();
 
   // One job per opening of the screen.
   const audioId = useMemo(() => uuidv4(), []);
@@ -117,6 +121,11 @@ export function Generating() {
           title={t('generating:indicatorTitle', { time, unit })}
           subtitle={t('generating:indicatorSubtitle')}
         />
+        {cloudReachable ? null : (
+          <View style={styles.notice}>
+            <ConnectionNotice />
+          </View>
+        )}
       </View>
       <View style={[styles.buttonBlock, { marginBottom: insets.bottom + BUTTON_BOTTOM_GAP }]}>
         {notificationsEnabled ? null : (

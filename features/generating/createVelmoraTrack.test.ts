@@ -21,12 +21,13 @@ installNodeNetwork();
 const extract = jest.mocked(getColors);
 let cloud: CloudServer;
 let outputs: string;
+let uniqueId: string;
 
 beforeAll(async () => {
   cloud = await createCloud({ port: 0, dataDir: ':memory:' });
   pointAtCloud(cloud.url);
   const { user } = await auth().signInAnonymously();
-  const uniqueId = `device-${user.uid}`;
+  uniqueId = `device-${user.uid}`;
   store.dispatch(setUniqueId(uniqueId));
   outputs = outputsCollection(uniqueId);
 });
@@ -60,7 +61,10 @@ const storedColour = async (id: string) =>
 
 describe('createVelmoraTrack fields', () => {
   it('fills what a document leaves out with the defaults, and a missing status as finished', async () => {
-    const track = await createVelmoraTrack({ id: 'bare', details: { lyricBg: '#123456' } });
+    const track = await createVelmoraTrack(
+      { id: 'bare', details: { lyricBg: '#123456' } },
+      uniqueId,
+    );
     expect(track).toEqual({
       url: '',
       title: '',
@@ -103,11 +107,14 @@ describe('createVelmoraTrack fields', () => {
       recordingType: 1,
       styles: ['Pop'],
     };
-    const track = await createVelmoraTrack({
-      id: 'cover-1',
-      details,
-      certificate: { owner: 'Ada', creationDate: '2024-07-02T00:00:00.000Z' },
-    });
+    const track = await createVelmoraTrack(
+      {
+        id: 'cover-1',
+        details,
+        certificate: { owner: 'Ada', creationDate: '2024-07-02T00:00:00.000Z' },
+      },
+      uniqueId,
+    );
     expect(track).toMatchObject({
       url: details.audioFileUrl,
       title: 'Night Drive',
@@ -138,10 +145,13 @@ describe('createVelmoraTrack fields', () => {
       thumbnailImage: 'https://media/b.png',
       sourceUrl: 'https://video/watch?v=b',
     };
-    const track = await createVelmoraTrack({
-      id: 'mash',
-      details: { type: GeneratingType.mashup, lyricBg: '#111111', variantA, variantB },
-    });
+    const track = await createVelmoraTrack(
+      {
+        id: 'mash',
+        details: { type: GeneratingType.mashup, lyricBg: '#111111', variantA, variantB },
+      },
+      uniqueId,
+    );
     expect(track).toMatchObject({
       title: 'Vocal Song - Beat Song',
       artist: 'Singer - Band',
@@ -152,15 +162,16 @@ describe('createVelmoraTrack fields', () => {
   });
 
   it('fails for a document without details, and with it the whole list', async () => {
-    await expect(createVelmoraTrack({ id: 'x' })).rejects.toThrow();
+    await expect(createVelmoraTrack({ id: 'x' }, uniqueId)).rejects.toThrow();
     await expect(
-      createVelmoraTrackList([{ id: 'ok', details: { lyricBg: '#000' } }, { id: 'x' }]),
+      createVelmoraTrackList([{ id: 'ok', details: { lyricBg: '#000' } }, { id: 'x' }], uniqueId),
     ).rejects.toThrow();
   });
 
   it('keeps the input order in a list', async () => {
     const list = await createVelmoraTrackList(
       ['c', 'a', 'b'].map((id) => ({ id, details: { lyricBg: '#000000' } })),
+      uniqueId,
     );
     expect(list.map((track) => track.audioId)).toEqual(['c', 'a', 'b']);
   });
@@ -169,7 +180,7 @@ describe('createVelmoraTrack fields', () => {
 describe('the lyric colour', () => {
   it('writes the extracted colour into a finished song once, then reads it back', async () => {
     const doc = await stored('done', { status: Status.success, thumbnailImage: 'https://p/1.png' });
-    await expect(createVelmoraTrack(doc)).resolves.toMatchObject({ lyricBg: '#A1B2C3' });
+    await expect(createVelmoraTrack(doc, uniqueId)).resolves.toMatchObject({ lyricBg: '#A1B2C3' });
     expect(extract).toHaveBeenCalledWith('https://p/1.png', {
       fallback: LYRIC_BG_FALLBACK,
       cache: true,
@@ -179,7 +190,9 @@ describe('the lyric colour', () => {
 
     extract.mockClear();
     const again = (await firestore().collection(outputs).doc('done').get()).data();
-    await expect(createVelmoraTrack(again)).resolves.toMatchObject({ lyricBg: '#A1B2C3' });
+    await expect(createVelmoraTrack(again, uniqueId)).resolves.toMatchObject({
+      lyricBg: '#A1B2C3',
+    });
     expect(extract).not.toHaveBeenCalled();
   });
 
@@ -188,7 +201,7 @@ describe('the lyric colour', () => {
     ['failed', Status.fail],
   ])('colours a song %s without writing', async (_name, status) => {
     const doc = await stored(`song-${status}`, { status, thumbnailImage: 'https://p/2.png' });
-    await expect(createVelmoraTrack(doc)).resolves.toMatchObject({ lyricBg: '#A1B2C3' });
+    await expect(createVelmoraTrack(doc, uniqueId)).resolves.toMatchObject({ lyricBg: '#A1B2C3' });
     expect(await storedColour(`song-${status}`)).toBeUndefined();
   });
 
@@ -202,7 +215,7 @@ describe('the lyric colour', () => {
       quality: 'low',
     });
     const doc = { id: 'ios', details: { status: Status.inProgress, thumbnailImage: 'p' } };
-    await expect(createVelmoraTrack(doc)).resolves.toMatchObject({ lyricBg: '#0A0B0C' });
+    await expect(createVelmoraTrack(doc, uniqueId)).resolves.toMatchObject({ lyricBg: '#0A0B0C' });
   });
 
   it.each([
@@ -214,7 +227,9 @@ describe('the lyric colour', () => {
       await stored(id, { status: Status.success, thumbnailImage: 'https://p/bad.png' });
     }
     const doc = { id, details: { status: Status.success, thumbnailImage: 'https://p/3.png' } };
-    await expect(createVelmoraTrack(doc)).resolves.toMatchObject({ lyricBg: LYRIC_BG_FALLBACK });
+    await expect(createVelmoraTrack(doc, uniqueId)).resolves.toMatchObject({
+      lyricBg: LYRIC_BG_FALLBACK,
+    });
     if (storeIt) expect(await storedColour(id)).toBeUndefined();
   });
 });

@@ -10,7 +10,6 @@ import {
 import type { Recording } from '@/features/aiMusic/aiMusicSlice';
 import { updateDocumentField } from '@/store/firebase/helpers';
 import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
-import { store } from '@/store/state/store';
 import { waitForUniqueId } from '@/store/state/user';
 import { colors } from '@/theme';
 
@@ -56,10 +55,15 @@ async function lyricColour(document: OutputDocument, uniqueId: string | null): P
   }
 }
 
-/** One player-queue record of an output document; fails only for a document without details. */
-export async function createVelmoraTrack(data: unknown): Promise<VelmoraTrack> {
+/**
+ * One player-queue record of an output document of the user `uniqueId`; fails only for a
+ * document without details.
+ */
+export async function createVelmoraTrack(
+  data: unknown,
+  uniqueId: string | null,
+): Promise<VelmoraTrack> {
   const document = OutputDocumentSchema.parse(data);
-  const uniqueId = store.getState().user.uniqueId;
   const { details } = document;
   const variantA: OutputVariant | null = details.variantA ?? null;
   const variantB: OutputVariant | null = details.variantB ?? null;
@@ -94,6 +98,9 @@ export async function createVelmoraTrack(data: unknown): Promise<VelmoraTrack> {
 }
 
 /** Builds every track at once; the list keeps the input order and fails when one track fails. */
-export function createVelmoraTrackList(documents: unknown[]): Promise<VelmoraTrack[]> {
-  return Promise.all(documents.map(createVelmoraTrack));
+export function createVelmoraTrackList(
+  documents: unknown[],
+  uniqueId: string | null,
+): Promise<VelmoraTrack[]> {
+  return Promise.all(documents.map((document) => createVelmoraTrack(document, uniqueId)));
 }

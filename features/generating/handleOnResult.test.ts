@@ -51,7 +51,7 @@ describe('handleOnResult', () => {
     ['a document without a known status', { status: 9 }],
   ])('only clears the chosen link for %s', async (_name, details) => {
     runningJob('ai-cover');
-    handleOnResult(snapshotOf(details));
+    store.dispatch(handleOnResult(snapshotOf(details)));
     await settle();
     const state = store.getState();
     expect(state.aiCover).toMatchObject({ validYoutubeLink: '', selectedVoice: voice });
@@ -69,7 +69,9 @@ describe('handleOnResult', () => {
     'on success of %s logs %s, resets the job and opens the player on the new song',
     async (kind, event) => {
       runningJob(kind);
-      handleOnResult(snapshotOf({ status: Status.success, type: GeneratingType.mashup }));
+      store.dispatch(
+        handleOnResult(snapshotOf({ status: Status.success, type: GeneratingType.mashup })),
+      );
       expect(logEvent).toHaveBeenCalledWith(event);
       expect(logEvent).toHaveBeenCalledWith('main_feature_used', {}, 'appsflyer');
       const state = store.getState();
@@ -99,10 +101,10 @@ describe('handleOnResult', () => {
 
   it('logs no completion for a job without a kind, and the feature use once per run', async () => {
     runningJob(null);
-    handleOnResult(snapshotOf({ status: Status.success }));
+    store.dispatch(handleOnResult(snapshotOf({ status: Status.success })));
     runningJob('ai-cover');
     store.dispatch({ type: 'test/patchState', payload: { analytics: { mainFeatureUsed: true } } });
-    handleOnResult(snapshotOf({ status: Status.success }));
+    store.dispatch(handleOnResult(snapshotOf({ status: Status.success })));
     expect(jest.mocked(logEvent).mock.calls.map(([name]) => name)).toEqual([
       'main_feature_used',
       'cover_generation_completed',
@@ -112,7 +114,7 @@ describe('handleOnResult', () => {
 
   it('on failure resets the job and shows the library, keeping the mashup sources', async () => {
     runningJob('mashup');
-    handleOnResult(snapshotOf({ status: Status.fail }));
+    store.dispatch(handleOnResult(snapshotOf({ status: Status.fail })));
     await settle();
     const state = store.getState();
     expect(state.generating).toMatchObject({
@@ -133,7 +135,7 @@ describe('handleOnResult', () => {
   it('ends the job when the player cannot take the song, leaving it to the library', async () => {
     runningJob('ai-cover');
     jest.spyOn(TrackPlayer, 'add').mockRejectedValueOnce(new Error('no player'));
-    handleOnResult(snapshotOf({ status: Status.success, styles: 'not a list' }));
+    store.dispatch(handleOnResult(snapshotOf({ status: Status.success, styles: 'not a list' })));
     await settle();
     expect(store.getState().generating).toMatchObject({ isGenerating: false, shouldFetch: true });
     expect(router.replace).not.toHaveBeenCalled();

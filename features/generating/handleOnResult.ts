@@ -14,7 +14,7 @@ import {
   setSelectedInstrumentalSource,
   setSelectedVocalSource,
 } from '@/features/mashup/mashupSlice';
-import { store } from '@/store/state/store';
+import type { AppThunk } from '@/store/state/createAppStore';
 
 import { createVelmoraTrack } from './createVelmoraTrack';
 import { completionEventOf } from './generationJobs';
@@ -24,46 +24,53 @@ import { logFeatureUsage } from './logFeatureUsage';
  * Puts the finished song first in the player queue and opens the player over whatever shows.
  * A failure skips the rest: the job is already reset, so the song shows in the library.
  */
-export async function processResult(data: unknown): Promise<void> {
-  store.dispatch(setShouldBlockInitialNavigation(true));
-  try {
-    const track = await createVelmoraTrack(data);
-    await TrackPlayer.add(track, 0);
-    const queue = await TrackPlayer.getQueue();
-    await TrackPlayer.skip(queue.findIndex((entry) => entry.audioId === track.audioId));
-    router.replace({ pathname: '/music-player', params: { type: String(track.audioType ?? '') } });
-  } catch {
-    // Nothing to report: the reloaded track list holds the song.
-  }
-}
+export const processResult =
+  (data: unknown): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(setShouldBlockInitialNavigation(true));
+    try {
+      const track = await createVelmoraTrack(data, getState().user.uniqueId);
+      await TrackPlayer.add(track, 0);
+      const queue = await TrackPlayer.getQueue();
+      await TrackPlayer.skip(queue.findIndex((entry) => entry.audioId === track.audioId));
+      router.replace({
+        pathname: '/music-player',
+        params: { type: String(track.audioType ?? '') },
+      });
+    } catch {
+      // Nothing to report: the reloaded track list holds the song.
+    }
+  };
 
 /** One snapshot of the watched job's output document. */
-export function handleOnResult(snapshot: Pick<DocumentSnapshot, 'data'>): void {
-  const { generationType } = store.getState().generating;
-  store.dispatch(resetValidYoutubeLink());
-  const parsed = OutputDocumentSchema.safeParse(snapshot.data());
-  if (!parsed.success) return;
-  const { status } = parsed.data.details;
+export const handleOnResult =
+  (snapshot: Pick<DocumentSnapshot, 'data'>): AppThunk =>
+  (dispatch, getState) => {
+    const { generationType } = getState().generating;
+    dispatch(resetValidYoutubeLink());
+    const parsed = OutputDocumentSchema.safeParse(snapshot.data());
+    if (!parsed.success) return;
+    const { status } = parsed.data.details;
 
-  if (status === Status.success) {
-    const completionEvent = generationType ? completionEventOf(generationType) : undefined;
-    if (completionEvent) logEvent(completionEvent);
-    logFeatureUsage();
-    store.dispatch(resetSelectedVoice());
-    store.dispatch(resetGenerating());
-    store.dispatch(setSelectedInstrumentalSource(null));
-    store.dispatch(setSelectedVocalSource(null));
-    store.dispatch(setShouldFetch(true));
-    void processResult(snapshot.data());
-  } else if (status === Status.fail) {
-    // The mashup sources stay, so the user can try the same pair again.
-    store.dispatch(resetSelectedVoice());
-    store.dispatch(resetGenerating());
-    store.dispatch(setShouldFetch(true));
-    store.dispatch(setShouldBlockInitialNavigation(true));
-    router.dismissTo('/library');
-  }
-}
+    if (status === Status.success) {
+      const completionEvent = generationType ? completionEventOf(generationType) : undefined;
+      if (completionEvent) logEvent(completionEvent);
+      dispatch(logFeatureUsage());
+      dispatch(resetSelectedVoice());
+      dispatch(resetGenerating());
+      dispatch(setSelectedInstrumentalSource(null));
+      dispatch(setSelectedVocalSource(null));
+      dispatch(setShouldFetch(true));
+      void dispatch(processResult(snapshot.data()));
+    } else if (status === Status.fail) {
+      // The mashup sources stay, so the user can try the same pair again.
+      dispatch(resetSelectedVoice());
+      dispatch(resetGenerating());
+      dispatch(setShouldFetch(true));
+      dispatch(setShouldBlockInitialNavigation(true));
+      router.dismissTo('/library');
+    }
+  };
 
 /** Listener errors are the watcher's to handle; result handling ignores them. */
 export function handleOnError(_error: Error): void {}

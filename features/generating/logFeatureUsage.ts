@@ -1,10 +1,10 @@
 import { logEvent } from '@/analytics/logEvent';
 import { setMainFeatureUsed } from '@/store/state/analytics/analyticsSlice';
-import { store } from '@/store/state/store';
+import type { AppThunk } from '@/store/state/createAppStore';
 
 /** "main_feature_used" to the attribution SDK, once per run (every launch clears the flag). */
-export function logFeatureUsage(): void {
-  if (store.getState().analytics.mainFeatureUsed) return;
+export const logFeatureUsage = (): AppThunk => (dispatch, getState) => {
+  if (getState().analytics.mainFeatureUsed) return;
   logEvent('main_feature_used', {}, 'appsflyer');
-  store.dispatch(setMainFeatureUsed(true));
-}
+  dispatch(setMainFeatureUsed(true));
+};

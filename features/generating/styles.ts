@@ -4,6 +4,7 @@ import { colors } from '@/theme';
 import { normalize, SCREEN_WIDTH } from '@/theme/scaling';
 
 const SIDE_MARGIN = normalize(20);
+const CONTENT_WIDTH = SCREEN_WIDTH - 2 * SIDE_MARGIN;
 
 export const SPINNER_SIZE = SCREEN_WIDTH * 0.63;
 export const CLOSE_TOP_GAP = normalize(8, 'height');
@@ -14,5 +15,6 @@ export const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: SIDE_MARGIN },
   spinnerBlock: { flex: 7, alignItems: 'center' },
   buttonBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { width: SCREEN_WIDTH - 2 * SIDE_MARGIN },
+  notice: { width: CONTENT_WIDTH, marginTop: normalize(32, 'height') },
+  button: { width: CONTENT_WIDTH },
 });

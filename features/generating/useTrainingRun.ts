@@ -8,6 +8,7 @@ import { setTrainIsSuccess } from '@/features/customVoice/customVoiceSlice';
 import { useCustomVoiceTrainMutation, useUploadFiles } from '@/features/requests';
 import { Alert } from '@/platform/alert';
 import { getDocument } from '@/store/firebase/helpers';
+import type { AppDispatch } from '@/store/state/createAppStore';
 import type { RootState } from '@/store/state/rootReducer';
 import { waitForUniqueId } from '@/store/state/user';
 
@@ -69,7 +70,7 @@ export function useTrainingRun({ enabled, audioId, displayName }: TrainingRun): 
           displayName,
         }).unwrap();
         if (!reply.success) return giveUp();
-        logFeatureUsage();
+        (store.dispatch as AppDispatch)(logFeatureUsage());
         store.dispatch(setTrainIsSuccess(true));
         // Once the screen has gone the voice shows in the AI-cover list by its own query.
         if (!mounted.current) return;

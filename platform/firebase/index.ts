@@ -39,6 +39,11 @@ export const firestore = (): Firestore => services.firestore;
 export const storage = (): FirebaseStorage => services.storage;
 export const messaging = (): Messaging => services.messaging;
 
+/** Whether the app's socket reaches the cloud: false from a failed or dropped connection. */
+export const isCloudReachable = (): boolean => socket.reachable;
+export const onCloudReachabilityChange = (listener: (reachable: boolean) => void): (() => void) =>
+  socket.onReachabilityChange(listener);
+
 export type { Analytics, EventParams } from './analytics';
 export type { Auth, User, UserCredential } from './auth';
 export type { Crashlytics } from './crashlytics';

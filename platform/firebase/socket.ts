@@ -54,7 +54,8 @@ const RECONNECT_MS = [250, 500, 1000, 2000, 5000];
 /**
  * The one socket of the app to the cloud. It opens while something listens, closes when nothing
  * does, and after a dropped connection reconnects and listens again, so every listener gets the
- * current state once more.
+ * current state once more. It tells its reachability listeners when the cloud cannot be reached
+ * (an attempt failed or the connection dropped) and when it is reached again.
  */
 export class CloudSocket {
   private socket: WebSocket | null = null;
@@ -69,6 +70,20 @@ export class CloudSocket {
   private messaging: MessagingRegistration | null = null;
   /** The session the messaging registration was last sent with. */
   private messagingAuth: string | null = null;
+  private isReachable = true;
+  private readonly reachabilityListeners = new Set<(reachable: boolean) => void>();
+
+  /** False from a failed attempt or a dropped connection until a connection opens again. */
+  get reachable(): boolean {
+    return this.isReachable;
+  }
+
+  onReachabilityChange(listener: (reachable: boolean) => void): () => void {
+    this.reachabilityListeners.add(listener);
+    return () => {
+      this.reachabilityListeners.delete(listener);
+    };
+  }
 
   listen(listener: Listener): () => void {
     const id = this.nextId++;
@@ -102,12 +117,14 @@ export class CloudSocket {
     try {
       socket = new WebSocket(url);
     } catch {
+      this.setReachable(false);
       return this.scheduleReconnect();
     }
     this.socket = socket;
     socket.onopen = () => {
       this.open = true;
       this.attempts = 0;
+      this.setReachable(true);
       for (const [id, listener] of this.listeners) this.sendListen(id, listener);
       if (this.messaging) this.sendMessaging(this.messaging);
     };
@@ -118,6 +135,7 @@ export class CloudSocket {
       this.open = false;
       // Listening again brings every result whole.
       this.results.clear();
+      this.setReachable(false);
       this.scheduleReconnect();
     };
     socket.onerror = () => {
@@ -143,6 +161,14 @@ export class CloudSocket {
     this.socket = null;
     this.open = false;
     socket?.close();
+    // With nothing asked of the cloud, there is no failure left to tell.
+    this.setReachable(true);
+  }
+
+  private setReachable(reachable: boolean): void {
+    if (this.isReachable === reachable) return;
+    this.isReachable = reachable;
+    for (const listener of [...this.reachabilityListeners]) listener(reachable);
   }
 
   private sendListen(id: number, listener: Listener): void {

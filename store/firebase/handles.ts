@@ -13,6 +13,8 @@ export const auth = firebaseServices.auth;
 export const firestore = firebaseServices.firestore;
 export const messaging = firebaseServices.messaging;
 export const storage = firebaseServices.storage;
+export const isCloudReachable = firebaseServices.isCloudReachable;
+export const onCloudReachabilityChange = firebaseServices.onCloudReachabilityChange;
 
 /** This installation's id; the empty text when the service cannot give one. */
 export async function getInstallationId(): Promise<string> {

@@ -40,7 +40,7 @@ describe('refetchDatabase', () => {
 
   it('asks for a reload at once and completes a second later', async () => {
     let done = false;
-    const pending = refetchDatabase(true).then(() => {
+    const pending = store.dispatch(refetchDatabase(true)).then(() => {
       done = true;
     });
     expect(store.getState().generating.shouldFetch).toBe(true);

@@ -8,6 +8,7 @@ import { Alert } from '@/platform/alert';
 import { TrackPlayer } from '@/platform/track-player';
 import { updateDocumentField } from '@/store/firebase';
 import { isDeleted } from '@/store/state/remoteConfig/remoteConfigSlice';
+import { useAppDispatch } from '@/store/state/hooks';
 import { waitForUniqueId } from '@/store/state/user';
 import { refetchDatabase, toPascalCase, useAppLocalSearchParams } from '@/store/state/utils';
 
@@ -20,6 +21,7 @@ import { styles } from './styles';
 /** Confirms and runs the soft delete of one track, then brings the user to the library. */
 export function DeleteModal() {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const { audioIdToDelete, referrer } = useAppLocalSearchParams<ModalRouteParams>();
   // The ref answers a second press at once; the state draws the spinner.
   const busyRef = useRef(false);
@@ -54,7 +56,7 @@ export function DeleteModal() {
       if (referrer === 'expanded-lyrics') {
         router.dismiss();
       }
-      await refetchDatabase(true);
+      await dispatch(refetchDatabase(true));
       if (referrer !== 'library') {
         // The card goes with the route it stood on.
         router.dismissTo('/library');
