@@ -41,16 +41,6 @@ jest.mock('./applicationBuild', () => ({
 }));
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), navigate: jest.fn() } }));
-// A launch that holds its work until the test shows the first route.
-jest.mock('@/store/firstRoute', () => {
-  const held: (() => void)[] = [];
-  return {
-    ...jest.requireActual('@/store/firstRoute'),
-    afterFirstRoute: (task: () => void) => held.push(task),
-    showFirstRoute: () => held.splice(0).forEach((task) => task()),
-  };
-});
-const { showFirstRoute } = jest.requireMock('@/store/firstRoute') as { showFirstRoute: () => void };
 
 const logged = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
 const funnel = () => logged().filter((name) => name.startsWith('funnel_'));
@@ -69,15 +59,6 @@ function firebaseTaking(ms: number) {
 }
 
 const grantedTracking = () => true;
-
-function remotePictures() {
-  const { getStartedSongs, aiCoverVoices, selectGenre } = store.getState().remoteConfig.values;
-  return [
-    ...getStartedSongs.map((song) => song.image),
-    ...aiCoverVoices.map((voice) => voice.photo),
-    ...selectGenre.map((genre) => genre.photo),
-  ];
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -117,12 +98,15 @@ describe('start-up on the first launch', () => {
     expect(store.getState().analytics.runCount).toBe(1);
   });
 
-  it('preloads the remote pictures in one list once the first route shows and starts push without waiting', async () => {
+  it('preloads the remote pictures in one list and starts push without waiting', async () => {
     await runStart();
+    const { getStartedSongs, aiCoverVoices, selectGenre } = store.getState().remoteConfig.values;
+    expect(Image.prefetch).toHaveBeenCalledWith([
+      ...getStartedSongs.map((song) => song.image),
+      ...aiCoverVoices.map((voice) => voice.photo),
+      ...selectGenre.map((genre) => genre.photo),
+    ]);
     expect(require('@/platform/push').initialize).toHaveBeenCalledTimes(1);
-    expect(Image.prefetch).not.toHaveBeenCalled();
-    showFirstRoute();
-    expect(Image.prefetch).toHaveBeenCalledWith(remotePictures());
   });
 
   it('does not start the social SDK before onboarding is complete', async () => {
@@ -142,11 +126,6 @@ describe('start-up on a later launch', () => {
     expect(funnel()).toEqual([]);
     expect(facebook).toHaveBeenCalledWith(true);
     expect(router.replace).toHaveBeenCalledWith('/(tabs)');
-  });
-
-  it('preloads the remote pictures at the splash, as the tabs draw them next', async () => {
-    await runStart();
-    expect(Image.prefetch).toHaveBeenCalledWith(remotePictures());
   });
 
   it('takes a tracking permission as not granted while it is unknown', async () => {

@@ -34,18 +34,14 @@ export const TABS_PATH = '/(tabs)';
 /** Hands every picture the remote configuration names to the image cache ahead of use. */
 export function handlePreloadFirebaseRemoteConfigImages(): void {
   try {
-    const { remoteConfig, analytics } = store.getState();
-    const { getStartedSongs, aiCoverVoices, selectGenre } = remoteConfig.values;
+    const { getStartedSongs, aiCoverVoices, selectGenre } = store.getState().remoteConfig.values;
     const urls = [
       ...getStartedSongs.map((song) => song.image),
       ...aiCoverVoices.map((voice) => voice.photo),
       ...selectGenre.map((genre) => genre.photo),
     ];
-    const prefetch = () => void Image.prefetch(urls).catch(() => undefined);
-    // A returning user's tabs draw these next, so they are fetched now; on a first start they
-    // wait for the first route, so the splash and the get-started screen do not wait on them.
-    if (analytics.onboardingComplete) prefetch();
-    else afterFirstRoute(prefetch);
+    // Handed over now, fetched once the first route has shown: the splash does not wait on them.
+    afterFirstRoute(() => void Image.prefetch(urls).catch(() => undefined));
   } catch {
     // Pictures then load when first shown.
   }
