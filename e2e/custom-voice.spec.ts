@@ -89,6 +89,9 @@ test('records and uploads samples, names the voice and trains it until it shows 
   // Training on the Generating screen, then back on the AI-cover tab with the new voice.
   await expect(page).toHaveURL(/\/generating\?.*page=train-paywall/);
   await expect(page).toHaveURL(/ai-cover/, { timeout: 30_000 });
+  // Own voices come after the whole catalogue under "All", past what the list draws at first;
+  // their own chip shows them at the front.
+  await page.getByRole('button', { name: 'My Voices' }).click();
   await expect(page.getByRole('button', { name: 'My Voice', exact: true })).toBeVisible({
     timeout: 15_000,
   });
