@@ -94,7 +94,13 @@ module.exports = defineConfig([
   {
     // The start-up road takes single modules of other features: an entry would bring its screens
     // in before the first route (features/shell/door.test.ts guards the road).
-    files: ['features/splash/**', 'features/onboarding/**', 'features/settings/openLegalPage.ts'],
+    // The launch hands the start-up sequence its store the same way.
+    files: [
+      'features/splash/**',
+      'features/onboarding/**',
+      'features/settings/openLegalPage.ts',
+      'features/shell/launch.ts',
+    ],
     ignores: testFiles,
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -3,7 +3,7 @@ import { attribution } from '@/platform/attribution';
 import { isiOS } from '@/platform/detection';
 import { analyticsInstance } from '@/store/firebase/handles';
 import { afterFirstRoute, holdingForFirstRoute } from '@/store/firstRoute';
-import { store } from '@/store/state/store';
+import type { RootState } from '@/store/state/rootReducer';
 import { CommonEventsEnum } from '@/zolt-analytics';
 
 import { eventLogged } from './eventLogged';
@@ -22,6 +22,19 @@ const ignore = () => undefined;
 
 type ZoltRecord = Record<string, unknown>;
 
+type EventStore = {
+  getState(): RootState;
+  dispatch(action: ReturnType<typeof eventLogged>): unknown;
+};
+
+// Events are logged from everywhere, also before any provider exists, so the app hands the
+// store in once as it loads; until then nothing is counted and the collector gets nothing.
+let eventStore: EventStore | null = null;
+
+export function provideLogEventStore(store: EventStore): void {
+  eventStore = store;
+}
+
 // The launch's records, held for the first route.
 const heldRecords: ZoltRecord[] = [];
 
@@ -34,7 +47,8 @@ async function deliverHeld(): Promise<void> {
 
 /** Hands the collector its record; the event's own parameters never go there. */
 export function logZoltEvent(name: string, _params?: EventParams): void {
-  const { analytics, user } = store.getState();
+  if (!eventStore) return;
+  const { analytics, user } = eventStore.getState();
   // Its fields are taken now, whenever it goes out.
   const record: ZoltRecord = {
     eventName: name,
@@ -66,7 +80,7 @@ export function logToFacebook(name: string): void {
  */
 export function logEvent(name: string, params?: EventParams, target?: LogEventTarget): void {
   // Whatever counts events (the review prompts) listens for this.
-  store.dispatch(eventLogged(name));
+  eventStore?.dispatch(eventLogged(name));
 
   if (commonEventNames.has(name)) {
     logZoltEvent(name, params);
@@ -85,7 +99,7 @@ export function logEvent(name: string, params?: EventParams, target?: LogEventTa
 /** Logs a start-up milestone, on the first launch only; never fails. */
 export function logInitializerFunnelEvent(step: FunnelEventStep, params?: EventParams): void {
   try {
-    if (store.getState().analytics.runCount !== 1) {
+    if (eventStore?.getState().analytics.runCount !== 1) {
       return;
     }
     const name = `${FUNNEL_EVENT_PREFIX}${step}`;

@@ -32,6 +32,10 @@ export const store = configureStore({
 });
 
 provideUniqueIdStore(store);
+// As the app does when it loads. The real module even where a test stands its own in for it.
+jest
+  .requireActual<typeof import('@/analytics/logEvent')>('@/analytics/logEvent')
+  .provideLogEventStore(store);
 
 export const persistor = null;
 

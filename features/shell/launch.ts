@@ -1,7 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import type { Persistor } from 'redux-persist';
 
+import { provideLogEventStore } from '@/analytics/logEvent';
 import { provideExecutionTimerStore } from '@/analytics/withLoggingExecutionTime';
+import { provideStartUpStore } from '@/features/splash/startUp';
+import { provideFirebaseStore } from '@/store/firebase/initialize';
 import { holdUntilFirstRoute } from '@/store/firstRoute';
 import type { AppStore } from '@/store/state/createAppStore';
 
@@ -10,7 +13,8 @@ import { provideSystemPathStore } from './redirectSystemPath';
 
 /**
  * Runs once, when the root layout's module loads: the moment the app launches. The modules that
- * run before any provider (the router's path mapping, the start-up's timing) get the store here.
+ * run before any provider (the router's path mapping, the event function, the start-up sequence,
+ * Firebase's start and the start-up's timing) get the store here.
  */
 export function launch(app: { store: AppStore; persistor: Persistor }): void {
   // The collector's events and the other work that can wait follow the first route.
@@ -18,6 +22,9 @@ export function launch(app: { store: AppStore; persistor: Persistor }): void {
 
   provideSystemPathStore(app.store);
   provideExecutionTimerStore(app.store);
+  provideLogEventStore(app.store);
+  provideStartUpStore(app.store);
+  provideFirebaseStore(app.store);
   logFirstOpen(app);
 
   // The native splash stays up until the start-up screen hides it.

@@ -10,7 +10,13 @@ import { setShouldBlockInitialNavigation } from '@/features/generating/generatin
 import { getUserId } from '@/store/state/user';
 
 import { applicationBuildNumber } from './applicationBuild';
-import { createInit, handleReviewMode, INIT_TIMEOUT_MS, start } from './startUp';
+import {
+  createInit,
+  handleReviewMode,
+  INIT_TIMEOUT_MS,
+  provideStartUpStore,
+  start,
+} from './startUp';
 
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => {
@@ -59,6 +65,9 @@ function firebaseTaking(ms: number) {
 }
 
 const grantedTracking = () => true;
+
+// As the app does when it loads.
+provideStartUpStore(store);
 
 beforeEach(() => {
   jest.useFakeTimers();

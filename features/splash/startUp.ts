@@ -20,7 +20,8 @@ import {
   setMainFeatureUsed,
   setReviewMode,
 } from '@/store/state/analytics/analyticsSlice';
-import { store } from '@/store/state/store';
+import type { AppDispatch } from '@/store/state/createAppStore';
+import type { RootState } from '@/store/state/rootReducer';
 import { getUserId } from '@/store/state/user';
 
 import { applicationBuildNumber, parseBuildNumber } from './applicationBuild';
@@ -28,12 +29,28 @@ import { onesignal } from './onesignal';
 
 export const INIT_TIMEOUT_MS = 10000;
 
+type StartUpStore = { getState(): RootState; dispatch: AppDispatch };
+
+// The sequence runs from the splash's effect, outside React's tree of hooks, so the app hands
+// the store in once as it loads.
+let startUpStore: StartUpStore | null = null;
+
+export function provideStartUpStore(store: StartUpStore): void {
+  startUpStore = store;
+}
+
+function appStore(): StartUpStore {
+  if (!startUpStore) throw new Error('The start-up ran before the app handed it the store');
+  return startUpStore;
+}
+
 export const ONBOARDING_START_PATH = '/onboarding-get-started';
 export const TABS_PATH = '/(tabs)';
 
 /** Hands every picture the remote configuration names to the image cache ahead of use. */
 export function handlePreloadFirebaseRemoteConfigImages(): void {
   try {
+    const store = appStore();
     const { getStartedSongs, aiCoverVoices, selectGenre } = store.getState().remoteConfig.values;
     const urls = [
       ...getStartedSongs.map((song) => song.image),
@@ -53,6 +70,7 @@ export function handlePreloadFirebaseRemoteConfigImages(): void {
  */
 export function createInit(isTrackingGranted: () => boolean) {
   return async function init(): Promise<void> {
+    const store = appStore();
     store.dispatch(incrementRunCount());
     store.dispatch(setMainFeatureUsed(false));
     const startTime = Date.now();
@@ -87,6 +105,7 @@ export function createInit(isTrackingGranted: () => boolean) {
 
 /** Review mode is on for a build newer than the one the store's reviewers last approved. */
 export function handleReviewMode(): void {
+  const store = appStore();
   const { appBuildNumber } = store.getState().remoteConfig.values;
   const own = parseBuildNumber(applicationBuildNumber());
   const reviewMode = own !== null && own > appBuildNumber;
@@ -100,6 +119,7 @@ export function handleReviewMode(): void {
 export function handleNavigation(): void {
   let path = ONBOARDING_START_PATH;
   try {
+    const store = appStore();
     const state = store.getState();
     path = state.analytics.onboardingComplete === true ? TABS_PATH : ONBOARDING_START_PATH;
     store.dispatch(checkMashupFeatureAvailability());

@@ -48,8 +48,10 @@ describe('firebase() against the local cloud', () => {
     testStore.patchState({ analytics });
     // As the app does when it loads.
     require('@/analytics/withLoggingExecutionTime').provideExecutionTimerStore(testStore.store);
+    const initialize = require('./initialize');
+    initialize.provideFirebaseStore(testStore.store);
     return {
-      firebase: require('./initialize').firebase as () => Promise<void>,
+      firebase: initialize.firebase as () => Promise<void>,
       appsflyer: (): Promise<void> => testStore.store.dispatch(require('@/analytics').appsflyer()),
       handles: require('./handles'),
       state: () => testStore.store.getState(),

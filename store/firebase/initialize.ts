@@ -14,7 +14,8 @@ import {
   RemoteConfigSchema,
   setRemoteConfig,
 } from '@/store/state/remoteConfig';
-import { store } from '@/store/state/store';
+import type { AppDispatch } from '@/store/state/createAppStore';
+import type { RootState } from '@/store/state/rootReducer';
 import { generateUniqueId } from '@/store/state/user';
 
 import {
@@ -30,6 +31,16 @@ const MINIMUM_FETCH_INTERVAL_MS = 43200000;
 
 const ignore = () => undefined;
 
+type FirebaseStore = { getState(): RootState; dispatch: AppDispatch };
+
+// Started by the start-up sequence before any provider exists, so the app hands the store in
+// once as it loads.
+let firebaseStore: FirebaseStore | null = null;
+
+export function provideFirebaseStore(store: FirebaseStore): void {
+  firebaseStore = store;
+}
+
 function logRemoteConfigInitializer(amount: number, info: string): void {
   logEvent(CommonEventsEnum.SPLASH_INITIALIZER, {
     source: enums.splashInitializerTypes.REMOTECONFIG,
@@ -44,6 +55,8 @@ function logRemoteConfigInitializer(amount: number, info: string): void {
  * and always ends by asking for the first load of the track list. Never fails.
  */
 export async function firebase(): Promise<void> {
+  const store = firebaseStore;
+  if (!store) throw new Error('Firebase was started before the app handed it the store');
   const analytics = { ...store.getState().analytics };
   let amount = 0;
   let signInTried = false;
