@@ -30,7 +30,7 @@ describe('appsflyer() against the local cloud', () => {
     const testStore = require('@/test/testStore');
     testStore.patchState({ analytics: { runCount } });
     // As the app does when it loads.
-    require('./withLoggingExecutionTime').provideExecutionTimerStore(testStore.store);
+    require('@/store/state/providedStore').provideStore(testStore.store);
     const Constants = require('expo-constants').default;
     const userAgent = jest
       .spyOn(Constants, 'getWebViewUserAgentAsync')

@@ -2,8 +2,8 @@ import { AEMReporter, AppEventsLogger } from '@/platform/social';
 import { attribution } from '@/platform/attribution';
 import { isiOS } from '@/platform/detection';
 import { analyticsInstance } from '@/store/firebase/handles';
+import { providedStore } from '@/store/state/providedStore';
 import { afterFirstRoute, holdingForFirstRoute } from '@/store/firstRoute';
-import type { RootState } from '@/store/state/rootReducer';
 import { CommonEventsEnum } from '@/zolt-analytics';
 
 import { eventLogged } from './eventLogged';
@@ -22,18 +22,7 @@ const ignore = () => undefined;
 
 type ZoltRecord = Record<string, unknown>;
 
-type EventStore = {
-  getState(): RootState;
-  dispatch(action: ReturnType<typeof eventLogged>): unknown;
-};
-
-// Events are logged from everywhere, also before any provider exists, so the app hands the
-// store in once as it loads; until then nothing is counted and the collector gets nothing.
-let eventStore: EventStore | null = null;
-
-export function provideLogEventStore(store: EventStore): void {
-  eventStore = store;
-}
+// Until the app hands the store in, nothing is counted and the collector gets nothing.
 
 // The launch's records, held for the first route.
 const heldRecords: ZoltRecord[] = [];
@@ -47,8 +36,9 @@ async function deliverHeld(): Promise<void> {
 
 /** Hands the collector its record; the event's own parameters never go there. */
 export function logZoltEvent(name: string, _params?: EventParams): void {
-  if (!eventStore) return;
-  const { analytics, user } = eventStore.getState();
+  const store = providedStore();
+  if (!store) return;
+  const { analytics, user } = store.getState();
   // Its fields are taken now, whenever it goes out.
   const record: ZoltRecord = {
     eventName: name,
@@ -80,7 +70,7 @@ export function logToFacebook(name: string): void {
  */
 export function logEvent(name: string, params?: EventParams, target?: LogEventTarget): void {
   // Whatever counts events (the review prompts) listens for this.
-  eventStore?.dispatch(eventLogged(name));
+  providedStore()?.dispatch(eventLogged(name));
 
   if (commonEventNames.has(name)) {
     logZoltEvent(name, params);
@@ -99,7 +89,7 @@ export function logEvent(name: string, params?: EventParams, target?: LogEventTa
 /** Logs a start-up milestone, on the first launch only; never fails. */
 export function logInitializerFunnelEvent(step: FunnelEventStep, params?: EventParams): void {
   try {
-    if (eventStore?.getState().analytics.runCount !== 1) {
+    if (providedStore()?.getState().analytics.runCount !== 1) {
       return;
     }
     const name = `${FUNNEL_EVENT_PREFIX}${step}`;

@@ -1,7 +1,9 @@
 import { checkStringLengthLimit } from './checkStringLengthLimit';
 import { logEvent } from './logEvent';
 import { resetState, store } from '@/test/testStore';
-import { provideExecutionTimerStore, withLoggingExecutionTime } from './withLoggingExecutionTime';
+import { provideStore } from '@/store/state/providedStore';
+
+import { withLoggingExecutionTime } from './withLoggingExecutionTime';
 
 jest.mock('./logEvent', () => ({ logEvent: jest.fn() }));
 
@@ -31,7 +33,7 @@ function timers(
   });
 }
 
-provideExecutionTimerStore(store);
+provideStore(store);
 
 beforeEach(() => {
   logged.mockClear();

@@ -1,4 +1,4 @@
-import type { RootState } from '@/store/state/rootReducer';
+import { providedStore } from '@/store/state/providedStore';
 
 import { checkStringLengthLimit } from './checkStringLengthLimit';
 import { logEvent } from './logEvent';
@@ -6,19 +6,11 @@ import { logEvent } from './logEvent';
 const MAX_EVENT_NAME_LENGTH = 40;
 const MAX_ERROR_LENGTH = 100;
 
-type TimerStore = { getState(): RootState };
-
-// The start-up's plain functions wrap their steps before any provider exists, so the app hands
-// the store in once as it loads; until then nothing is timed.
-let timerStore: TimerStore | null = null;
-
-export function provideExecutionTimerStore(store: TimerStore): void {
-  timerStore = store;
-}
-
+// Until the app hands the store in, nothing is timed.
 function isTimerOn(): boolean {
-  if (!timerStore) return false;
-  const state = timerStore.getState();
+  const store = providedStore();
+  if (!store) return false;
+  const state = store.getState();
   const { isExecutionTimerActive, isExecutionTimerFirstSessionOnly } = state.remoteConfig.values;
   return (
     isExecutionTimerActive === true &&

@@ -2,6 +2,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { createAppListeners } from '@/store/state/createAppStore';
 import { rootReducer, type RootState } from '@/store/state/rootReducer';
+import { provideStore } from '@/store/state/providedStore';
 import { provideUniqueIdStore } from '@/store/state/user/waitForUniqueId';
 
 // A store of the app's own reducers without persistence, for tests that stand it in for the
@@ -32,10 +33,8 @@ export const store = configureStore({
 });
 
 provideUniqueIdStore(store);
-// As the app does when it loads. The real module even where a test stands its own in for it.
-jest
-  .requireActual<typeof import('@/analytics/logEvent')>('@/analytics/logEvent')
-  .provideLogEventStore(store);
+// As the app does when it launches.
+provideStore(store);
 
 export const persistor = null;
 

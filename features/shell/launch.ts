@@ -1,15 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import type { Persistor } from 'redux-persist';
 
-import { provideLogEventStore } from '@/analytics/logEvent';
-import { provideExecutionTimerStore } from '@/analytics/withLoggingExecutionTime';
-import { provideStartUpStore } from '@/features/splash/startUp';
-import { provideFirebaseStore } from '@/store/firebase/initialize';
 import { holdUntilFirstRoute } from '@/store/firstRoute';
 import type { AppStore } from '@/store/state/createAppStore';
+import { provideStore } from '@/store/state/providedStore';
 
 import { logFirstOpen } from './logFirstOpen';
-import { provideSystemPathStore } from './redirectSystemPath';
 
 /**
  * Runs once, when the root layout's module loads: the moment the app launches. The modules that
@@ -20,11 +16,7 @@ export function launch(app: { store: AppStore; persistor: Persistor }): void {
   // The collector's events and the other work that can wait follow the first route.
   holdUntilFirstRoute();
 
-  provideSystemPathStore(app.store);
-  provideExecutionTimerStore(app.store);
-  provideLogEventStore(app.store);
-  provideStartUpStore(app.store);
-  provideFirebaseStore(app.store);
+  provideStore(app.store);
   logFirstOpen(app);
 
   // The native splash stays up until the start-up screen hides it.

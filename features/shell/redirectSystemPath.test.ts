@@ -1,9 +1,11 @@
 import { patchState, resetState, store } from '@/test/testStore';
 
-import { provideSystemPathStore, redirectSystemPath } from './redirectSystemPath';
+import { provideStore } from '@/store/state/providedStore';
+
+import { redirectSystemPath } from './redirectSystemPath';
 
 // As the app does when it loads.
-provideSystemPathStore(store);
+provideStore(store);
 
 function arrange(onboardingComplete: boolean, isMusicTabVisible: boolean) {
   resetState({ analytics: { onboardingComplete } });

@@ -1,15 +1,6 @@
-import type { RootState } from '@/store/state/rootReducer';
+import { providedStore } from '@/store/state/providedStore';
 
 type SystemPath = { path: string; initial: boolean };
-
-type SystemPathStore = { getState(): RootState };
-
-// The router asks before any provider exists, so the app hands the store in once as it loads.
-let pathStore: SystemPathStore | null = null;
-
-export function provideSystemPathStore(store: SystemPathStore): void {
-  pathStore = store;
-}
 
 /**
  * Maps every path the system hands the app to one of four fixed places, so no outside path
@@ -22,8 +13,9 @@ export function redirectSystemPath({ initial }: SystemPath): string {
   }
   try {
     // Without the store yet, the start-up screen decides, as on a launch.
-    if (!pathStore) return '/';
-    const { analytics, remoteConfig } = pathStore.getState();
+    const store = providedStore();
+    if (!store) return '/';
+    const { analytics, remoteConfig } = store.getState();
     if (!analytics.onboardingComplete) {
       // The group has no route of its own at "/(onboarding)": name the screen it opens on.
       return '/(onboarding)/onboarding-get-started';

@@ -49,8 +49,8 @@ async function launch(saved: string) {
     mockDevice.saved = saved;
     const { store, persistor } = require('@/store/state/store');
     const { router } = require('expo-router');
-    const { createInit, start, INIT_TIMEOUT_MS, provideStartUpStore } = require('./startUp');
-    provideStartUpStore(store);
+    const { createInit, start, INIT_TIMEOUT_MS } = require('./startUp');
+    require('@/store/state/providedStore').provideStore(store);
     result = (async () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(persistor.getState().bootstrapped).toBe(true);

@@ -7,16 +7,11 @@ import { deviceInfo } from '@/platform/device';
 import { firebase } from '@/store/firebase/initialize';
 import { setInstallationId, setOnboardingComplete } from '@/store/state/analytics/analyticsSlice';
 import { setShouldBlockInitialNavigation } from '@/features/generating/generatingSlice';
+import { provideStore } from '@/store/state/providedStore';
 import { getUserId } from '@/store/state/user';
 
 import { applicationBuildNumber } from './applicationBuild';
-import {
-  createInit,
-  handleReviewMode,
-  INIT_TIMEOUT_MS,
-  provideStartUpStore,
-  start,
-} from './startUp';
+import { createInit, handleReviewMode, INIT_TIMEOUT_MS, start } from './startUp';
 
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => {
@@ -67,7 +62,7 @@ function firebaseTaking(ms: number) {
 const grantedTracking = () => true;
 
 // As the app does when it loads.
-provideStartUpStore(store);
+provideStore(store);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -14,14 +14,13 @@ import {
 import { checkMashupFeatureAvailability } from '@/features/mashup/checkMashupFeatureAvailability';
 import { forceUpdateIfNeeded } from '@/features/modal/forceUpdateIfNeeded';
 import { firebase } from '@/store/firebase/initialize';
+import { providedStore, type ProvidedStore } from '@/store/state/providedStore';
 import { afterFirstRoute } from '@/store/firstRoute';
 import {
   incrementRunCount,
   setMainFeatureUsed,
   setReviewMode,
 } from '@/store/state/analytics/analyticsSlice';
-import type { AppDispatch } from '@/store/state/createAppStore';
-import type { RootState } from '@/store/state/rootReducer';
 import { getUserId } from '@/store/state/user';
 
 import { applicationBuildNumber, parseBuildNumber } from './applicationBuild';
@@ -29,19 +28,11 @@ import { onesignal } from './onesignal';
 
 export const INIT_TIMEOUT_MS = 10000;
 
-type StartUpStore = { getState(): RootState; dispatch: AppDispatch };
-
-// The sequence runs from the splash's effect, outside React's tree of hooks, so the app hands
-// the store in once as it loads.
-let startUpStore: StartUpStore | null = null;
-
-export function provideStartUpStore(store: StartUpStore): void {
-  startUpStore = store;
-}
-
-function appStore(): StartUpStore {
-  if (!startUpStore) throw new Error('The start-up ran before the app handed it the store');
-  return startUpStore;
+// The sequence runs from the splash's effect, outside React's tree of hooks.
+function appStore(): ProvidedStore {
+  const store = providedStore();
+  if (!store) throw new Error('The start-up ran before the app handed it the store');
+  return store;
 }
 
 export const ONBOARDING_START_PATH = '/onboarding-get-started';

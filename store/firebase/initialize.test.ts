@@ -47,9 +47,8 @@ describe('firebase() against the local cloud', () => {
     const testStore = require('@/test/testStore');
     testStore.patchState({ analytics });
     // As the app does when it loads.
-    require('@/analytics/withLoggingExecutionTime').provideExecutionTimerStore(testStore.store);
+    require('@/store/state/providedStore').provideStore(testStore.store);
     const initialize = require('./initialize');
-    initialize.provideFirebaseStore(testStore.store);
     return {
       firebase: initialize.firebase as () => Promise<void>,
       appsflyer: (): Promise<void> => testStore.store.dispatch(require('@/analytics').appsflyer()),

@@ -7,6 +7,7 @@ import {
   withLoggingExecutionTime,
 } from '@/analytics';
 import { setCustomFirstOpen, setInstallationId } from '@/store/state/analytics/analyticsSlice';
+import { providedStore } from '@/store/state/providedStore';
 import { setShouldFetch } from '@/features/generating/generatingSlice';
 import {
   buildRemoteConfigRecord,
@@ -14,8 +15,6 @@ import {
   RemoteConfigSchema,
   setRemoteConfig,
 } from '@/store/state/remoteConfig';
-import type { AppDispatch } from '@/store/state/createAppStore';
-import type { RootState } from '@/store/state/rootReducer';
 import { generateUniqueId } from '@/store/state/user';
 
 import {
@@ -31,16 +30,6 @@ const MINIMUM_FETCH_INTERVAL_MS = 43200000;
 
 const ignore = () => undefined;
 
-type FirebaseStore = { getState(): RootState; dispatch: AppDispatch };
-
-// Started by the start-up sequence before any provider exists, so the app hands the store in
-// once as it loads.
-let firebaseStore: FirebaseStore | null = null;
-
-export function provideFirebaseStore(store: FirebaseStore): void {
-  firebaseStore = store;
-}
-
 function logRemoteConfigInitializer(amount: number, info: string): void {
   logEvent(CommonEventsEnum.SPLASH_INITIALIZER, {
     source: enums.splashInitializerTypes.REMOTECONFIG,
@@ -55,7 +44,7 @@ function logRemoteConfigInitializer(amount: number, info: string): void {
  * and always ends by asking for the first load of the track list. Never fails.
  */
 export async function firebase(): Promise<void> {
-  const store = firebaseStore;
+  const store = providedStore();
   if (!store) throw new Error('Firebase was started before the app handed it the store');
   const analytics = { ...store.getState().analytics };
   let amount = 0;
