@@ -98,6 +98,8 @@ describe('the start-up road', () => {
     'react-native-reanimated',
     '@shopify/flash-list',
     'react-native-svg',
+    // The background player is set up with the deferred code.
+    'expo-audio',
   ])('leaves %s to the deferred code', (name) => {
     expect(road.packages).not.toContain(name);
   });
