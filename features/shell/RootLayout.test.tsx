@@ -4,6 +4,7 @@ type ScreenProps = { name: string; options?: Record<string, unknown> };
 
 // The root stack as declared: the stack's own options, then each screen in order.
 const mockDeclared: { screenOptions?: unknown; screens: ScreenProps[] } = { screens: [] };
+let mockPathname = '/';
 
 jest.mock('@/analytics', () => require('@/test/routes').appMocks.analytics());
 jest.mock('expo-router', () => {
@@ -18,7 +19,7 @@ jest.mock('expo-router', () => {
     mockDeclared.screens.push(props);
     return null;
   };
-  return { ...actual, Stack };
+  return { ...actual, Stack, usePathname: () => mockPathname };
 });
 
 /** Renders the root layout on a device of the given kind and waits for the gate to open. */
@@ -122,4 +123,40 @@ describe('the door at launch', () => {
       expect(loadDeferred).toHaveBeenCalledTimes(loads);
     },
   );
+});
+
+describe('the deferred root parts', () => {
+  afterEach(() => {
+    jest.dontMock('./door');
+    mockPathname = '/';
+  });
+
+  // A returning user's door opens at the splash; its root parts wait for the first route.
+  it('are drawn once the first route has shown, not while the splash runs', async () => {
+    jest.resetModules();
+    const drawn = jest.fn();
+    const door = { DeferredRoot: () => (drawn(), null) };
+    jest.doMock('./door', () => ({
+      ...jest.requireActual('./door'),
+      deferredNow: () => null,
+      loadDeferred: jest.fn(() => Promise.resolve(door)),
+    }));
+    const { store } = require('@/store/state/store');
+    const { setOnboardingComplete } = require('@/store/state/analytics/analyticsSlice');
+    const { holdUntilFirstRoute } = require('@/store/firstRoute');
+    const { render, waitFor, act } = require('@testing-library/react-native/pure');
+    const { createElement } = require('react');
+    const { RootLayout } = require('./RootLayout');
+    holdUntilFirstRoute();
+    store.dispatch(setOnboardingComplete(true));
+    const view = render(createElement(RootLayout));
+    await waitFor(() => expect(mockDeclared.screens.length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(drawn).not.toHaveBeenCalled();
+
+    mockPathname = '/ai-music';
+    view.rerender(createElement(RootLayout));
+    await waitFor(() => expect(drawn).toHaveBeenCalled());
+    view.unmount();
+  });
 });

@@ -9,7 +9,7 @@ import { AppsflyerProvider } from '@/analytics';
 import { AppStatusBar } from '@/components/AppStatusBar';
 import { selectOnboardingComplete } from '@/store/state/analytics/analyticsSlice';
 import { useAppSelector, useAppStateListener } from '@/store/state/hooks';
-import { firstRouteShown, whenIdle } from '@/store/firstRoute';
+import { afterFirstRoute, firstRouteShown, whenIdle } from '@/store/firstRoute';
 import { persistor, store } from '@/store/state/store';
 
 import { deferredNow, loadDeferred } from './door';
@@ -65,17 +65,22 @@ openDoorWhenReturning();
 /**
  * Opens the door to the deferred code and then draws its root parts. A returning user's tabs come
  * next, so their code loads from the splash on; otherwise it loads at idle once the first route
- * shows, before the user can leave it.
+ * shows, before the user can leave it. The root parts (the track-list sync, the review prompts,
+ * the background player) are drawn once the first route has shown, so they neither hold up the
+ * start-up sequence nor share the first route's drawing.
  */
 function DeferredRootParts() {
   const pathname = usePathname();
   const onboardingComplete = useAppSelector(selectOnboardingComplete);
   const [door, setDoor] = useState(deferredNow);
+  const [rootDue, setRootDue] = useState(false);
   const routed = pathname !== '/';
   const due = onboardingComplete || routed;
   // What the launch held for the first route follows it.
   useEffect(() => {
-    if (routed) firstRouteShown();
+    if (!routed) return;
+    firstRouteShown();
+    afterFirstRoute(() => setRootDue(true));
   }, [routed]);
   useEffect(() => {
     if (door || !due) return;
@@ -91,7 +96,7 @@ function DeferredRootParts() {
       live = false;
     };
   }, [door, due, onboardingComplete]);
-  return door ? <door.DeferredRoot /> : null;
+  return door && rootDue ? <door.DeferredRoot /> : null;
 }
 
 /** A route opened from outside sits over the start-up screen, never alone. */
