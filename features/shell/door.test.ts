@@ -101,6 +101,8 @@ describe('the start-up road', () => {
     // Its web module parses the user agent as it loads (ua-parser-js): the device's fields are
     // read after the first route.
     'expo-device',
+    // The background player is set up with the deferred code.
+    'expo-audio',
   ])('leaves %s to the deferred code', (name) => {
     expect(road.packages).not.toContain(name);
   });
