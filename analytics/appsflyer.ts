@@ -5,7 +5,7 @@ import { attribution, type AttributionOptions } from '@/platform/attribution';
 import { getInstallationId } from '@/store/firebase/handles';
 import type { AppThunk } from '@/store/state/createAppStore';
 import type { RootState } from '@/store/state/rootReducer';
-import { CommonEventsEnum } from '@/zolt-analytics';
+import { CommonEventsEnum } from '@/zolt-analytics/CommonEventsEnum';
 
 import { FunnelEventStep } from './FunnelEventStep';
 import { enums } from './enums';

@@ -1,5 +1,5 @@
 // The analytics entry: the event function, funnel steps, timings, attribution and replay.
-export { CommonEventsEnum } from '@/zolt-analytics';
+export { CommonEventsEnum } from '@/zolt-analytics/CommonEventsEnum';
 export {
   logEvent,
   logInitializerFunnelEvent,

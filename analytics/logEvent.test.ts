@@ -82,6 +82,7 @@ describe('logEvent', () => {
       device_properties: expect.objectContaining({ os_name: expect.anything() }),
       event_params: {},
     });
+    expect(Object.keys(sendEvent.mock.calls[0][0].device_properties)).toHaveLength(18);
   });
 
   it('steps both rating counters for the event the shipped rules name, whatever the target', () => {

@@ -1,10 +1,11 @@
+import { deviceInfo, type DeviceReading } from '@/platform/device';
 import { AEMReporter, AppEventsLogger } from '@/platform/social';
 import { attribution } from '@/platform/attribution';
 import { isiOS } from '@/platform/detection';
 import { analyticsInstance } from '@/store/firebase/handles';
 import { providedStore } from '@/store/state/providedStore';
 import { afterFirstRoute, holdingForFirstRoute } from '@/store/firstRoute';
-import { CommonEventsEnum } from '@/zolt-analytics';
+import { CommonEventsEnum } from '@/zolt-analytics/CommonEventsEnum';
 
 import { eventLogged } from './eventLogged';
 import type { FunnelEventStep } from './FunnelEventStep';
@@ -27,10 +28,23 @@ type ZoltRecord = Record<string, unknown>;
 // The launch's records, held for the first route.
 const heldRecords: ZoltRecord[] = [];
 
+/**
+ * The record as the collector gets it, with the device's fields: they are the same for the whole
+ * run, so reading them when the record goes out gives what reading them when it was logged
+ * would. Should the device not be read (its code failed to load), the record goes without them.
+ */
+function withDevice(record: ZoltRecord, device: DeviceReading | null): ZoltRecord {
+  return device ? { ...record, device_properties: device.properties } : record;
+}
+
+const readDevice = () => deviceInfo.device().catch(() => null);
+
 /** Held records go out one after another, so the collector gets them in the order logged. */
 async function deliverHeld(): Promise<void> {
-  for (const record of heldRecords.splice(0)) {
-    await zoltAnalytic.deliverEvent(record);
+  const records = heldRecords.splice(0);
+  const device = await readDevice();
+  for (const record of records) {
+    await zoltAnalytic.deliverEvent(withDevice(record, device));
   }
 }
 
@@ -46,14 +60,15 @@ export function logZoltEvent(name: string, _params?: EventParams): void {
     user_pseudo_id: user.userId,
     platform: baseZoltLoggingParams.platform,
     app_version: baseZoltLoggingParams.app_version,
-    device_properties: baseZoltLoggingParams.device_properties,
     event_params: {},
   };
-  if (!holdingForFirstRoute()) {
-    void zoltAnalytic.sendEvent(record);
-  } else if (heldRecords.push(record) === 1) {
-    afterFirstRoute(() => void deliverHeld());
+  if (holdingForFirstRoute()) {
+    if (heldRecords.push(record) === 1) afterFirstRoute(() => void deliverHeld());
+    return;
   }
+  const device = deviceInfo.deviceNow();
+  if (device) void zoltAnalytic.sendEvent(withDevice(record, device));
+  else void readDevice().then((read) => zoltAnalytic.sendEvent(withDevice(record, read)));
 }
 
 export function logToFacebook(name: string): void {

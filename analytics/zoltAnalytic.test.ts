@@ -12,13 +12,14 @@ describe('the app collector client and its fields', () => {
     expect(zoltAnalytic.COOKIE_DOMAIN).toBeUndefined();
   });
 
-  it('carries the operating system, the package version and the 18 device fields', () => {
+  // The device's fields are read as the events go out (deviceFields.test.ts).
+  it('carries the operating system and the package version', () => {
     jest.doMock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
     const { baseZoltLoggingParams } = require('./zoltAnalytic');
-    expect(baseZoltLoggingParams.platform).toBe(require('react-native').Platform.OS);
-    expect(baseZoltLoggingParams.app_version).toBe('2.4.1');
-    expect(Object.keys(baseZoltLoggingParams.device_properties)).toHaveLength(18);
-    expect(baseZoltLoggingParams.device_properties).toHaveProperty('modelId');
+    expect(baseZoltLoggingParams).toEqual({
+      platform: require('react-native').Platform.OS,
+      app_version: '2.4.1',
+    });
   });
 
   it('sends the empty text when the package reports no version', () => {

@@ -43,6 +43,12 @@ test('a first start-up reaches Firebase Analytics, the collector and the attribu
     expect(event.headers['x-app']).toBeTruthy();
     expect(event.body.eventName).toEqual(expect.any(String));
   }
+  // The device's fields, read after the first route, are the browser's in every event, those
+  // logged before it too.
+  const device = events[0]!.body.device_properties as Record<string, unknown>;
+  expect(Object.keys(device)).toHaveLength(18);
+  expect(device).toMatchObject({ is_device: true, os_name: expect.stringMatching(/\w/) });
+  for (const event of events) expect(event.body.device_properties).toEqual(device);
 
   await expect
     .poll(async () =>

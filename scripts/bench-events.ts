@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { parseEvent } from '@/zolt-analytics/parseEvent';
 import { payloadFor, type AppsEnum } from '@/zolt-analytics/payloadTable';
+import { registerSiblingContracts } from '@/zolt-analytics/siblings';
 
 const EVENTS = 100_000;
 const ROUNDS = 9;
@@ -122,6 +123,7 @@ async function measure(label: string, union: z.ZodType) {
 }
 
 async function main() {
+  registerSiblingContracts();
   const own = payloadFor('VELMORA') as z.ZodType;
   const siblings = (
     ['KORVANE', 'LUMERI', 'QUENTI', 'DRAVELO', 'HALVORA', 'TESSIVA', 'BRUNEX'].concat([

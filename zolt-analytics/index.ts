@@ -9,5 +9,6 @@ export { EventsEnum } from './velmora/EventsEnum';
 export * from './velmora/schemas';
 export { zVelmoraPayload } from './velmora/zVelmoraPayload';
 export type { VelmoraPayload } from './velmora/zVelmoraPayload';
-// The other applications' contracts are reached through the client's table, which builds each on
-// its first use, or imported from their own folders.
+// The other applications' contracts are reached through the client's table once
+// `registerSiblingContracts` (from './siblings', which this entry leaves out so the start-up never
+// bundles them) has put them there, or imported from their own folders.

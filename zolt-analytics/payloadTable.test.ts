@@ -28,6 +28,8 @@ describe('the table of contracts', () => {
       }
       const { ZoltAnalytics } = require('./ZoltAnalytics') as typeof import('./ZoltAnalytics');
       const { payloadFor } = require('./payloadTable') as typeof import('./payloadTable');
+      const { registerSiblingContracts } = require('./siblings') as typeof import('./siblings');
+      registerSiblingContracts();
       const own = new ZoltAnalytics({
         app: AppsEnum.VELMORA,
         url: 'http://127.0.0.1:9/zolt',
@@ -42,6 +44,28 @@ describe('the table of contracts', () => {
       expect(built).toEqual([]);
       expect(sibling.schema).toBe(payloadFor(AppsEnum.TESSIVA));
       expect(built).toEqual(['tessiva']);
+    });
+  });
+
+  it('refuses a sibling contract until the siblings are registered, and the client drops its events', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { ZoltAnalytics } = require('./ZoltAnalytics') as typeof import('./ZoltAnalytics');
+      const { payloadFor } = require('./payloadTable') as typeof import('./payloadTable');
+      expect(() => payloadFor(AppsEnum.TESSIVA)).toThrow(
+        'The TESSIVA event contract is not registered',
+      );
+      expect(payloadFor(AppsEnum.VELMORA)).toBeDefined();
+      const sibling = new ZoltAnalytics({
+        app: AppsEnum.TESSIVA,
+        url: 'http://127.0.0.1:9/zolt',
+        platform: 'mobile',
+      });
+      const send = jest.spyOn(sibling, 'send');
+      await sibling.sendEvent({ eventName: 'splash_done' });
+      expect(send).not.toHaveBeenCalled();
+      const { registerSiblingContracts } = require('./siblings') as typeof import('./siblings');
+      registerSiblingContracts();
+      expect(sibling.schema).toBe(payloadFor(AppsEnum.TESSIVA_DEV));
     });
   });
 

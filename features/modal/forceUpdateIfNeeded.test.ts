@@ -6,7 +6,11 @@ import { deviceInfo } from '@/platform/device';
 import { forceUpdateIfNeeded } from './forceUpdateIfNeeded';
 
 jest.mock('@/platform/device', () => ({
-  deviceInfo: { applicationVersion: jest.fn(), deviceProperties: () => ({}) },
+  deviceInfo: {
+    applicationVersion: jest.fn(),
+    deviceNow: () => null,
+    device: () => new Promise(() => undefined),
+  },
 }));
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 

@@ -22,11 +22,14 @@ jest.mock('expo-router', () => {
   return { ...actual, Stack, usePathname: () => mockPathname };
 });
 
-/** Renders the root layout on a device of the given kind and waits for the gate to open. */
+/**
+ * Renders the root layout on a device of the given kind and waits for the gate to open; `reads`
+ * counts the device's readings.
+ */
 async function declaredOn(kind: 'phone' | 'tablet') {
   mockDeclared.screens = [];
   let result: Promise<void> = Promise.resolve();
-  // The device kind is read once when the layout's module loads.
+  let reads: jest.SpyInstance = jest.fn() as never;
   jest.isolateModules(() => {
     const Device = require('expo-device');
     jest.replaceProperty(
@@ -34,6 +37,7 @@ async function declaredOn(kind: 'phone' | 'tablet') {
       'deviceType',
       kind === 'tablet' ? Device.DeviceType.TABLET : Device.DeviceType.PHONE,
     );
+    reads = jest.spyOn(require('@/platform/device/deviceProperties'), 'readDevice');
     // The renderer and React come from the same fresh registry as the layout.
     const { render, waitFor } = require('@testing-library/react-native/pure');
     const { createElement } = require('react');
@@ -42,11 +46,15 @@ async function declaredOn(kind: 'phone' | 'tablet') {
     result = waitFor(() => expect(mockDeclared.screens.length).toBeGreaterThan(0)).finally(unmount);
   });
   await result;
-  return mockDeclared;
+  return { ...mockDeclared, reads };
 }
 
+// The options of a screen, worked out as the stack does when the screen opens.
+const optionsOf = ({ options }: ScreenProps) =>
+  typeof options === 'function' ? (options as () => Record<string, unknown>)() : options;
+
 const presentations = (screens: ScreenProps[]) =>
-  Object.fromEntries(screens.map(({ name, options }) => [name, options?.presentation]));
+  Object.fromEntries(screens.map((screen) => [screen.name, optionsOf(screen)?.presentation]));
 
 describe('root stack', () => {
   it('declares its screens in order, none with a header or a swipe back', async () => {
@@ -82,7 +90,11 @@ describe('root stack', () => {
   ] as const)(
     'on a %s opens the pages as %s and the lists always contained',
     async (kind, page) => {
-      const shown = presentations((await declaredOn(kind)).screens);
+      const { screens, reads } = await declaredOn(kind);
+      // Drawing the stack reads nothing of the device; opening a page does.
+      expect(reads).not.toHaveBeenCalled();
+      const shown = presentations(screens);
+      expect(reads).toHaveBeenCalledTimes(1);
       expect(shown).toMatchObject({
         webview: page,
         'pick-music': page,

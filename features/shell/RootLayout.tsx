@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { Stack, ThemeProvider, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppsflyerProvider } from '@/analytics';
 import { AppStatusBar } from '@/components/AppStatusBar';
+import { deviceInfo } from '@/platform/device';
 import { selectOnboardingComplete } from '@/store/state/analytics/analyticsSlice';
 import { useAppSelector, useAppStateListener } from '@/store/state/hooks';
 import { afterFirstRoute, firstRouteShown, whenIdle } from '@/store/firstRoute';
@@ -19,11 +19,16 @@ import { setUpTexts } from './setUpTexts';
 
 launch({ store, persistor });
 
-const isTablet = Device.deviceType === Device.DeviceType.TABLET;
-
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 const noHeader = { headerShown: false } as const;
-const pageModal = { presentation: isTablet ? 'fullScreenModal' : 'modal' } as const;
+
+/**
+ * A page covers a tablet's whole screen. The device is read when such a page opens, not at launch:
+ * a phone reads it at once; a browser's reading loads after the first route, and a page opened
+ * before it has loaded is a modal, which the browser's stack draws just as it would the other.
+ */
+const pageModal = () =>
+  ({ presentation: deviceInfo.deviceNow()?.isTablet ? 'fullScreenModal' : 'modal' }) as const;
 
 /**
  * Swallows every Android back press: screens are left only through their own controls. Other

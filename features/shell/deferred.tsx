@@ -15,8 +15,12 @@ import {
   useSetupTrackPlayer,
 } from '@/features/musicPlayer';
 import { StoreReviewModal } from '@/features/rating';
+import { registerSiblingContracts } from '@/zolt-analytics/siblings';
 
 import { TabsLayout as Tabs } from './TabsLayout';
+
+// The app speaks only its own contract; the siblings' stay out of the start-up's code.
+registerSiblingContracts();
 
 /** Gestures and bottom sheets work only under their roots; a screen that uses them gets both. */
 function withSheetHost<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

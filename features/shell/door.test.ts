@@ -98,10 +98,26 @@ describe('the start-up road', () => {
     'react-native-reanimated',
     '@shopify/flash-list',
     'react-native-svg',
+    // Its web module parses the user agent as it loads (ua-parser-js): the device's fields are
+    // read after the first route.
+    'expo-device',
     // The background player is set up with the deferred code.
     'expo-audio',
   ])('leaves %s to the deferred code', (name) => {
     expect(road.packages).not.toContain(name);
+  });
+
+  it("brings the app's own event contract only, not its siblings'", () => {
+    const contracts = [...road.files]
+      .map(relative)
+      .filter((file) => file.startsWith('zolt-analytics/'));
+    expect(contracts).toContain('zolt-analytics/velmora/zVelmoraPayload.ts');
+    expect(
+      contracts.filter((file) => !/^zolt-analytics\/(velmora\/|common\/|[^/]+$)/.test(file)),
+    ).toEqual([]);
+    expect(contracts).not.toContain('zolt-analytics/siblings.ts');
+    // The entry re-exports every schema, which then would all be built with the first event name.
+    expect(contracts).not.toContain('zolt-analytics/index.ts');
   });
 
   it('draws every other route from the door', () => {

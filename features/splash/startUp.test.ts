@@ -34,7 +34,11 @@ jest.mock('@/store/firebase/initialize', () => ({ firebase: jest.fn() }));
 jest.mock('@/store/state/user', () => ({ getUserId: jest.fn(() => async () => 'user-1') }));
 jest.mock('@/platform/push', () => ({ initialize: jest.fn() }));
 jest.mock('@/platform/device', () => ({
-  deviceInfo: { applicationVersion: jest.fn(() => '1.0.0'), deviceProperties: () => ({}) },
+  deviceInfo: {
+    applicationVersion: jest.fn(() => '1.0.0'),
+    deviceNow: () => null,
+    device: () => new Promise(() => undefined),
+  },
 }));
 jest.mock('./applicationBuild', () => ({
   ...jest.requireActual('./applicationBuild'),

@@ -20,17 +20,25 @@ const phone = {
   totalMemory: 12000000000,
 };
 
+const { DeviceType } = jest.requireActual('expo-device');
+// How often the device's module was loaded since the last `load`.
+let loads = 0;
+
 function load(device: Record<string, unknown>, file: './index' | './index.web' = './index') {
   jest.resetModules();
-  jest.doMock('expo-device', () => device);
-  return require(file).deviceInfo as typeof import('./index').deviceInfo;
+  loads = 0;
+  jest.doMock('expo-device', () => {
+    loads += 1;
+    return { DeviceType, ...device };
+  });
+  return require(file).deviceInfo as typeof import('./index.web').deviceInfo;
 }
 
 afterEach(() => jest.dontMock('expo-device'));
 
 describe('device fields', () => {
-  it('names each field as the collector expects', () => {
-    expect(load(phone).deviceProperties()).toEqual({
+  it('names each field as the collector expects', async () => {
+    expect((await load(phone).device()).properties).toEqual({
       mobile_brand_name: 'Pixel',
       design_name: 'husky',
       device_name: 'My phone',
@@ -52,9 +60,9 @@ describe('device fields', () => {
     });
   });
 
-  it('sends null for what the platform does not report, and keeps what it does', () => {
+  it('sends null for what the platform does not report, and keeps what it does', async () => {
     const browser = { isDevice: false, deviceType: 3, osName: 'Linux', osVersion: '' };
-    const fields = load(browser, './index.web').deviceProperties();
+    const fields = (await load(browser, './index.web').device()).properties;
     expect(Object.keys(fields)).toHaveLength(18);
     expect(fields).toMatchObject({
       is_device: false,
@@ -66,6 +74,33 @@ describe('device fields', () => {
       supported_cpu_architectures: null,
       total_memory: null,
     });
+  });
+
+  it.each([
+    [DeviceType.PHONE, false],
+    [DeviceType.TABLET, true],
+    [DeviceType.DESKTOP, false],
+  ])('with the device type %i tells a tablet: %s', (deviceType, isTablet) => {
+    expect(load({ ...phone, deviceType }).deviceNow()?.isTablet).toBe(isTablet);
+  });
+
+  it('on a phone has the reading at once, the same one each time', async () => {
+    const device = load(phone);
+    const reading = device.deviceNow();
+    expect(reading?.properties.modelId).toBe('G1MNW');
+    expect(device.deviceNow()).toBe(reading);
+    expect(await device.device()).toBe(reading);
+  });
+
+  it('in a browser loads the parser on the first ask only, and then has the reading at once', async () => {
+    const device = load({ deviceType: DeviceType.TABLET, osName: 'iOS' }, './index.web');
+    expect(device.deviceNow()).toBeNull();
+    expect(loads).toBe(0);
+    const reading = await device.device();
+    expect(reading).toMatchObject({ isTablet: true, properties: { os_name: 'iOS' } });
+    expect(device.deviceNow()).toBe(reading);
+    expect(await device.device()).toBe(reading);
+    expect(loads).toBe(1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import type { DeviceProperties } from './types';
+import type { DeviceProperties, DeviceReading } from './types';
 
 // expo-device gives what the platform knows on every platform, null for the rest.
 export function readDeviceProperties(): DeviceProperties {
@@ -23,5 +23,12 @@ export function readDeviceProperties(): DeviceProperties {
     product_name: Device.productName ?? null,
     supported_cpu_architectures: Device.supportedCpuArchitectures ?? null,
     total_memory: Device.totalMemory ?? null,
+  };
+}
+
+export function readDevice(): DeviceReading {
+  return {
+    properties: readDeviceProperties(),
+    isTablet: Device.deviceType === Device.DeviceType.TABLET,
   };
 }

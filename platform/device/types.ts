@@ -20,8 +20,17 @@ export type DeviceProperties = {
   total_memory: number | null;
 };
 
+/** What the device says of itself; the same for the whole run. */
+export type DeviceReading = {
+  properties: DeviceProperties;
+  isTablet: boolean;
+};
+
 export interface DeviceInfo {
   /** The application's version as the installed package reports it, or null. */
   applicationVersion(): string | null;
-  deviceProperties(): DeviceProperties;
+  /** The device's reading, made on the first call. */
+  device(): Promise<DeviceReading>;
+  /** The reading once it has been made (on a phone, at once), without waiting. */
+  deviceNow(): DeviceReading | null;
 }

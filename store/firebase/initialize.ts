@@ -1,4 +1,4 @@
-import { CommonEventsEnum } from '@/zolt-analytics';
+import { CommonEventsEnum } from '@/zolt-analytics/CommonEventsEnum';
 import {
   enums,
   FunnelEventStep,

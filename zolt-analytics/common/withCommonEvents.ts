@@ -12,13 +12,12 @@ type Merged<Schemas extends readonly EventSchema[]> = {
 };
 
 /**
- * An application's contract: its own events, each merged into the base payload, in a union of
- * their own, whose members then follow the common members in their order.
+ * An application's contract: the common members, then its own events in their order, each merged
+ * into the base payload. One union: a contract is built when its first event goes out.
  */
 export function withCommonEvents<const Own extends readonly [EventSchema, ...EventSchema[]]>(
   own: Own,
 ) {
   const merged = own.map((schema) => zBasePayload.extend(schema.shape)) as unknown as Merged<Own>;
-  const ownUnion = z.discriminatedUnion('eventName', merged);
-  return z.discriminatedUnion('eventName', [...zCommonSchemas.options, ...ownUnion.options]);
+  return z.discriminatedUnion('eventName', [...zCommonSchemas.options, ...merged]);
 }

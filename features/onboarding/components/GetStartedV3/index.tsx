@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Box } from '@/components/Box';
 import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { frames } from '@/features/onboarding/frames';
-import { isTablet } from '@/features/onboarding/isTablet';
+import { useIsTablet } from '@/features/onboarding/isTablet';
 import { useTrackingConsent } from '@/features/onboarding/useTrackingConsent';
 import { images } from '@/theme/images';
 
@@ -16,13 +16,16 @@ export function GetStartedV3() {
   const { t } = useTranslation();
   useLandingEvent('lnd_get_started');
   useTrackingConsent();
+  const isTablet = useIsTablet();
   return (
     <Box style={frames.page} testID="onboarding-page">
-      <Image
-        source={images.getStartedV3.getStartedV3Bg}
-        style={styles.picture}
-        contentFit={isTablet ? 'contain' : 'fill'}
-      />
+      {isTablet !== null && (
+        <Image
+          source={images.getStartedV3.getStartedV3Bg}
+          style={styles.picture}
+          contentFit={isTablet ? 'contain' : 'fill'}
+        />
+      )}
       <CenteredCaption text={t('onboarding:getStartedV3:createSong')} />
     </Box>
   );

@@ -7,7 +7,7 @@ import { Pressable } from 'react-native';
 import { Box } from '@/components/Box';
 import { useLandingEvent } from '@/analytics/useLandingEvent';
 import { frames } from '@/features/onboarding/frames';
-import { isTablet } from '@/features/onboarding/isTablet';
+import { useIsTablet } from '@/features/onboarding/isTablet';
 import { videos } from '@/theme/videos';
 
 import { CenteredCaption } from '../CenteredCaption';
@@ -28,6 +28,7 @@ export function StepC1() {
   useLandingEvent('lnd_onboarding_1');
   const [soundOn, setSoundOn] = useState(false);
   const player = useOnboardingPlayer(videos.onboarding.onboardingStepC1);
+  const isTablet = useIsTablet();
 
   const toggleSound = () => {
     setSound(player, !soundOn);
@@ -51,11 +52,13 @@ export function StepC1() {
   const SoundIcon = soundOn ? SoundOnIcon : SoundOffIcon;
   return (
     <Box style={frames.page} testID="onboarding-page">
-      <OnboardingVideo
-        player={player}
-        style={frames.c1}
-        contentFit={isTablet ? 'contain' : 'fill'}
-      />
+      {isTablet !== null && (
+        <OnboardingVideo
+          player={player}
+          style={frames.c1}
+          contentFit={isTablet ? 'contain' : 'fill'}
+        />
+      )}
       <CenteredCaption text={t('onboarding:stepC1:listenAndShare')} />
       <Pressable
         style={styles.soundButton}
