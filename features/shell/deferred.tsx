@@ -13,8 +13,13 @@ import {
   MusicPlayer as Player,
 } from '@/features/musicPlayer';
 import { StoreReviewModal } from '@/features/rating';
+import { installApi } from '@/store/api/installApi';
+import { providedStore } from '@/store/state/providedStore';
 
 import { TabsLayout as Tabs } from './TabsLayout';
+
+// The screens below send requests: the product API joins the store before any of them draws.
+installApi(providedStore());
 
 /** Gestures and bottom sheets work only under their roots; a screen that uses them gets both. */
 function withSheetHost<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

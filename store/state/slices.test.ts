@@ -19,6 +19,7 @@ import {
   nextCount,
   setCustomReviewEvent,
 } from '@/features/rating/ratingReviewSlice';
+import { installApi } from '@/store/api/installApi';
 import { rootReducer, type RootState } from './rootReducer';
 
 function run(...actions: { type: string }[]): RootState {
@@ -92,26 +93,37 @@ describe('shared slices', () => {
     );
   });
 
+  const appKeys = [
+    'customVoice',
+    'settings',
+    'remoteConfig',
+    'analytics',
+    'user',
+    'aiCover',
+    'aiMusic',
+    'musicPlayer',
+    'generating',
+    'mashup',
+    'ratingReview',
+    'reverse',
+  ];
+
   it('keep the root keys in their order, and untouched slices by identity', () => {
     const before = run();
-    expect(Object.keys(before)).toEqual([
-      'customVoice',
-      'settings',
-      'remoteConfig',
-      'analytics',
-      'user',
-      'aiCover',
-      'aiMusic',
-      'musicPlayer',
-      'generating',
-      'mashup',
-      'ratingReview',
-      'reverse',
-      'aiMusicApi',
-    ]);
+    expect(Object.keys(before)).toEqual(appKeys);
     const after = rootReducer(before, setShouldFetch(true));
     expect(after.generating).not.toBe(before.generating);
     expect(after.remoteConfig).toBe(before.remoteConfig);
     expect(after.musicPlayer).toBe(before.musicPlayer);
+  });
+
+  // Last: the API joins the root reducer for good.
+  it("take the product API's cache last once it joins, and keep the restored state", () => {
+    const before = run(incrementRunCount());
+    installApi(null);
+    const after = rootReducer(before, { type: 'next' });
+    expect(Object.keys(after)).toEqual([...appKeys, 'aiMusicApi']);
+    expect(after.analytics).toBe(before.analytics);
+    expect(after.aiMusicApi).toEqual(expect.objectContaining({ queries: {}, mutations: {} }));
   });
 });
