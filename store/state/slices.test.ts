@@ -93,24 +93,22 @@ describe('shared slices', () => {
     );
   });
 
-  const appKeys = [
-    'customVoice',
-    'settings',
-    'remoteConfig',
-    'analytics',
-    'user',
-    'aiCover',
-    'aiMusic',
-    'musicPlayer',
-    'generating',
-    'mashup',
-    'ratingReview',
-    'reverse',
-  ];
-
   it('keep the root keys in their order, and untouched slices by identity', () => {
     const before = run();
-    expect(Object.keys(before)).toEqual(appKeys);
+    expect(Object.keys(before)).toEqual([
+      'customVoice',
+      'settings',
+      'remoteConfig',
+      'analytics',
+      'user',
+      'aiCover',
+      'aiMusic',
+      'musicPlayer',
+      'generating',
+      'mashup',
+      'ratingReview',
+      'reverse',
+    ]);
     const after = rootReducer(before, setShouldFetch(true));
     expect(after.generating).not.toBe(before.generating);
     expect(after.remoteConfig).toBe(before.remoteConfig);
@@ -122,7 +120,7 @@ describe('shared slices', () => {
     const before = run(incrementRunCount());
     installApi(null);
     const after = rootReducer(before, { type: 'next' });
-    expect(Object.keys(after)).toEqual([...appKeys, 'aiMusicApi']);
+    expect(Object.keys(after)).toEqual([...Object.keys(before), 'aiMusicApi']);
     expect(after.analytics).toBe(before.analytics);
     expect(after.aiMusicApi).toEqual(expect.objectContaining({ queries: {}, mutations: {} }));
   });
