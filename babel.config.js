@@ -1,11 +1,29 @@
 // The bundler turns `import()` into its own lazy load; Jest runs modules as CommonJS without
-// dynamic import, so there the import becomes a require that settles as a promise.
+// dynamic import, so there the import becomes a require that settles as a promise, with a
+// CommonJS module's exports as its default, as `import()` gives them.
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const load = t.callExpression(t.identifier('require'), path.node.arguments);
+        const load = t.callExpression(
+          t.arrowFunctionExpression(
+            [t.identifier('m')],
+            t.conditionalExpression(
+              t.logicalExpression(
+                '&&',
+                t.identifier('m'),
+                t.memberExpression(t.identifier('m'), t.identifier('__esModule')),
+              ),
+              t.identifier('m'),
+              t.objectExpression([
+                t.spreadElement(t.identifier('m')),
+                t.objectProperty(t.identifier('default'), t.identifier('m')),
+              ]),
+            ),
+          ),
+          [t.callExpression(t.identifier('require'), path.node.arguments)],
+        );
         path.replaceWith(
           t.callExpression(
             t.memberExpression(

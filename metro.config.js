@@ -6,6 +6,10 @@ const config = getDefaultConfig(__dirname);
 
 // The validator's error messages in every language ship with it; the app uses English only.
 const zodLocales = path.join(__dirname, 'scripts/zod-locales.js');
+// Its compiler and JSON Schema conversions, which the app never calls, are left out the same way.
+const zodOmitted = path.join(__dirname, 'scripts/zod-omitted.js');
+const omittedZodModule =
+  /[\\/]zod[\\/]v4[\\/](core[\\/](compile|to-json-schema)|classic[\\/]from-json-schema)\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -14,7 +18,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && omittedZodModule.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: zodOmitted };
+  }
+  return resolved;
 };
 
 // Modules run when first used rather than all at once when the bundle loads: the first route

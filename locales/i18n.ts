@@ -1,12 +1,13 @@
-import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
+import { deviceLanguageTag } from '@/platform/locale';
 
 import en from './en';
 import type { LocalisedTable } from './types';
 
 /** The device's first locale, read once at load; the language stays fixed until the next start. */
-export const lng: string = getLocales()[0]?.languageTag || 'en';
+export const lng: string = deviceLanguageTag() || 'en';
 
 type Table = { default: LocalisedTable };
 

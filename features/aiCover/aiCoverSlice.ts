@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RemoteConfigCoverVoice } from '@/store/state/remoteConfig/remoteConfigSlice';
+import type { RemoteConfigCoverVoice } from '@/store/state/remoteConfig/remoteConfigSchema';
 import type { RootState } from '@/store/state/rootReducer';
 
 /** A catalogue voice, or one of the user's own (whose id is its audio id). */

@@ -2,7 +2,7 @@
 // imports this module: a second lazy import of feature code would share modules with this one,
 // and the web exporter then hoists those into a chunk the page loads before the first route.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -11,6 +11,8 @@ import { DatabaseProvider } from '@/features/database';
 import {
   ExpandedLyricsScreen as ExpandedLyrics,
   MusicPlayer as Player,
+  registerPlaybackService,
+  useSetupTrackPlayer,
 } from '@/features/musicPlayer';
 import { StoreReviewModal } from '@/features/rating';
 import { installApi } from '@/store/api/installApi';
@@ -37,10 +39,15 @@ function withSheetHost<P extends object>(Screen: ComponentType<P>): ComponentTyp
 }
 
 /**
- * What the root layout draws once the door is open: the track-list sync and the review prompts,
- * which can come over any screen.
+ * What the root layout draws once the door is open: the background player's set-up (everything
+ * that plays is behind the door), the track-list sync and the review prompts, which can come
+ * over any screen.
  */
 export function DeferredRoot() {
+  useSetupTrackPlayer();
+  useEffect(() => {
+    registerPlaybackService();
+  }, []);
   return (
     <>
       <DatabaseProvider>{null}</DatabaseProvider>

@@ -17,14 +17,6 @@ jest.mock('expo-splash-screen', () => ({
     return Promise.resolve();
   }),
 }));
-jest.mock('@/features/musicPlayer/trackPlayerSetup', () => ({
-  useSetupTrackPlayer: () => {
-    require('react').useEffect(() => {
-      mockSteps.push('set up player');
-    }, []);
-  },
-  registerPlaybackService: jest.fn(() => mockSteps.push('register playback service')),
-}));
 jest.mock('./startUp', () => ({
   createInit: jest.fn(() => async () => undefined),
   start: jest.fn(async () => {
@@ -46,15 +38,11 @@ describe('start-up screen', () => {
     expect(clarityCallsAtLoad).toBe(1);
   });
 
-  it('sets up the player, hides the native splash, starts, then registers the service', () => {
+  // The background player is set up with the deferred code, after the first route.
+  it('hides the native splash, then starts', () => {
     render(<Index />);
     expect(screen.getByLabelText('Velmora')).toBeTruthy();
-    expect(mockSteps).toEqual([
-      'set up player',
-      'hide native splash',
-      'start',
-      'register playback service',
-    ]);
+    expect(mockSteps).toEqual(['hide native splash', 'start']);
     expect(start).toHaveBeenCalledTimes(1);
   });
 

@@ -2,10 +2,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
 import { clarity } from '@/analytics';
-import {
-  registerPlaybackService,
-  useSetupTrackPlayer,
-} from '@/features/musicPlayer/trackPlayerSetup';
 
 import { Splash } from './components/Splash';
 import { createInit, start } from './startUp';
@@ -23,13 +19,10 @@ export default function Index() {
     trackingRef.current = trackingGranted;
   }, [trackingGranted]);
 
-  useSetupTrackPlayer();
+  // The background player is set up with the deferred code, which holds everything that plays.
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     void start(createInit(() => trackingRef.current === true));
-  }, []);
-  useEffect(() => {
-    registerPlaybackService();
   }, []);
 
   return <Splash />;

@@ -1,4 +1,6 @@
 /** @jest-environment jsdom */
+import { waitFor } from '@testing-library/react-native';
+
 import { printHtmlToPdf } from './printHtml.web';
 
 // Both draw on a canvas, which this document lacks; they run in the browser journey.
@@ -16,8 +18,11 @@ const hostile = `<!DOCTYPE html><html><head><style>.a { color: red; }</style></h
 <img src="https://assets.test/icon.png" alt="App Icon" crossorigin="anonymous" />
 </body></html>`;
 
-it('lays out a copy of the page without scripts, handlers or script addresses', () => {
+it('lays out a copy of the page without scripts, handlers or script addresses', async () => {
+  const before = document.body.childElementCount;
   void printHtmlToPdf(hostile).catch(() => undefined);
+  // The sanitiser loads first.
+  await waitFor(() => expect(document.body.childElementCount).toBeGreaterThan(before));
   const host = document.body.lastElementChild as HTMLElement;
   expect(host.querySelector('script, iframe')).toBeNull();
   expect(

@@ -1,4 +1,3 @@
-import DOMPurify from 'dompurify';
 import { jsPDF } from 'jspdf';
 
 import { config } from '@/config';
@@ -68,11 +67,13 @@ function assignCjkFaces(root: HTMLElement): Set<'jp' | 'kr'> {
   return needed;
 }
 
+type Purifier = typeof import('dompurify').default;
+
 /**
  * The page's body as nodes the live page may hold: parsed where nothing runs, then stripped of
  * scripts, event handlers and script addresses, since layout needs it inside this page.
  */
-export function scriptFreeBody(parsed: Document): DocumentFragment {
+function scriptFreeBody(DOMPurify: Purifier, parsed: Document): DocumentFragment {
   return (
     DOMPurify.sanitize(parsed.body.innerHTML, { RETURN_DOM_FRAGMENT: true }) ??
     document.createDocumentFragment()
@@ -81,6 +82,9 @@ export function scriptFreeBody(parsed: Document): DocumentFragment {
 
 /** Lays the page out, writes it as one A4 page with real text, and gives a blob address. */
 export async function printHtmlToPdf(html: string): Promise<string> {
+  // jsPDF imports the sanitiser lazily as well; a static import here would share it with that
+  // chunk, and the web export would hoist it into a chunk every page loads at start.
+  const { default: DOMPurify } = await import('dompurify');
   const parsed = new DOMParser().parseFromString(html, 'text/html');
   const host = document.createElement('div');
   host.style.cssText = `position:fixed;left:-${LAYOUT_WIDTH * 2}px;top:0;width:${LAYOUT_WIDTH}px;height:${LAYOUT_HEIGHT}px;overflow:hidden;background:#fff;`;
@@ -89,7 +93,7 @@ export async function printHtmlToPdf(html: string): Promise<string> {
   for (const style of Array.from(parsed.head.querySelectorAll('style'))) {
     page.appendChild(document.importNode(style, true));
   }
-  page.appendChild(scriptFreeBody(parsed));
+  page.appendChild(scriptFreeBody(DOMPurify, parsed));
   host.appendChild(page);
   document.body.appendChild(host);
   try {

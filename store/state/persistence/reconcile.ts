@@ -1,6 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
-import { RemoteConfigSchema } from '../remoteConfig/remoteConfigSlice';
+import { RemoteConfigSchema } from '../remoteConfig/remoteConfigSchema';
 
 type Slice = Record<string, unknown>;
 
@@ -20,10 +20,13 @@ function fits(saved: unknown, initial: unknown): boolean {
   return kindOf(saved) === kindOf(initial);
 }
 
-const remoteSchemas = RemoteConfigSchema.shape as Record<
+type RemoteSchemas = Record<
   string,
   (typeof RemoteConfigSchema.shape)[keyof typeof RemoteConfigSchema.shape]
 >;
+
+// Looked up only when there are saved values to check: a first start builds no schema here.
+const remoteSchemas = (): RemoteSchemas => RemoteConfigSchema.shape as RemoteSchemas;
 
 type Checked = { value: Slice; rejected: boolean };
 
@@ -40,7 +43,7 @@ function checkRemoteValues(saved: unknown, initial: Slice): Checked {
       value[key] = fallback;
       continue;
     }
-    const parsed = remoteSchemas[key]?.safeParse(saved[key]);
+    const parsed = remoteSchemas()[key]?.safeParse(saved[key]);
     if (parsed?.success) {
       value[key] = parsed.data;
     } else {

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import type { RemoteConfigValues } from './remoteConfigSchema';
 
 // The shipped catalogues. Pictures and sample media are served by the local cloud under
 // /media; song links point at the video site the song picker reads.
@@ -220,7 +221,7 @@ export const getStartedSongs = ['my love', 'my future self', 'my pet'].map((subj
   title: `Make a song for\n${subject}`,
 }));
 
-export const tutorialCover = {
+export const tutorialCover: RemoteConfigValues['tutorialCover'] = {
   id: 'music-generate',
   details: {
     type: 2,

@@ -1,4 +1,5 @@
 export * from './remoteConfigSlice';
-export { firebaseDefaultConfig } from './firebaseDefaultConfig';
+export * from './remoteConfigSchema';
+export { firebaseDefaultConfig, shippedRemoteConfigValues } from './firebaseDefaultConfig';
 export { safeJsonParse } from './safeJsonParse';
 export * from './screenVariants';

@@ -1,10 +1,9 @@
 import { isCatalogueMedia } from '@/local-cloud/src/media';
 
 import { firebaseDefaultConfig } from './firebaseDefaultConfig';
+import { parseRemoteConfigValues, RemoteConfigSchema } from './remoteConfigSchema';
 import {
-  parseRemoteConfigValues,
   readReviewRule,
-  RemoteConfigSchema,
   remoteConfigInitialState,
   remoteConfigReducer,
   setRemoteConfig,
@@ -51,6 +50,13 @@ describe('shipped defaults', () => {
     );
     expect(Object.keys(values)).toEqual(schemaKeys);
     expect(schemaKeys).toHaveLength(41);
+  });
+
+  // The slice starts from the typed values without validating them: both forms must agree, and
+  // the schema must take the typed values as they are (no field dropped, defaulted or changed).
+  it('are the typed values the schema reads from the shipped texts', () => {
+    expect(parseRemoteConfigValues(firebaseDefaultConfig)).toEqual({ success: true, data: values });
+    expect(RemoteConfigSchema.parse(values)).toEqual(values);
   });
 
   it('give the typed values the app relies on', () => {
