@@ -1,6 +1,8 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
+import { installApi } from '@/store/api/installApi';
 import { createAppListeners } from '@/store/state/createAppStore';
+import { lateMiddleware } from '@/store/state/lateMiddleware';
 import { rootReducer, type RootState } from '@/store/state/rootReducer';
 import { provideStore } from '@/store/state/providedStore';
 import { provideUniqueIdStore } from '@/store/state/user/waitForUniqueId';
@@ -27,10 +29,13 @@ function reducer(state: RootState | undefined, action: UnknownAction): RootState
 export const store = configureStore({
   reducer,
   middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(
-      createAppListeners().middleware,
-    ),
+    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
+      .prepend(createAppListeners().middleware)
+      .concat(lateMiddleware.middleware),
 });
+
+// Screens under test send requests: the product API joins as the deferred code has it join.
+installApi(store);
 
 provideUniqueIdStore(store);
 // As the app does when it launches.

@@ -42,6 +42,8 @@ beforeAll(async () => {
     videoSiteUrl: `${url}/site`,
   });
   app = { store: require('@/store/state/store').store, htmlApi: require('./htmlApi').htmlApi };
+  // As the deferred code does when it loads.
+  require('@/store/api/installApi').installApi(app.store);
   const { setUniqueId } = require('@/store/state/user');
   const { setInstallationId } = require('@/store/state/analytics/analyticsSlice');
   app.store.dispatch(setUniqueId('device-1'));

@@ -70,6 +70,8 @@ beforeAll(async () => {
   };
   await initI18next();
   await i18n.changeLanguage('en');
+  // The screen comes with the deferred code, which has the product API join the store.
+  require('@/store/api/installApi').installApi(app.store);
   app.store.dispatch(app.actions.setUniqueId(uniqueId));
   app.store.dispatch(app.actions.setInstallationId('install-1'));
 });

@@ -38,6 +38,8 @@ beforeAll(async () => {
     generationApi: require('./generationApi').generationApi,
     generateMusicApi: require('@/features/aiMusic/generateMusicApi').generateMusicApi,
   };
+  // As the deferred code does when it loads.
+  require('@/store/api/installApi').installApi(app.store);
   const { setUniqueId } = require('@/store/state/user');
   const { setInstallationId } = require('@/store/state/analytics/analyticsSlice');
   app.store.dispatch(setUniqueId('device-1'));

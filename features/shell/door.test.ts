@@ -41,6 +41,20 @@ const staticImport =
 const stripComments = (source: string) =>
   source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
 
+// Entries of a package that load apart from its main one, named on their own.
+const separateEntries = ['@reduxjs/toolkit/query'];
+
+function packageOf(spec: string): string {
+  const entry = separateEntries.find((name) => spec === name || spec.startsWith(`${name}/`));
+  return (
+    entry ??
+    spec
+      .split('/')
+      .slice(0, spec.startsWith('@') ? 2 : 1)
+      .join('/')
+  );
+}
+
 /** Every project file and package the road's route files reach through static imports. */
 function reach(starts: string[]): { files: Set<string>; packages: Set<string> } {
   const files = new Set<string>();
@@ -60,12 +74,7 @@ function reach(starts: string[]): { files: Set<string>; packages: Set<string> } 
         const target = resolveFile(base);
         if (target) queue.push(target);
       } else {
-        packages.add(
-          spec
-            .split('/')
-            .slice(0, spec.startsWith('@') ? 2 : 1)
-            .join('/'),
-        );
+        packages.add(packageOf(spec));
       }
     }
   }
@@ -103,6 +112,7 @@ describe('the start-up road', () => {
     'expo-device',
     // The background player is set up with the deferred code.
     'expo-audio',
+    '@reduxjs/toolkit/query',
   ])('leaves %s to the deferred code', (name) => {
     expect(road.packages).not.toContain(name);
   });

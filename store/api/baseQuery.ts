@@ -9,6 +9,7 @@ import { config } from '@/config';
 import { auth } from '@/store/firebase/handles';
 import { waitForUniqueId } from '@/store/state/user/waitForUniqueId';
 
+import { reportIdentityRefused } from './identityRefused';
 import type { ApiError, ApiExtraOptions } from './types';
 
 type IdentityState = { analytics: { installationId: string } };
@@ -21,13 +22,6 @@ export type BaseQueryOptions = {
   /** The user's unique id, waited for while unknown; rejects when it does not come in time. */
   getUniqueId: () => Promise<string>;
 };
-
-let identityRefused: (uniqueId: string) => void = () => undefined;
-
-/** Who hears that the product API refused a request's unique id (403: not this user's). */
-export function onIdentityRefused(handler: (uniqueId: string) => void): void {
-  identityRefused = handler;
-}
 
 // The same test the fetch root uses: a full address (with or without a scheme) is not joined.
 const ABSOLUTE_URL = /(^|:)\/\//;
@@ -113,7 +107,7 @@ export function createBaseQuery({
     if (result.error) {
       const failure = result.error;
       const sentId = meta?.request?.headers.get('X_UNIQUEID');
-      if (failure.status === 403 && sentId) identityRefused(sentId);
+      if (failure.status === 403 && sentId) reportIdentityRefused(sentId);
       if (typeof failure.status === 'number') {
         return { error: { status: failure.status, data: String(failure.data ?? '') }, meta };
       }

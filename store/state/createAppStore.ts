@@ -4,7 +4,6 @@ import {
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { setupListeners } from '@reduxjs/toolkit/query';
 import {
   FLUSH,
   PAUSE,
@@ -17,8 +16,8 @@ import {
 } from 'redux-persist';
 
 import { countReviewEvents } from '@/features/rating/ratingReviewSlice';
-import { aiMusicApi } from '@/store/api/aiMusicApi';
 
+import { lateMiddleware } from './lateMiddleware';
 import { createPersistConfig } from './persistence/persistConfig';
 import type { PersistStorage } from './persistence/storage';
 import { rootReducer, type RootState } from './rootReducer';
@@ -30,7 +29,10 @@ export function createAppListeners() {
   return listeners;
 }
 
-/** Builds the store over a key-value store and starts restoring at once. */
+/**
+ * Builds the store over a key-value store and starts restoring at once. The product API joins it
+ * later, with the deferred code (`installApi`).
+ */
 export function createAppStore(
   storage: PersistStorage & { getString(key: string): string | undefined },
 ) {
@@ -43,9 +45,8 @@ export function createAppStore(
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       })
         .prepend(listeners.middleware)
-        .concat(aiMusicApi.middleware),
+        .concat(lateMiddleware.middleware),
   });
-  setupListeners(store.dispatch);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -1,8 +1,8 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineSlices, type WithSlice } from '@reduxjs/toolkit';
 
 import { aiMusicReducer } from '@/features/aiMusic/aiMusicSlice';
 import { customVoiceReducer } from '@/features/customVoice/customVoiceSlice';
-import { aiMusicApi } from '@/store/api/aiMusicApi';
+import type { aiMusicApi } from '@/store/api/aiMusicApi';
 
 import { aiCoverReducer } from '@/features/aiCover/aiCoverSlice';
 import { analyticsReducer } from './analytics/analyticsSlice';
@@ -15,7 +15,9 @@ import { reverseReducer } from '@/features/reverse/reverseSlice';
 import { settingsReducer } from './settings/settingsSlice';
 import { userReducer } from './user/userSlice';
 
-export const rootReducer = combineReducers({
+// The product API's cache joins when the deferred code loads (`installApi`): the request library
+// stays off the start-up road. Until then the state has no such key.
+export const rootReducer = combineSlices({
   customVoice: customVoiceReducer,
   settings: settingsReducer,
   remoteConfig: remoteConfigReducer,
@@ -28,7 +30,6 @@ export const rootReducer = combineReducers({
   mashup: mashupReducer,
   ratingReview: ratingReviewReducer,
   reverse: reverseReducer,
-  [aiMusicApi.reducerPath]: aiMusicApi.reducer,
-});
+}).withLazyLoadedSlices<WithSlice<typeof aiMusicApi>>();
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -19,6 +19,7 @@ import {
   nextCount,
   setCustomReviewEvent,
 } from '@/features/rating/ratingReviewSlice';
+import { installApi } from '@/store/api/installApi';
 import { rootReducer, type RootState } from './rootReducer';
 
 function run(...actions: { type: string }[]): RootState {
@@ -107,11 +108,20 @@ describe('shared slices', () => {
       'mashup',
       'ratingReview',
       'reverse',
-      'aiMusicApi',
     ]);
     const after = rootReducer(before, setShouldFetch(true));
     expect(after.generating).not.toBe(before.generating);
     expect(after.remoteConfig).toBe(before.remoteConfig);
     expect(after.musicPlayer).toBe(before.musicPlayer);
+  });
+
+  // Last: the API joins the root reducer for good.
+  it("take the product API's cache last once it joins, and keep the restored state", () => {
+    const before = run(incrementRunCount());
+    installApi(null);
+    const after = rootReducer(before, { type: 'next' });
+    expect(Object.keys(after)).toEqual([...Object.keys(before), 'aiMusicApi']);
+    expect(after.analytics).toBe(before.analytics);
+    expect(after.aiMusicApi).toEqual(expect.objectContaining({ queries: {}, mutations: {} }));
   });
 });

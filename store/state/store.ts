@@ -1,5 +1,5 @@
 import { onAreaRefused } from '@/platform/firebase';
-import { onIdentityRefused } from '@/store/api/baseQuery';
+import { onIdentityRefused } from '@/store/api/identityRefused';
 
 import { createAppStore } from './createAppStore';
 import { storage } from './persistence/storage';
