@@ -102,3 +102,37 @@ test('the collector and the remote pictures wait for the first route, and nothin
   const firstOf = (names: string[]) => [...new Set(names.filter((name) => both.has(name)))];
   expect(firstOf(zolt)).toEqual(firstOf(firebase));
 });
+
+// The first locale comparison or number formatting loads the browser's locale data (about 10 ms
+// each); nothing the first route needs asks for it.
+test('nothing before the first route starts the locale data', async ({ page }) => {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    (window as { localeCalls?: string[] }).localeCalls = calls;
+    const watch = <T extends object>(owner: T, name: keyof T & string, label: string) => {
+      const original = owner[name] as (...args: unknown[]) => unknown;
+      Object.defineProperty(owner, name, {
+        configurable: true,
+        writable: true,
+        value: function (this: unknown, ...args: unknown[]) {
+          calls.push(label);
+          return original.apply(this, args);
+        },
+      });
+    };
+    watch(String.prototype, 'localeCompare', 'localeCompare');
+    watch(Number.prototype, 'toLocaleString', 'toLocaleString');
+    const observer = new MutationObserver(() => {
+      if (document.body?.textContent?.replace(/\s+/g, ' ').includes('Welcome to Velmora')) {
+        (window as { callsAtFirstRoute?: string[] }).callsAtFirstRoute = [...calls];
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmora' })).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as { callsAtFirstRoute?: string[] }).callsAtFirstRoute),
+  ).toEqual([]);
+});
