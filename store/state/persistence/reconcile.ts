@@ -38,12 +38,13 @@ function checkRemoteValues(saved: unknown, initial: Slice): Checked {
   if (!isSlice(saved)) return { value: initial, rejected: saved !== undefined };
   let rejected = false;
   const value: Slice = {};
+  const schemas = remoteSchemas();
   for (const [key, fallback] of Object.entries(initial)) {
     if (!(key in saved)) {
       value[key] = fallback;
       continue;
     }
-    const parsed = remoteSchemas()[key]?.safeParse(saved[key]);
+    const parsed = schemas[key]?.safeParse(saved[key]);
     if (parsed?.success) {
       value[key] = parsed.data;
     } else {

@@ -1,5 +1,5 @@
 export * from './remoteConfigSlice';
 export * from './remoteConfigSchema';
-export { firebaseDefaultConfig, shippedRemoteConfigValues } from './firebaseDefaultConfig';
+export { firebaseDefaultConfig } from './firebaseDefaultConfig';
 export { safeJsonParse } from './safeJsonParse';
 export * from './screenVariants';

@@ -1,7 +1,7 @@
 import { isCatalogueMedia } from '@/local-cloud/src/media';
 
 import { firebaseDefaultConfig } from './firebaseDefaultConfig';
-import { parseRemoteConfigValues, RemoteConfigSchema } from './remoteConfigSchema';
+import { buildRemoteConfigRecord, RemoteConfigSchema } from './remoteConfigSchema';
 import {
   readReviewRule,
   remoteConfigInitialState,
@@ -9,6 +9,10 @@ import {
   setRemoteConfig,
 } from './remoteConfigSlice';
 import { safeJsonParse } from './safeJsonParse';
+
+// What the app makes of a flat table of texts: the typed record, then the schema's reading.
+const parseRemoteConfigValues = (table: Record<string, string>) =>
+  RemoteConfigSchema.safeParse(buildRemoteConfigRecord(table));
 
 const schemaKeys = Object.keys(RemoteConfigSchema.shape);
 const undeclaredDefaults = [

@@ -172,11 +172,3 @@ export function buildRemoteConfigRecord(table: Record<string, string>): Record<s
     ]),
   );
 }
-
-/**
- * Builds and validates the values from a flat table of texts (the shipped defaults, or every key
- * the remote-configuration service holds); keys outside the schema are dropped.
- */
-export function parseRemoteConfigValues(table: Record<string, string>) {
-  return RemoteConfigSchema.safeParse(buildRemoteConfigRecord(table));
-}
