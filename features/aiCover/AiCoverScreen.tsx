@@ -51,7 +51,7 @@ export function AiCoverScreen() {
 
   // The catalogue as it was when the screen was made; own voices follow the database.
   const [catalogueVoices] = useState<CoverVoice[]>(catalogue);
-  const [tutorialVoice] = useState(() => tutorialVoiceId(catalogue));
+  const tutorialVoice = useMemo(() => tutorialVoiceId(catalogueVoices), [catalogueVoices]);
   const ownVoices = useOwnVoices(uniqueId);
   const [selectedItem, setSelectedItem] = useState<CoverVoice | undefined>();
   const [selectedCategory, setSelectedCategory] = useState<Category>(ALL_VOICES);

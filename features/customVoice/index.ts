@@ -25,6 +25,3 @@ export { MicrophoneIcon } from './icons/MicrophoneIcon';
 export { FolderIcon } from './icons/FolderIcon';
 export { formatMsToMinutes } from './format';
 export * from './limits';
-export { useSamplePlayer } from './useSamplePlayer';
-export { useSampleRecorder } from './useSampleRecorder';
-export { useSamples } from './useSamples';

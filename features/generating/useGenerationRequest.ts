@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
-import type { AppDispatch } from '@/store/state/createAppStore';
-import type { RootState } from '@/store/state/rootReducer';
+import { useAppStore } from '@/store/state/hooks';
 
 import { sendJob } from './generationJob';
 import { jobOfPage } from './generationJobs';
@@ -12,13 +10,13 @@ import { jobOfPage } from './generationJobs';
  * road and the tutorial page sends nothing.
  */
 export function useGenerationRequest(page: string | undefined, audioId: string): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const sent = useRef(false);
 
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
     const job = jobOfPage(page);
-    if (job) void sendJob(store.dispatch as AppDispatch, store.getState(), job, audioId);
+    if (job) void sendJob(store.dispatch, store.getState(), job, audioId);
   }, [page, audioId, store]);
 }

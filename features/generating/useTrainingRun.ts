@@ -1,15 +1,13 @@
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import { BUCKET_IMAGE_NAME, Status, voiceModelsCollection } from '@/contracts';
 import { setTrainIsSuccess } from '@/features/customVoice/customVoiceSlice';
 import { useCustomVoiceTrainMutation, useUploadFiles } from '@/features/requests';
 import { Alert } from '@/platform/alert';
 import { getDocument } from '@/store/firebase/helpers';
-import type { AppDispatch } from '@/store/state/createAppStore';
-import type { RootState } from '@/store/state/rootReducer';
+import { useAppStore } from '@/store/state/hooks';
 import { waitForUniqueId } from '@/store/state/user';
 
 import { logFeatureUsage } from './logFeatureUsage';
@@ -23,7 +21,7 @@ type TrainingRun = { enabled: boolean; audioId: string; displayName: string };
  * the failure alert. The upload and the request run on after the screen has gone.
  */
 export function useTrainingRun({ enabled, audioId, displayName }: TrainingRun): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { t } = useTranslation();
   const { uploadFiles } = useUploadFiles();
   const [customVoiceTrain] = useCustomVoiceTrainMutation();
@@ -70,7 +68,7 @@ export function useTrainingRun({ enabled, audioId, displayName }: TrainingRun): 
           displayName,
         }).unwrap();
         if (!reply.success) return giveUp();
-        (store.dispatch as AppDispatch)(logFeatureUsage());
+        store.dispatch(logFeatureUsage());
         store.dispatch(setTrainIsSuccess(true));
         // Once the screen has gone the voice shows in the AI-cover list by its own query.
         if (!mounted.current) return;

@@ -7,7 +7,7 @@ import { crashlyticsInstance } from '@/store/firebase';
 import { onboardingRoutes } from '@/test/onboardingRoutes';
 import { patchState, resetState, store } from '@/test/testStore';
 
-import { OnboardingFlowType } from './OnboardingFlowType';
+import { OnboardingFlowType } from '@/store/state/remoteConfig/screenVariants';
 import { StepA1 } from './components/StepA1';
 
 jest.mock('@/store/state/store', () => require('@/test/testStore'));

@@ -6,7 +6,6 @@ export { GetStartedV5 } from './components/GetStartedV5';
 export { GetStartedV6 } from './components/GetStartedV6';
 export { HardRate } from './components/HardRate';
 export { HardRateV2 } from './components/HardRateV2';
-export { OnboardingFlowType, toOnboardingFlowType } from './OnboardingFlowType';
 export { StepA1 } from './components/StepA1';
 export { StepA2 } from './components/StepA2';
 export { StepC1 } from './components/StepC1';

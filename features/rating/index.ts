@@ -1,4 +1,3 @@
-export { ReviewProvider } from './ReviewProvider';
 export { StoreReviewModal } from './components/StoreReviewModal';
 export { PositiveFeedbackStep } from './components/PositiveFeedbackStep';
 export { StepBody } from './components/StepBody';

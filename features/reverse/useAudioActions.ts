@@ -8,14 +8,12 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
 import { audioMode, RecordingMode } from '@/platform/audio-mode';
 import { applyAudioEffect, createVoiceRecorder, type VoiceRecorder } from '@/platform/effects';
 import { files } from '@/platform/files';
-import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import type { RootState } from '@/store/state/rootReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/state/hooks';
 import {
   AudioAction,
   clearEffectPaths,
@@ -41,7 +39,7 @@ export const EFFECTS_FAILED_MESSAGE = 'An error occurred while processing audio 
 export function useAudioActions() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const activeAction = useAppSelector(selectActiveAction);
   const recordedAudioPath = useAppSelector(selectRecordedAudioPath);
   const selectedEffect = useAppSelector(selectSelectedEffect);

@@ -10,6 +10,7 @@ import { deviceInfo } from '@/platform/device';
 import { selectOnboardingComplete } from '@/store/state/analytics/analyticsSlice';
 import { useAppSelector, useAppStateListener } from '@/store/state/hooks';
 import { afterFirstRoute, firstRouteShown, whenIdle } from '@/store/firstRoute';
+import { whenRestored } from '@/store/state/persistence/whenRestored';
 import { persistor, store } from '@/store/state/store';
 
 import { deferredNow, loadDeferred } from './door';
@@ -50,22 +51,11 @@ function AppStateListener() {
   return null;
 }
 
-/**
- * A returning user's tabs come straight after the splash: their code starts loading the moment
- * the saved state is back, before the splash has drawn.
- */
-function openDoorWhenReturning(): void {
-  const check = () => {
-    if (!persistor.getState().bootstrapped) return false;
-    if (store.getState().analytics.onboardingComplete) loadDeferred().catch(() => undefined);
-    return true;
-  };
-  if (check()) return;
-  const unsubscribe = persistor.subscribe(() => {
-    if (check()) unsubscribe();
-  });
-}
-openDoorWhenReturning();
+// A returning user's tabs come straight after the splash: their code starts loading the moment
+// the saved state is back, before the splash has drawn.
+whenRestored(persistor, () => {
+  if (store.getState().analytics.onboardingComplete) loadDeferred().catch(() => undefined);
+});
 
 /**
  * Opens the door to the deferred code and then draws its root parts. A returning user's tabs come

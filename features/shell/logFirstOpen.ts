@@ -1,12 +1,10 @@
 import { logEventQuietly } from '@/analytics/logEventQuietly';
+import { whenRestored, type RestoringPersistor } from '@/store/state/persistence/whenRestored';
 import type { RootState } from '@/store/state/rootReducer';
 
 type FirstOpenApp = {
   store: { getState(): Pick<RootState, 'analytics'> };
-  persistor: {
-    getState(): { bootstrapped: boolean };
-    subscribe(listener: () => void): () => void;
-  };
+  persistor: RestoringPersistor;
 };
 
 /**
@@ -15,20 +13,11 @@ type FirstOpenApp = {
  */
 export function logFirstOpen({ store, persistor }: FirstOpenApp): void {
   try {
-    let done = false;
-    const check = () => {
-      if (done || !persistor.getState().bootstrapped) {
-        return;
-      }
-      done = true;
-      unsubscribe();
+    whenRestored(persistor, () => {
       if (!store.getState().analytics.runCount) {
         logEventQuietly('js_first_open');
       }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    // A restore that finished before this call has no change left to announce.
-    check();
+    });
   } catch {
     // The first-open event is best effort.
   }

@@ -1,6 +1,6 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch } from './createAppStore';
+import type { AppDispatch, AppStore } from './createAppStore';
 import type { RootState } from './rootReducer';
 
 export { useAppStateListener } from './useAppStateListener';
@@ -11,3 +11,6 @@ export function useAppSelector<T>(selector: (state: RootState) => T): T {
 }
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** The store itself, for work that reads the state as it stands when it runs. */
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
-import { OnboardingFlowType } from '@/features/onboarding/OnboardingFlowType';
+import { OnboardingFlowType } from '@/store/state/remoteConfig/screenVariants';
 import {
   GET_STARTED_PATH,
   useOnboardingNavigation,
