@@ -1,15 +1,25 @@
 import { Image } from 'react-native';
 
-import { colors } from '@/theme';
-
 import type { AppIcon as NativeAppIcon } from './AppIcon';
+import {
+  APP_ICON_GRADIENT as gradient,
+  APP_ICON_INK,
+  APP_ICON_PATHS,
+  APP_ICON_RADIUS,
+  APP_ICON_SIZE,
+  APP_ICON_VIEW_BOX,
+} from './appIconDrawing';
 import { svgPicture } from './svgPicture';
 
 type AppIconProps = Parameters<typeof NativeAppIcon>[0];
 
-// The same drawing as the native logo, as an SVG picture the browser draws itself: the splash
-// shows it before the vector library would have loaded.
-const markup = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 124 124"><defs><linearGradient id="t" x1="62.1" y1="61.9" x2="143.9" y2="157.8" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="${colors.white}"/><stop offset="1" stop-color="${colors.roseDeep}"/></linearGradient></defs><rect width="124" height="124" rx="28" fill="url(#t)"/><path d="M32.6 48.8 Q25.4 62 32.6 75.2 Q28.4 62 32.6 48.8 Z" fill="${colors.black}"/><path d="M91.4 48.8 Q98.6 62 91.4 75.2 Q95.6 62 91.4 48.8 Z" fill="${colors.black}"/><path d="M48 39.3 H76 Q89.1 62 76 84.7 H48 Q34.9 62 48 39.3 Z M49.5 54 h3.5 v16 h-3.5 Z M56.5 47 h3.5 v30 h-3.5 Z M63.5 51 h3.5 v22 h-3.5 Z M70.5 56 h3.5 v12 h-3.5 Z" fill="${colors.black}" fill-rule="evenodd"/></svg>`;
+// The native logo's drawing as an SVG picture the browser draws itself: the splash shows it
+// before the vector library would have loaded.
+const paths = APP_ICON_PATHS.map(
+  ({ d, evenOdd }) =>
+    `<path d="${d}" fill="${APP_ICON_INK}"${evenOdd ? ' fill-rule="evenodd"' : ''}/>`,
+).join('');
+const markup = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${APP_ICON_VIEW_BOX}"><defs><linearGradient id="t" x1="${gradient.x1}" y1="${gradient.y1}" x2="${gradient.x2}" y2="${gradient.y2}" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="${gradient.from}"/><stop offset="1" stop-color="${gradient.to}"/></linearGradient></defs><rect width="${APP_ICON_SIZE}" height="${APP_ICON_SIZE}" rx="${APP_ICON_RADIUS}" fill="url(#t)"/>${paths}</svg>`;
 const source = svgPicture(markup);
 
 /** The app's logo: a light-to-rose tile carrying a sound emblem between two brackets. */

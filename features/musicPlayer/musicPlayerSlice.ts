@@ -1,7 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { OutputCertificate, OutputVariant, Recording } from '@/contracts';
-import type { GeneratingType, Status } from '@/store/state/remoteConfig/remoteConfigSlice';
+import type {
+  GeneratingType,
+  OutputCertificate,
+  OutputVariant,
+  Recording,
+  Status,
+} from '@/contracts';
 import type { RootState } from '@/store/state/rootReducer';
 
 /**

@@ -2,7 +2,8 @@
 // `setAudioModeAsync` call names and reads a missing `shouldPlayInBackground` as false, which
 // pauses every player once the app leaves the foreground: so every call here names the whole mode.
 import { setAudioModeAsync, type AudioMode } from 'expo-audio';
-import { Platform } from 'react-native';
+
+import { isAndroid } from '@/platform/detection';
 
 /** The background player's mode, and every sound's between recordings. */
 export const playbackMode: Readonly<AudioMode> = {
@@ -27,7 +28,7 @@ const recordingModes: Record<RecordingMode, Readonly<AudioMode>> = {
   voiceSample: {
     ...playbackMode,
     allowsRecording: true,
-    interruptionMode: Platform.OS === 'android' ? 'duckOthers' : 'doNotMix',
+    interruptionMode: isAndroid ? 'duckOthers' : 'doNotMix',
     shouldPlayInBackground: false,
   },
   effect: { ...playbackMode, allowsRecording: true },

@@ -1,12 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { GeneratingType, isDeleted, Status } from '@/contracts';
 import type { RootState } from '@/store/state/rootReducer';
 
 import { shippedRemoteConfigValues } from './firebaseDefaultConfig';
 import type { RemoteConfigReview, RemoteConfigValues } from './remoteConfigSchema';
-
-export { GeneratingType, isDeleted, Status };
 
 export type ReviewRule = { eventName: string; value: number[] };
 

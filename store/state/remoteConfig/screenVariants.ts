@@ -14,7 +14,7 @@ export const OnboardingFlowType = {
 export type OnboardingFlowType = (typeof OnboardingFlowType)[keyof typeof OnboardingFlowType];
 
 /** The remote flow as one of ours; a value we do not know walks the shipped flow, A. */
-export function toOnboardingFlowType(value: string): OnboardingFlowType {
+function toOnboardingFlowType(value: string): OnboardingFlowType {
   return (Object.values(OnboardingFlowType) as string[]).includes(value)
     ? (value as OnboardingFlowType)
     : OnboardingFlowType.A;
@@ -25,7 +25,7 @@ export const AiMusicScreenDesign = { V1: 1, V2: 2, V3: 3 } as const;
 export type AiMusicScreenDesign = (typeof AiMusicScreenDesign)[keyof typeof AiMusicScreenDesign];
 
 /** The remote create-music design as one of ours; one we do not know shows the first. */
-export function toAiMusicScreenDesign(value: number): AiMusicScreenDesign {
+function toAiMusicScreenDesign(value: number): AiMusicScreenDesign {
   return (Object.values(AiMusicScreenDesign) as number[]).includes(value)
     ? (value as AiMusicScreenDesign)
     : AiMusicScreenDesign.V1;

@@ -7,7 +7,7 @@ import type { ModalRouteParams } from '@/features/shell';
 import { Alert } from '@/platform/alert';
 import { TrackPlayer } from '@/platform/track-player';
 import { updateDocumentField } from '@/store/firebase';
-import { isDeleted } from '@/store/state/remoteConfig/remoteConfigSlice';
+import { isDeleted } from '@/contracts';
 import { useAppDispatch } from '@/store/state/hooks';
 import { waitForUniqueId } from '@/store/state/user';
 import { refetchDatabase, toPascalCase, useAppLocalSearchParams } from '@/store/state/utils';
