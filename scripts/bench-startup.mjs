@@ -90,13 +90,17 @@ function chromiumPath() {
   }
 }
 
+/** A file's size compressed as a server would send it; 0 for a file the export lacks. */
+const gzipBytes = (file) =>
+  existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+
 /** The gzip size of each served script, read once from the export. */
 function scriptSizes(webRoot) {
   const sizes = new Map();
   return (url) => {
     const file = path.join(webRoot, new URL(url).pathname);
     if (!sizes.has(file)) {
-      sizes.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+      sizes.set(file, gzipBytes(file));
     }
     return sizes.get(file);
   };
@@ -182,7 +186,7 @@ async function returningRoot(browser, url) {
 function entryGzip(webRoot) {
   const dir = path.join(webRoot, '_expo/static/js/web');
   const entry = readdirSync(dir).find((name) => /^entry-.*\.js$/.test(name));
-  return gzipSync(readFileSync(path.join(dir, entry)), { level: 9 }).length;
+  return gzipBytes(path.join(dir, entry));
 }
 
 /** The gzip bytes of every script `index.html` names, the entry among them. */
@@ -191,7 +195,7 @@ function eagerScriptsGzip(webRoot) {
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   return sources.reduce((sum, source) => {
     const file = path.join(webRoot, source.split('?')[0]);
-    return sum + (existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+    return sum + gzipBytes(file);
   }, 0);
 }
 

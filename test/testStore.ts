@@ -1,8 +1,7 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { installApi } from '@/store/api/installApi';
-import { createAppListeners } from '@/store/state/createAppStore';
-import { lateMiddleware } from '@/store/state/lateMiddleware';
+import { withAppMiddleware } from '@/store/state/createAppStore';
 import { rootReducer, type RootState } from '@/store/state/rootReducer';
 import { provideStore } from '@/store/state/providedStore';
 import { provideUniqueIdStore } from '@/store/state/user/waitForUniqueId';
@@ -29,9 +28,7 @@ function reducer(state: RootState | undefined, action: UnknownAction): RootState
 export const store = configureStore({
   reducer,
   middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
-      .prepend(createAppListeners().middleware)
-      .concat(lateMiddleware.middleware),
+    withAppMiddleware(getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })),
 });
 
 // Screens under test send requests: the product API joins as the deferred code has it join.

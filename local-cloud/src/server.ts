@@ -8,7 +8,9 @@ import type { CloudContext } from './context';
 import {
   boundConnections,
   controlFromEnv,
+  connectionsFor,
   DEFAULT_CONNECTION_LIMITS,
+  openFileLimit,
   installErrorHandler,
   refuseForeignHosts,
   serverTimeouts,
@@ -68,7 +70,11 @@ export async function createCloud(options: CloudOptions = {}): Promise<CloudServ
     dataDir: options.dataDir ?? path.resolve(__dirname, '../data'),
     control: options.control ?? controlFromEnv(),
   };
-  const limits: ConnectionLimits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };
+  const limits: ConnectionLimits = {
+    ...DEFAULT_CONNECTION_LIMITS,
+    ...options.connections,
+    maxConnections: options.connections?.maxConnections ?? connectionsFor(openFileLimit()),
+  };
 
   const app = Fastify({
     logger: false,

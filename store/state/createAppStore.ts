@@ -1,7 +1,9 @@
 import {
   configureStore,
   createListenerMiddleware,
+  type Middleware,
   type ThunkAction,
+  type Tuple,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import {
@@ -30,6 +32,14 @@ export function createAppListeners() {
 }
 
 /**
+ * The app's middleware around the default chain: the listeners first, the middleware that joins
+ * later (the product API's) last. The app's store and the test store both take it.
+ */
+export function withAppMiddleware<Defaults extends Middleware[]>(defaults: Tuple<Defaults>) {
+  return defaults.prepend(createAppListeners().middleware).concat(lateMiddleware.middleware);
+}
+
+/**
  * Builds the store over a key-value store and starts restoring at once. The product API joins it
  * later, with the deferred code (`installApi`).
  */
@@ -37,15 +47,16 @@ export function createAppStore(
   storage: PersistStorage & { getString(key: string): string | undefined },
 ) {
   const persistedReducer = persistReducer(createPersistConfig(storage), rootReducer);
-  const listeners = createAppListeners();
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      })
-        .prepend(listeners.middleware)
-        .concat(lateMiddleware.middleware),
+      withAppMiddleware(
+        getDefaultMiddleware({
+          serializableCheck: {
+            ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          },
+        }),
+      ),
   });
   const persistor = persistStore(store);
   return { store, persistor };

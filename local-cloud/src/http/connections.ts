@@ -48,7 +48,8 @@ export function connectionsFor(openFiles: number | null): number {
   return Math.max(32, Math.min(16_384, Math.floor((files - 256) / 2)));
 }
 
-export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+/** The time limits; the connection bound is the process's own, read when a cloud starts. */
+export const DEFAULT_CONNECTION_LIMITS: Omit<ConnectionLimits, 'maxConnections'> = {
   headersMs: 10_000,
   // A 50 MB upload takes well under a second on loopback and seconds on a slow link.
   requestMs: 60_000,
@@ -56,7 +57,6 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   idleMs: 150_000,
   keepAliveMs: 10_000,
   checkEveryMs: 1_000,
-  maxConnections: connectionsFor(openFileLimit()),
 };
 
 /** The server's own time limits, in the options Fastify hands to it. */
