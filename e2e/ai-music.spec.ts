@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { startOnboarded } from './support/onboarded';
+import { scriptOutcome } from './support/outcomes';
 
 // Each test opens a fresh browser context, so the design set before it is the one fetched.
 async function useDesign(page: Page, design: number) {
@@ -73,10 +74,7 @@ test('a service in maintenance brings the create-music tab back with its notice'
   page,
 }) => {
   await startOnboarded(page);
-  const scripted = await page.request.post('/api/__control/outcomes', {
-    data: { endpoint: 'suno', outcome: 'maintenance' },
-  });
-  expect(scripted.ok()).toBe(true);
+  await scriptOutcome(page.request, 'suno', { outcome: 'maintenance' });
 
   await page.getByPlaceholder('Enter prompt').fill('A song for a rainy day');
   await page.getByRole('button', { name: 'Create Music', exact: true }).click();

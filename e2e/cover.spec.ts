@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Request } from '@playwright/test';
 
 import { startOnboarded } from './support/onboarded';
+import { scriptOutcome } from './support/outcomes';
 import { resetRemoteConfig, setRemoteConfig } from './support/remoteConfig';
 
 const IDENTITY_HEADERS = ['x_userid', 'x_uniqueid', 'x_uniqueid_v2', 'authorization'];
@@ -47,10 +48,7 @@ test.describe('mashup', () => {
   test.beforeEach(async ({ request }) => {
     await setRemoteConfig(request, { isMashupFeatureDisabledForNewUsers: false });
     await request.delete('/api/__control/outcomes');
-    const scripted = await request.post('/api/__control/outcomes', {
-      data: { endpoint: 'mashup', outcome: 'accept', jobMs: 1500 },
-    });
-    expect(scripted.ok()).toBe(true);
+    await scriptOutcome(request, 'mashup', { outcome: 'accept', jobMs: 1500 });
   });
   test.afterEach(async ({ request }) => {
     await resetRemoteConfig(request);

@@ -1,5 +1,7 @@
 import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
 
+import { scriptOutcome } from './support/outcomes';
+
 // The road of one AI cover in the browser: pick a song and a voice, Create, wait on the
 // Generating screen, and arrive where the local cloud's outcome of the job leads.
 
@@ -8,12 +10,8 @@ const SONG = 'Harbor Lights - Midnight Ferry';
 const SONG_TITLE = 'Midnight Ferry';
 const VOICE = 'Mossy Frog';
 
-async function script(page: Page, outcome: object) {
-  const reply = await page.request.post('/api/__control/outcomes', {
-    data: { endpoint: 'generateCover', ...outcome },
-  });
-  expect(reply.ok()).toBe(true);
-}
+const script = (page: Page, outcome: object) =>
+  scriptOutcome(page.request, 'generateCover', outcome);
 
 /** Through the onboarding to the AI-cover tab, with a song and a voice chosen. */
 async function chooseCover(page: Page) {

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { startOnboarded } from './support/onboarded';
-import { credentials, makeSong } from './support/songs';
+import { scriptOutcome } from './support/outcomes';
+import { addSongs } from './support/songs';
 
 // Leaving a screen pushed over the tabs goes back to the one tab navigator: however often the
 // user leaves, one tab bar and one screen per tab stay mounted, and the tabs keep their state.
 
-const JOB_MS = Number(process.env.LOCAL_CLOUD_JOB_MS ?? '1500');
 const SONG = 'Harbor Lights - Midnight Ferry';
 const VOICE = 'Mossy Frog';
 const CHOSEN = 'rgb(255, 255, 255)';
@@ -27,10 +27,7 @@ const one = { tabBars: 1, coverScreens: 1, libraryScreens: 1 };
 
 async function scriptCover(page: Page, outcome: object) {
   await page.request.delete('/api/__control/outcomes');
-  const reply = await page.request.post('/api/__control/outcomes', {
-    data: { endpoint: 'generateCover', ...outcome },
-  });
-  expect(reply.ok()).toBe(true);
+  await scriptOutcome(page.request, 'generateCover', outcome);
 }
 
 /** From any tab: on the AI-cover tab, choose a song and a voice when none is, and press Create. */
@@ -89,11 +86,7 @@ test("the player's Close returns to the library as it was, with its chosen chip"
 }) => {
   test.setTimeout(120_000);
   await startOnboarded(page);
-  const who = await credentials(page);
-  await makeSong(page, who, 'Round Song');
-  await page.waitForTimeout(JOB_MS + 500);
-  // The track list loads at start-up.
-  await page.reload();
+  await addSongs(page, ['Round Song']);
   await page.getByRole('tab', { name: 'AI Cover' }).click();
   await page.getByRole('tab', { name: 'Library' }).click();
 
@@ -117,10 +110,7 @@ test('a mouse drag on a library row swipes it and opens nothing; a click still o
   page,
 }) => {
   await startOnboarded(page);
-  const who = await credentials(page);
-  await makeSong(page, who, 'Dragged Song');
-  await page.waitForTimeout(JOB_MS + 500);
-  await page.reload();
+  await addSongs(page, ['Dragged Song']);
   await page.getByRole('tab', { name: 'Library' }).click();
 
   const row = page.getByRole('button', { name: 'Dragged Song', exact: true });

@@ -1,12 +1,11 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
-import { askForSong, credentials, makeSong } from './support/songs';
+import { addSongs, askForSong, credentials } from './support/songs';
 
 // Made songs in the browser: heard through the page's one audio element, listed in the library,
 // read full screen and certified as a PDF whose text holds the owner and the title.
 
-const JOB_MS = Number(process.env.LOCAL_CLOUD_JOB_MS ?? '1500');
 const OWNER = 'Zoë & 山田';
 
 /** The app's audio elements and media-session handlers, as it makes them. */
@@ -57,11 +56,7 @@ async function finishOnboarding(page: Page) {
 async function openLibraryWithSongs(page: Page, titles: string[]) {
   await page.addInitScript(instrument);
   await finishOnboarding(page);
-  const who = await credentials(page);
-  for (const title of titles) await makeSong(page, who, title);
-  await page.waitForTimeout(JOB_MS + 500);
-  // The track list loads at start-up.
-  await page.reload();
+  await addSongs(page, titles);
   await page.getByRole('tab', { name: 'Library' }).click();
   await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible();
 }

@@ -20,15 +20,13 @@ export async function startOnboarded(
     ({ key, aiCover }) => {
       const root = JSON.parse(localStorage.getItem(key)!);
       // A slice is an object, or JSON text of its own in roots of the older form.
-      const text = typeof root.analytics === 'string';
-      const analytics = text ? JSON.parse(root.analytics) : root.analytics;
-      const done = { ...analytics, onboardingComplete: true };
-      root.analytics = text ? JSON.stringify(done) : done;
-      if (aiCover) {
-        const cover = typeof root.aiCover === 'string' ? JSON.parse(root.aiCover) : root.aiCover;
-        const patched = { ...cover, ...aiCover };
-        root.aiCover = typeof root.aiCover === 'string' ? JSON.stringify(patched) : patched;
-      }
+      const merge = (name: string, fields: object) => {
+        const text = typeof root[name] === 'string';
+        const merged = { ...(text ? JSON.parse(root[name]) : root[name]), ...fields };
+        root[name] = text ? JSON.stringify(merged) : merged;
+      };
+      merge('analytics', { onboardingComplete: true });
+      if (aiCover) merge('aiCover', aiCover);
       sessionStorage.setItem('root', JSON.stringify(root));
     },
     { key: ROOT_KEY, aiCover: saved.aiCover },

@@ -43,3 +43,14 @@ export async function makeSong(page: Page, who: Credentials, title: string): Pro
   expect(reply.ok()).toBe(true);
   expect((await reply.json()).success).toBe(true);
 }
+
+/** How long the local cloud takes to finish a job. */
+export const JOB_MS = Number(process.env.LOCAL_CLOUD_JOB_MS ?? '1500');
+
+/** Songs made for the app's user and finished, then the page reloaded: the track list loads at start-up. */
+export async function addSongs(page: Page, titles: string[]): Promise<void> {
+  const who = await credentials(page);
+  for (const title of titles) await makeSong(page, who, title);
+  await page.waitForTimeout(JOB_MS + 500);
+  await page.reload();
+}

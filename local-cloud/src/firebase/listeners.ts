@@ -139,8 +139,7 @@ export class ListenHub {
   private documentFeed(path: string, collection: string): DocumentFeed {
     const existing = this.documentFeeds.get(path);
     if (existing) return existing;
-    const row = this.documents.raw(path);
-    const entry = row ? entryOf(row) : null;
+    const entry = this.read(path);
     const feed: DocumentFeed = {
       kind: 'doc',
       path,
@@ -278,15 +277,14 @@ export class ListenHub {
     }
   }
 
-  private read(path: string): { entry: Entry | null; hash: string | null } {
+  private read(path: string): Entry | null {
     const row = this.documents.raw(path);
-    const entry = row ? entryOf(row) : null;
-    return { entry, hash: entry?.hash ?? null };
+    return row ? entryOf(row) : null;
   }
 
   private documentChanged(feed: DocumentFeed): void {
-    const { entry, hash } = this.read(feed.path);
-    if (hash === (feed.entry?.hash ?? null)) return;
+    const entry = this.read(feed.path);
+    if ((entry?.hash ?? null) === (feed.entry?.hash ?? null)) return;
     feed.entry = entry;
     feed.bytes = entry?.bytes ?? 0;
     this.enforce([feed]);
@@ -296,8 +294,8 @@ export class ListenHub {
   private collectionChanged(view: CollectionView, change: DocumentChange): void {
     const id = change.path.split('/').pop()!;
     const before = view.entries.get(id);
-    const { entry, hash } = this.read(change.path);
-    if (hash === (before?.hash ?? null)) return;
+    const entry = this.read(change.path);
+    if ((entry?.hash ?? null) === (before?.hash ?? null)) return;
     if (before) {
       view.entries.delete(id);
       view.bytes -= before.bytes;
