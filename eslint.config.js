@@ -35,6 +35,20 @@ module.exports = defineConfig([
     files: ['local-cloud/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
+  // With inline requires a named re-export loads its module when first read; `export *` loads
+  // every module of the kit, the animation player included, for any one component.
+  {
+    files: ['components/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportAllDeclaration',
+          message: 'Re-export the kit by name, so each component loads only when used.',
+        },
+      ],
+    },
+  },
   // Layers point down: routes → features → (store, analytics) → kit, platform, theme, contracts.
   // A feature is reached through its entry, or its slice, which the store assembles at start-up
   // without the feature's screens.

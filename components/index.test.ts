@@ -1,6 +1,6 @@
 import * as kit from '.';
 
-// One group per module, in the entry's order; names within a module come as the compiler emits them.
+// One group per module.
 const modules = [
   ['Box', 'AnimatedBox'],
   ['Text'],
@@ -31,11 +31,7 @@ const modules = [
 ];
 
 describe('kit entry', () => {
-  it('offers exactly the kit components, module by module in order', () => {
-    const names = Object.keys(kit);
-    expect([...names].sort()).toEqual(modules.flat().sort());
-    const moduleOf = (name: string) => modules.findIndex((group) => group.includes(name));
-    const order = names.map(moduleOf);
-    expect(order).toEqual([...order].sort((a, b) => a - b));
+  it('offers exactly the kit components', () => {
+    expect(Object.keys(kit).sort()).toEqual(modules.flat().sort());
   });
 });

@@ -104,8 +104,11 @@ test('the collector and the remote pictures wait for the first route, and nothin
 });
 
 // The first locale comparison or number formatting loads the browser's locale data (about 10 ms
-// each); nothing the first route needs asks for it.
-test('nothing before the first route starts the locale data', async ({ page }) => {
+// each), and reading an element's box lays out the whole page mid-start; nothing the first route
+// needs does either.
+test('nothing before the first route starts the locale data or forces a layout', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const calls: string[] = [];
     (window as { localeCalls?: string[] }).localeCalls = calls;
@@ -122,6 +125,7 @@ test('nothing before the first route starts the locale data', async ({ page }) =
     };
     watch(String.prototype, 'localeCompare', 'localeCompare');
     watch(Number.prototype, 'toLocaleString', 'toLocaleString');
+    watch(Element.prototype, 'getBoundingClientRect', 'getBoundingClientRect');
     const observer = new MutationObserver(() => {
       if (document.body?.textContent?.replace(/\s+/g, ' ').includes('Welcome to Velmora')) {
         (window as { callsAtFirstRoute?: string[] }).callsAtFirstRoute = [...calls];
