@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { initI18next } from '@/locales/i18n';
@@ -9,7 +10,7 @@ import { CreateMusicTabs, Gender, Recording } from '../aiMusicSlice';
 import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 
 import { GenderChoice, InstrumentalSwitch, RecordingChoice, TitleField } from './AdvancedItem';
-import { AdvancedSheet, sheetSnapPoint } from './AdvancedSheet';
+import { AdvancedSheet, sheetSnapPoint, type AdvancedSheetHandle } from './AdvancedSheet';
 import { TopTabBar } from './TopTabBar';
 
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
@@ -94,7 +95,18 @@ describe('advanced sheet', () => {
     [AiMusicScreenDesign.V2, CreateMusicTabs.lyrics, ['Select Genre', 'Title'], ['Instrumental']],
   ] as const)('design %s on tab %s holds its controls', (design, tab, shown, absent) => {
     resetState({ aiMusic: { selectedTab: tab } });
-    inStore(<AdvancedSheet aiMusicScreenDesign={design} selectedTab={tab} switchTitle="caption" />);
+    const sheet = createRef<AdvancedSheetHandle>();
+    inStore(
+      <AdvancedSheet
+        ref={sheet}
+        aiMusicScreenDesign={design}
+        selectedTab={tab}
+        switchTitle="caption"
+      />,
+    );
+    // The sheet is drawn from its first opening on.
+    expect(screen.queryByText('Select Gender')).toBeNull();
+    act(() => sheet.current?.present());
     for (const text of shown) expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(new RegExp(`^${text}`))).toBeNull();
     expect(screen.getByText('Select Gender')).toBeTruthy();

@@ -4,7 +4,15 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -113,11 +121,23 @@ export const AdvancedSheet = forwardRef<AdvancedSheetHandle, AdvancedSheetProps>
       () => [sheetSnapPoint(aiMusicScreenDesign, selectedTab, keyboardShown)],
       [aiMusicScreenDesign, selectedTab, keyboardShown],
     );
+    // The sheet's code and its animations load with the first opening, not with the screen: the
+    // tab is drawn without them, and the sheet opens once it has mounted.
+    const [opened, setOpened] = useState(false);
+    useEffect(() => {
+      if (opened) sheet.current?.present();
+    }, [opened]);
     const dismiss = useCallback(() => sheet.current?.dismiss(), []);
-    useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), dismiss }), [
-      dismiss,
-    ]);
+    useImperativeHandle(
+      ref,
+      () => ({
+        present: () => (opened ? sheet.current?.present() : setOpened(true)),
+        dismiss,
+      }),
+      [dismiss, opened],
+    );
 
+    if (!opened) return null;
     const { Content } = sheetOfDesign[aiMusicScreenDesign];
     return (
       <BottomSheetModal
