@@ -1,4 +1,6 @@
-import { expect, type APIRequestContext, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+
+import { startOnboarded } from './support/onboarded';
 
 type AnalyticsCall = { kind: string; name?: string };
 type ZoltRecord = { headers: Record<string, string>; body: Record<string, unknown> };
@@ -104,39 +106,50 @@ test('the collector and the remote pictures wait for the first route, and nothin
 });
 
 // The first locale comparison or number formatting loads the browser's locale data (about 10 ms
-// each), and reading an element's box lays out the whole page mid-start; nothing the first route
-// needs does either.
-test('nothing before the first route starts the locale data or forces a layout', async ({
+// each), reading an element's box lays out the whole page mid-start, and the validator costs
+// tens of milliseconds to load and build its schemas; nothing the first screen needs does any.
+// Records what of these had run when `text` first stood in the page.
+function recordUntil(text: string) {
+  const calls: string[] = [];
+  const watch = <T extends object>(owner: T, name: keyof T & string, label: string) => {
+    const original = owner[name] as (...args: unknown[]) => unknown;
+    Object.defineProperty(owner, name, {
+      configurable: true,
+      writable: true,
+      value: function (this: unknown, ...args: unknown[]) {
+        calls.push(label);
+        return original.apply(this, args);
+      },
+    });
+  };
+  watch(String.prototype, 'localeCompare', 'localeCompare');
+  watch(Number.prototype, 'toLocaleString', 'toLocaleString');
+  watch(Element.prototype, 'getBoundingClientRect', 'getBoundingClientRect');
+  const observer = new MutationObserver(() => {
+    if (document.body?.textContent?.replace(/\s+/g, ' ').includes(text)) {
+      // The validator leaves its settings on the global object when it loads.
+      const loaded = '__zod_globalConfig' in globalThis ? ['validator'] : [];
+      (window as { callsAtText?: string[] }).callsAtText = [...calls, ...loaded];
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const callsAtText = (page: Page) =>
+  page.evaluate(() => (window as { callsAtText?: string[] }).callsAtText);
+
+test('nothing before the first route starts the locale data, forces a layout or loads the validator', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const calls: string[] = [];
-    (window as { localeCalls?: string[] }).localeCalls = calls;
-    const watch = <T extends object>(owner: T, name: keyof T & string, label: string) => {
-      const original = owner[name] as (...args: unknown[]) => unknown;
-      Object.defineProperty(owner, name, {
-        configurable: true,
-        writable: true,
-        value: function (this: unknown, ...args: unknown[]) {
-          calls.push(label);
-          return original.apply(this, args);
-        },
-      });
-    };
-    watch(String.prototype, 'localeCompare', 'localeCompare');
-    watch(Number.prototype, 'toLocaleString', 'toLocaleString');
-    watch(Element.prototype, 'getBoundingClientRect', 'getBoundingClientRect');
-    const observer = new MutationObserver(() => {
-      if (document.body?.textContent?.replace(/\s+/g, ' ').includes('Welcome to Velmora')) {
-        (window as { callsAtFirstRoute?: string[] }).callsAtFirstRoute = [...calls];
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  });
+  await page.addInitScript(recordUntil, 'Welcome to Velmora');
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Welcome to Velmora' })).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as { callsAtFirstRoute?: string[] }).callsAtFirstRoute),
-  ).toEqual([]);
+  expect(await callsAtText(page)).toEqual([]);
+});
+
+test("a returning user's first tab loads no validator on the way", async ({ page }) => {
+  await page.addInitScript(recordUntil, 'Create Music');
+  await startOnboarded(page);
+  expect(await callsAtText(page)).not.toContain('validator');
 });

@@ -10,9 +10,8 @@ import { setCustomFirstOpen, setInstallationId } from '@/store/state/analytics/a
 import { providedStore } from '@/store/state/providedStore';
 import { setShouldFetch } from '@/features/generating/generatingSlice';
 import {
-  buildRemoteConfigRecord,
   firebaseDefaultConfig,
-  RemoteConfigSchema,
+  readRemoteConfig,
   setRemoteConfig,
 } from '@/store/state/remoteConfig';
 import { generateUniqueId } from '@/store/state/user';
@@ -118,17 +117,15 @@ export async function firebase(): Promise<void> {
     amount = Date.now() - fetchStartedAt;
     logRemoteConfigInitializer(amount, enums.opTypes.SUCCESS);
 
-    // Keys typed as text keep their raw text: parsed blindly, "2" or "1.10" would become numbers
-    // and the whole set would fail validation.
-    const parsed = buildRemoteConfigRecord(
-      Object.fromEntries(Object.entries(fetched).map(([key, value]) => [key, value.asString()])),
+    const texts = Object.fromEntries(
+      Object.entries(fetched).map(([key, value]) => [key, value.asString()]),
     );
     logInitializerFunnelEvent(FunnelEventStep.FIREBASE_RESTRUCTURED_CONFIG_VALUES, {
-      info: Object.keys(parsed).length,
+      info: Object.keys(texts).length,
     });
 
     // A set that fails validation leaves the values in force; it is not a failure.
-    const validated = RemoteConfigSchema.safeParse(parsed);
+    const validated = readRemoteConfig(texts);
     logInitializerFunnelEvent(FunnelEventStep.FIREBASE_VALIDATED_CONFIG_VALUES, {
       info: validated.success ? 'success' : 'fail',
     });

@@ -1,5 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
+import { isShippedValue } from '../remoteConfig/readRemoteConfig';
 import { RemoteConfigSchema } from '../remoteConfig/remoteConfigSchema';
 
 type Slice = Record<string, unknown>;
@@ -25,26 +26,26 @@ type RemoteSchemas = Record<
   (typeof RemoteConfigSchema.shape)[keyof typeof RemoteConfigSchema.shape]
 >;
 
-// Looked up only when there are saved values to check: a first start builds no schema here.
+// Looked up only for a saved value other than the shipped one: the validator then loads.
 const remoteSchemas = (): RemoteSchemas => RemoteConfigSchema.shape as RemoteSchemas;
 
 type Checked = { value: Slice; rejected: boolean };
 
 /**
  * The remote values key by key, each by its own schema: a key that fails, or that was never
- * saved, takes its initial value, as a slice's fields do.
+ * saved, takes its initial value, as a slice's fields do. A saved shipped value is the initial
+ * one and needs no schema.
  */
 function checkRemoteValues(saved: unknown, initial: Slice): Checked {
   if (!isSlice(saved)) return { value: initial, rejected: saved !== undefined };
   let rejected = false;
   const value: Slice = {};
-  const schemas = remoteSchemas();
   for (const [key, fallback] of Object.entries(initial)) {
-    if (!(key in saved)) {
+    if (!(key in saved) || isShippedValue(key, saved[key])) {
       value[key] = fallback;
       continue;
     }
-    const parsed = schemas[key]?.safeParse(saved[key]);
+    const parsed = remoteSchemas()[key]?.safeParse(saved[key]);
     if (parsed?.success) {
       value[key] = parsed.data;
     } else {

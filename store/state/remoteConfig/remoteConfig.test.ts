@@ -1,7 +1,10 @@
 import { isCatalogueMedia } from '@/local-cloud/src/media';
 
+import { z } from 'zod';
+
 import { firebaseDefaultConfig } from './firebaseDefaultConfig';
-import { buildRemoteConfigRecord, RemoteConfigSchema } from './remoteConfigSchema';
+import { buildRemoteConfigRecord, isShippedValue, readRemoteConfig } from './readRemoteConfig';
+import { RemoteConfigSchema } from './remoteConfigSchema';
 import {
   readReviewRule,
   remoteConfigInitialState,
@@ -10,7 +13,7 @@ import {
 } from './remoteConfigSlice';
 import { safeJsonParse } from './safeJsonParse';
 
-// What the app makes of a flat table of texts: the typed record, then the schema's reading.
+// What the schema alone makes of a flat table of texts: the typed record, then its reading.
 const parseRemoteConfigValues = (table: Record<string, string>) =>
   RemoteConfigSchema.safeParse(buildRemoteConfigRecord(table));
 
@@ -61,6 +64,46 @@ describe('shipped defaults', () => {
   it('are the typed values the schema reads from the shipped texts', () => {
     expect(parseRemoteConfigValues(firebaseDefaultConfig)).toEqual({ success: true, data: values });
     expect(RemoteConfigSchema.parse(values)).toEqual(values);
+  });
+
+  // The app reads text keys from the shipped values, without the schema.
+  it('are texts exactly where the schema reads text', () => {
+    const readsText = (schema: z.ZodType) =>
+      schema instanceof z.ZodString ||
+      (schema instanceof z.ZodEnum &&
+        Object.values(schema.enum).every((option) => typeof option === 'string'));
+    for (const [key, schema] of Object.entries(RemoteConfigSchema.shape)) {
+      expect([key, typeof values[key as keyof typeof values] === 'string']).toEqual([
+        key,
+        readsText(schema),
+      ]);
+    }
+  });
+
+  // The very objects: a schema's reading would have made copies.
+  it('are read back as the very shipped values, without the schema', () => {
+    const read = readRemoteConfig(firebaseDefaultConfig);
+    expect(read).toEqual({ success: true, data: values });
+    for (const key of schemaKeys) {
+      expect(read.data?.[key as keyof typeof values]).toBe(values[key as keyof typeof values]);
+    }
+  });
+
+  it.each<[string, string, unknown, boolean]>([
+    ['a shipped list', 'selectStyle', [...values.selectStyle], true],
+    ['a shipped text', 'forceUpdateMinVersion', '1.0.0', true],
+    ['another text', 'forceUpdateMinVersion', '2.0.0', false],
+    ['a number saved as its text', 'appBuildNumber', '999999', false],
+    ['a text saved as a number', 'contactAddress', 5, false],
+    [
+      'a shipped rule in another field order',
+      'customReviewSheet',
+      { value: [3, 10, 21], eventName: 'btn_save' },
+      false,
+    ],
+    ['an undeclared default', 'onboarding_help_grow', 'true', false],
+  ])('knows %s as shipped or not', (_case, key, value, shipped) => {
+    expect(isShippedValue(key, value)).toBe(shipped);
   });
 
   it('give the typed values the app relies on', () => {
@@ -124,7 +167,7 @@ describe('shipped defaults', () => {
 
 describe('a fetched set', () => {
   const fetched = (changes: Record<string, string>) =>
-    parseRemoteConfigValues({ ...firebaseDefaultConfig, ...changes });
+    readRemoteConfig({ ...firebaseDefaultConfig, ...changes });
   const voices = () =>
     JSON.parse(firebaseDefaultConfig.aiCoverVoices!) as Record<string, unknown>[];
 

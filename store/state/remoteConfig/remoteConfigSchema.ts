@@ -2,10 +2,8 @@ import { z } from 'zod';
 
 import { GeneratingType, isDeleted, Recording, Status } from '@/contracts';
 
-import { safeJsonParse } from './safeJsonParse';
-
-// Built the first time a remote value is checked (a fetched set, a saved one), not at launch:
-// a first start has nothing saved to check before its splash.
+// Built the first time a remote value other than a shipped one is checked (in a fetched set or a
+// saved one): a launch whose values are all shipped ones builds none.
 export const RemoteConfigAICoverVoices = z.array(
   z.object({
     id: z.number(),
@@ -140,35 +138,3 @@ export const RemoteConfigSchema = z.object({
 export type RemoteConfigValues = z.output<typeof RemoteConfigSchema>;
 export type RemoteConfigCoverVoice = z.output<typeof RemoteConfigAICoverVoices>[number];
 export type RemoteConfigReview = z.output<typeof RemoteConfigReviewSchema>;
-
-// Keys whose schema type is text stay text: run through safeJsonParse alone, a version such as
-// "2" or "1.10" would turn into a number and fail the whole set. A JSON string literal (the
-// reading text) is still unwrapped.
-function isTextSchema(schema: z.ZodType): boolean {
-  if (schema instanceof z.ZodString) return true;
-  if (schema instanceof z.ZodEnum) {
-    return Object.values(schema.enum).every((option) => typeof option === 'string');
-  }
-  return false;
-}
-
-const textKeys = new Set(
-  Object.entries(RemoteConfigSchema.shape)
-    .filter(([, schema]) => isTextSchema(schema))
-    .map(([key]) => key),
-);
-
-function asText(text: string): string {
-  const parsed = safeJsonParse(text);
-  return typeof parsed === 'string' ? parsed : text;
-}
-
-/** The typed record, not yet validated, from a flat table of remote-configuration texts. */
-export function buildRemoteConfigRecord(table: Record<string, string>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(table).map(([key, text]) => [
-      key,
-      textKeys.has(key) ? asText(text) : safeJsonParse(text),
-    ]),
-  );
-}
