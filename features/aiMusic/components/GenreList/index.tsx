@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -73,8 +73,24 @@ type GenreListProps = {
   variant: GenreVariant;
 };
 
+// The list draws the tiles it shows a few at a time, a layout pass and a draw for each batch; a
+// row shows fewer tiles than this, so they are all drawn in one pass.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
+
 /** Pressing the selected genre reports null; any other reports its name. */
 export function GenreList({ genres, selectedGenre, onSelectGenre, variant }: GenreListProps) {
+  // One press action per genre, kept while the choice stands: the list draws its tiles again on
+  // each of its layout passes, and a tile whose props are unchanged is then not drawn again.
+  const pressActions = useMemo(
+    () =>
+      new Map(
+        genres.map(({ genre }) => [
+          genre,
+          () => onSelectGenre(genre === selectedGenre ? null : genre),
+        ]),
+      ),
+    [genres, selectedGenre, onSelectGenre],
+  );
   return (
     <FlashList
       horizontal
@@ -82,6 +98,7 @@ export function GenreList({ genres, selectedGenre, onSelectGenre, variant }: Gen
       extraData={selectedGenre}
       keyExtractor={(item) => item.genre}
       showsHorizontalScrollIndicator={false}
+      overrideProps={FIRST_DRAW}
       contentContainerStyle={variant === 'square' ? styles.listIndent : undefined}
       renderItem={({ item }) => {
         const isSelected = item.genre === selectedGenre;
@@ -91,7 +108,7 @@ export function GenreList({ genres, selectedGenre, onSelectGenre, variant }: Gen
             variant={variant}
             isSelected={isSelected}
             style={selectedGenre !== null && !isSelected ? styles.dimmed : undefined}
-            onSelect={() => onSelectGenre(isSelected ? null : item.genre)}
+            onSelect={pressActions.get(item.genre)!}
           />
         );
       }}
