@@ -1,4 +1,3 @@
-export { CertificateScreen } from './CertificateScreen';
 export { ExpandedLyricsScreen } from './ExpandedLyricsScreen';
 export { MusicPlayer } from './MusicPlayer';
 export {
@@ -7,16 +6,6 @@ export {
   setupTrackPlayer,
   useSetupTrackPlayer,
 } from './trackPlayerSetup';
-export {
-  CertificateFrame,
-  CertificateHeader,
-  Close,
-  DocumentArea,
-  FooterButton,
-} from './certificate/components/CertificateLayout';
-export { formatDate } from './certificate/formatDate';
-export { CERTIFICATE_PLATFORM, regionText, useCertificate } from './certificate/useCertificate';
-export { CERTIFICATE_PREVIEW_STYLES, CERTIFICATE_STYLES } from './certificate/certificateHtml';
 export { ShareModal, SocialItem, DismissButton, useSocialData } from './components/ShareModal';
 export { LoadingOverlay } from './components/LoadingOverlay';
 export { PlayerHeader } from './components/PlayerHeader';

@@ -19,10 +19,10 @@ import {
   CertificateHeader,
   DocumentArea,
   FooterButton,
-} from './certificate/components/CertificateLayout';
-import { formatDate } from './certificate/formatDate';
-import { CERTIFICATE_PLATFORM, regionText, useCertificate } from './certificate/useCertificate';
-import { writeCertificate } from './certificate/writeCertificate';
+} from './components/CertificateLayout';
+import { formatDate } from './formatDate';
+import { CERTIFICATE_PLATFORM, regionText, useCertificate } from './useCertificate';
+import { writeCertificate } from './writeCertificate';
 
 /** Prints the certificate held in the record; a first issue also stores it on the track. */
 export function CertificateScreen() {
