@@ -11,7 +11,7 @@ import { setShouldFetch } from '@/features/generating/generatingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { resetCertificate, selectCertificate } from '@/features/musicPlayer/musicPlayerSlice';
 import { selectUniqueId } from '@/store/state/user';
-import { useAppLocalSearchParams } from '@/store/state/utils';
+import { useAppLocalSearchParams } from '@/store/utils';
 import { normalize } from '@/theme/scaling';
 
 import {
