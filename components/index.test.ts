@@ -6,6 +6,7 @@ const modules = [
   ['Text'],
   ['AppIcon', 'AppText'],
   ['Button', 'GradientButton'],
+  ['FooterButton'],
   ['Spacer'],
   ['Switch'],
   ['LoopingVideo'],

@@ -10,6 +10,8 @@ export type { TextProps } from './Text';
 export { AppIcon, AppText } from './AppIcon';
 export { Button, GradientButton } from './Button';
 export type { ButtonProps, ButtonVariant, GradientButtonProps } from './Button';
+export { FooterButton } from './FooterButton';
+export type { FooterButtonLook } from './FooterButton';
 export { Spacer } from './Spacer';
 export { Switch } from './Switch';
 export { LoopingVideo } from './LoopingVideo';

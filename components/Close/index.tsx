@@ -1,34 +1,36 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { colors } from '@/theme';
 
-import { hitSlop, styles } from './styles';
+import { hitSlop as reach, styles } from './styles';
 
-type CloseProps = {
-  onPress?: () => void;
+type CloseProps = Omit<TouchableOpacityProps, 'children'> & {
   /** Colour value of the X. */
   color?: string;
   circle?: boolean;
   iconWidth?: number;
   iconHeight?: number;
-  style?: StyleProp<ViewStyle>;
 };
 
-/** The small close control; its touch area reaches well beyond its edges. */
+/**
+ * The kit's close control, under every X of the app: its touch area reaches well beyond its
+ * edges unless the caller sets its own.
+ */
 export function Close({
-  onPress,
   color = colors.white,
   circle = true,
   iconWidth = 12,
   iconHeight = 12,
+  hitSlop = reach,
   style,
+  ...rest
 }: CloseProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="close"
-      onPress={onPress}
+      {...rest}
       hitSlop={hitSlop}
       style={[styles.base, circle && styles.circle, style]}
     >

@@ -1,11 +1,10 @@
-import { TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
-import { CloseIcon } from '@/components/icons/CloseIcon';
-import { colors } from '@/theme';
+import { Close } from '@/components/Close';
 
 import { DEFAULT_COLOR, DEFAULT_ICON_SIZE, DEFAULT_SIZE, styles } from './styles';
 
-type CloseButtonProps = TouchableOpacityProps & {
+type CloseButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   size?: number;
   /** Background as a colour value, not a palette name. */
   color?: string;
@@ -17,7 +16,7 @@ type CloseButtonProps = TouchableOpacityProps & {
   iconSize?: number;
 };
 
-/** The round close control with a white cross. */
+/** The round close control with a white cross, of a set size; it reacts only inside its edges. */
 export function CloseButton({
   size = DEFAULT_SIZE,
   color = DEFAULT_COLOR,
@@ -27,14 +26,17 @@ export function CloseButton({
   zIndex = 1,
   position = 'relative',
   iconSize = DEFAULT_ICON_SIZE,
+  hitSlop = null,
   style,
   ...rest
 }: CloseButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="close"
+    <Close
       {...rest}
+      circle={false}
+      iconWidth={iconSize}
+      iconHeight={iconSize}
+      hitSlop={hitSlop}
       style={[
         styles.circle,
         {
@@ -50,8 +52,6 @@ export function CloseButton({
         // The caller's own placement comes last and wins.
         style,
       ]}
-    >
-      <CloseIcon color={colors.white} width={iconSize} height={iconSize} />
-    </TouchableOpacity>
+    />
   );
 }

@@ -1,15 +1,12 @@
-import { useEffect } from 'react';
-import Animated, {
+import {
   Easing,
-  useAnimatedProps,
-  useAnimatedStyle,
-  useSharedValue,
   withRepeat,
   withSequence,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
 
+import { ArcRing } from './ArcRing';
 import {
   ARC_MAX,
   ARC_MIN,
@@ -20,9 +17,6 @@ import {
   SHRINK_MS,
   TURN_MS,
 } from './styles';
-import { ringGeometry } from './geometry';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 type LoadingIndicatorProps = {
   /** Outer diameter; must be larger than the stroke. */
@@ -33,7 +27,23 @@ type LoadingIndicatorProps = {
   backgroundCircle?: boolean;
 };
 
-const swing = { easing: Easing.inOut(Easing.quad) };
+const easing = { easing: Easing.inOut(Easing.quad) };
+
+/** Grows once, then swings between its shortest and longest arc. */
+function swing(share: SharedValue<number>) {
+  share.set(
+    withSequence(
+      withTiming(ARC_MAX, { ...easing, duration: GROW_MS }),
+      withRepeat(
+        withSequence(
+          withTiming(ARC_MIN, { ...easing, duration: SHRINK_MS }),
+          withTiming(ARC_MAX, { ...easing, duration: GROW_MS }),
+        ),
+        -1,
+      ),
+    ),
+  );
+}
 
 /** A progress ring whose arc grows and shrinks while the whole drawing turns once a second. */
 export function LoadingIndicator({
@@ -42,62 +52,14 @@ export function LoadingIndicator({
   strokeColor = DEFAULT_STROKE_COLOR,
   backgroundCircle = false,
 }: LoadingIndicatorProps) {
-  const { radius, side, circumference } = ringGeometry(size, strokeWidth);
-  const centre = side / 2;
-  const fraction = useSharedValue(0);
-  const turn = useSharedValue(0);
-
-  useEffect(() => {
-    fraction.set(
-      withSequence(
-        withTiming(ARC_MAX, { ...swing, duration: GROW_MS }),
-        withRepeat(
-          withSequence(
-            withTiming(ARC_MIN, { ...swing, duration: SHRINK_MS }),
-            withTiming(ARC_MAX, { ...swing, duration: GROW_MS }),
-          ),
-          -1,
-        ),
-      ),
-    );
-    turn.set(withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1));
-  }, [fraction, turn]);
-
-  const arcProps = useAnimatedProps(() => ({
-    strokeDashoffset: circumference * (1 - fraction.value),
-  }));
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
-
   return (
-    <Animated.View
-      accessible
-      accessibilityRole="progressbar"
-      style={[{ width: side, height: side }, turning]}
-    >
-      <Svg width={side} height={side}>
-        {backgroundCircle && (
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={BACKGROUND_RING_COLOR}
-            strokeWidth={strokeWidth}
-            fill="none"
-          />
-        )}
-        <AnimatedCircle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={strokeColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${circumference}`}
-          animatedProps={arcProps}
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      </Svg>
-    </Animated.View>
+    <ArcRing
+      size={size}
+      strokeWidth={strokeWidth}
+      arcColor={strokeColor}
+      ringColor={backgroundCircle ? BACKGROUND_RING_COLOR : undefined}
+      swing={swing}
+      turnMs={TURN_MS}
+    />
   );
 }

@@ -13,7 +13,7 @@ import {
   type CoverVoice,
 } from '@/features/aiCover/aiCoverSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { triggerHaptic } from '@/store/state/utils';
+import { triggerHaptic } from '@/store/utils';
 import { invalidYoutubeColors, validYoutubeColors } from '@/theme';
 
 import { CategoryList } from './components/CategoryList';

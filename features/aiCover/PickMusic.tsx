@@ -21,7 +21,7 @@ import {
   setSelectedVocalSource,
   type SongItem,
 } from '@/features/mashup/mashupSlice';
-import { useAppLocalSearchParams } from '@/store/state/utils';
+import { useAppLocalSearchParams } from '@/store/utils';
 
 import { FooterButton } from './components/FooterButton';
 import { ListHeader } from './components/ListHeader';

@@ -16,7 +16,7 @@ jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/features/database', () => ({ checkInProgress: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('@/store/state/utils/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
+jest.mock('@/store/utils/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
 
 const designs = [
   ['design 1', AiMusicScreenV1],

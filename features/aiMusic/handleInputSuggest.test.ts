@@ -6,7 +6,7 @@ import { getRandomElement, handleInputSuggest } from './handleInputSuggest';
 
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/store/state/utils/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
+jest.mock('@/store/utils/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
 
 const remote = (values: object) =>
   patchState({ remoteConfig: { values: { ...store.getState().remoteConfig.values, ...values } } });

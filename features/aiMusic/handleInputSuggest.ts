@@ -1,6 +1,6 @@
 import { logEvent } from '@/analytics';
 import type { AppThunk } from '@/store/state/createAppStore';
-import { triggerHaptic } from '@/store/state/utils';
+import { triggerHaptic } from '@/store/utils';
 
 import { CreateMusicTabs, setLyricsTextInput, setPromptTextInput } from './aiMusicSlice';
 

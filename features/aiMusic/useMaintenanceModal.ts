@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { ModalType } from '@/features/modal';
 import type { AiMusicRouteParams } from '@/features/shell';
-import { useAppLocalSearchParams } from '@/store/state/utils';
+import { useAppLocalSearchParams } from '@/store/utils';
 
 export const DELAY_BEFORE_SHOWING_MODAL = 500;
 

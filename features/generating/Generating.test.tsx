@@ -36,13 +36,13 @@ let app: {
     setSelectedVoice: typeof import('@/features/aiCover/aiCoverSlice').setSelectedVoice;
     setValidYoutubeLink: typeof import('@/features/aiCover/aiCoverSlice').setValidYoutubeLink;
     resetGenerating: typeof import('@/features/generating/generatingSlice').resetGenerating;
-    setPromptTextInput: typeof import('@/features/aiMusic').setPromptTextInput;
-    setLyricsTextInput: typeof import('@/features/aiMusic').setLyricsTextInput;
-    setTitle: typeof import('@/features/aiMusic').setTitle;
-    addAudioFile: typeof import('@/features/customVoice').addAudioFile;
-    setInputValue: typeof import('@/features/customVoice').setInputValue;
-    setTrainIsSuccess: typeof import('@/features/customVoice').setTrainIsSuccess;
-    deleteAudioFile: typeof import('@/features/customVoice').deleteAudioFile;
+    setPromptTextInput: typeof import('@/features/aiMusic/aiMusicSlice').setPromptTextInput;
+    setLyricsTextInput: typeof import('@/features/aiMusic/aiMusicSlice').setLyricsTextInput;
+    setTitle: typeof import('@/features/aiMusic/aiMusicSlice').setTitle;
+    addAudioFile: typeof import('@/features/customVoice/customVoiceSlice').addAudioFile;
+    setInputValue: typeof import('@/features/customVoice/customVoiceSlice').setInputValue;
+    setTrainIsSuccess: typeof import('@/features/customVoice/customVoiceSlice').setTrainIsSuccess;
+    deleteAudioFile: typeof import('@/features/customVoice/customVoiceSlice').deleteAudioFile;
   };
 };
 
@@ -60,8 +60,8 @@ beforeAll(async () => {
       ...require('@/store/state/analytics/analyticsSlice'),
       ...require('@/features/aiCover/aiCoverSlice'),
       ...require('@/features/generating/generatingSlice'),
-      ...require('@/features/aiMusic'),
-      ...require('@/features/customVoice'),
+      ...require('@/features/aiMusic/aiMusicSlice'),
+      ...require('@/features/customVoice/customVoiceSlice'),
     },
   };
   const { i18n, initI18next } = {

@@ -18,7 +18,7 @@ import { notifications } from '@/platform/notifications';
 import { resetValidYoutubeLink } from '@/features/aiCover/aiCoverSlice';
 import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { useAppLocalSearchParams } from '@/store/state/utils';
+import { useAppLocalSearchParams } from '@/store/utils';
 
 import { ConnectionNotice } from './components/ConnectionNotice';
 import { Info } from './components/Info';

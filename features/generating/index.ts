@@ -1,12 +1,6 @@
-export {
-  createVelmoraTrack,
-  createVelmoraTrackList,
-  LYRIC_BG_FALLBACK,
-} from './createVelmoraTrack';
+export { createVelmoraTrackList } from './createVelmoraTrack';
 export { Generating } from './Generating';
 export { recordJob } from './generationJob';
 export type { GenerationJob } from './generationJob';
 export type { JobPage } from './generationJobs';
-export { handleOnError, handleOnResult, processResult } from './handleOnResult';
-export { logFeatureUsage } from './logFeatureUsage';
-export type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
+export { handleOnError, handleOnResult } from './handleOnResult';

@@ -1,3 +1,1 @@
-export { LibraryScreen, handleDeletePress } from './LibraryScreen';
-export { CategoryType, getDataByCategory } from './categories';
-export { DiscordBadge } from '@/components/DiscordBadge';
+export { LibraryScreen } from './LibraryScreen';

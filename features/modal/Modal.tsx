@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModalRouteParams } from '@/features/shell';
-import { useAppLocalSearchParams } from '@/store/state/utils';
+import { useAppLocalSearchParams } from '@/store/utils';
 import { rgba } from '@/theme';
 
 import { CertificateModal } from './components/CertificateModal';

@@ -13,7 +13,7 @@ import { Alert } from '@/platform/alert';
 import { Event, TrackPlayer, useIsPlaying } from '@/platform/track-player';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { selectTracks, setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
-import { useAppLocalSearchParams } from '@/store/state/utils';
+import { useAppLocalSearchParams } from '@/store/utils';
 import { colors } from '@/theme';
 import { normalize } from '@/theme/scaling';
 

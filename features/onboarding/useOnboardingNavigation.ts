@@ -9,7 +9,7 @@ import {
   selectRemoteConfig,
   type OnboardingFlowType,
 } from '@/store/state/remoteConfig';
-import { triggerHaptic } from '@/store/state/utils';
+import { triggerHaptic } from '@/store/utils';
 
 import { onboardingFlows } from './onboardingFlows';
 

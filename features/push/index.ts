@@ -1,2 +1,1 @@
-export { saveTokenToDatabase } from './saveTokenToDatabase';
 export { useMessaging } from './useMessaging';

@@ -1,10 +1,2 @@
 export { StoreReviewModal } from './components/StoreReviewModal';
-export { PositiveFeedbackStep } from './components/PositiveFeedbackStep';
-export { StepBody } from './components/StepBody';
-export { StoreReviewFeedback } from './components/icons/StoreReviewFeedback';
-export {
-  openFirst,
-  redirectToStoreReviewPage,
-  requestInAppReview,
-  storeReviewAddresses,
-} from './storeReview';
+export { openFirst, requestInAppReview, storeReviewAddresses } from './storeReview';

@@ -1,3 +1,1 @@
 export { Reverse } from './Reverse';
-export { applyAudioEffect } from '@/platform/effects';
-export { AudioAction, EffectType } from '@/features/reverse/reverseSlice';

@@ -71,8 +71,7 @@ export { AiMusicScreenLayout, MashupLayout, ReverseLayout } from './TabScreens';
 export { AiCoverScreen, PickMusic } from '@/features/aiCover';
 export { LibraryScreen } from '@/features/library';
 export { LyricsMode } from '@/features/aiMusic';
-export { CertificatePreviewScreen } from '@/features/certificatePreview';
-export { CertificateScreen } from '@/features/musicPlayer';
+export { CertificatePreviewScreen, CertificateScreen } from '@/features/certificate';
 // The player's progress bar is a gesture.
 export const MusicPlayer = withSheetHost(Player);
 export const ExpandedLyricsScreen = withSheetHost(ExpandedLyrics);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import type { WebviewRouteParams } from '@/features/shell';
-import { useAppLocalSearchParams } from '@/store/state/utils';
+import { useAppLocalSearchParams } from '@/store/utils';
 import { colors } from '@/theme';
 
 import { WebPage } from './components/WebPage';

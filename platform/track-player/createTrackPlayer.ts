@@ -260,5 +260,3 @@ export function createTrackPlayer(createBackend: () => AudioBackend) {
   };
   return player;
 }
-
-export type TrackPlayerInstance = ReturnType<typeof createTrackPlayer>;

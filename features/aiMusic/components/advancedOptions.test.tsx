@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { initI18next } from '@/locales/i18n';
-import { triggerHaptic } from '@/store/state/utils/triggerHaptic';
+import { triggerHaptic } from '@/store/utils/triggerHaptic';
 import { resetState, store } from '@/test/testStore';
 
 import { CreateMusicTabs, Gender, Recording } from '../aiMusicSlice';
@@ -15,7 +15,7 @@ import { TopTabBar } from './TopTabBar';
 
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/store/state/utils/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
+jest.mock('@/store/utils/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
 
 const aiMusic = () => store.getState().aiMusic;
 const inStore = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);

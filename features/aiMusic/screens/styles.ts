@@ -4,7 +4,6 @@ import { colors } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
 
 export const CREATE_TITLE_SIZE = moderateScale(17);
-export const CREATE_ICON_SIZE = normalize(16, 'height');
 export const SETTINGS_PICTURE_SIZE = normalize(64, 'height');
 
 export const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, GradientButton } from '@/components';
+import { FooterButton as KitFooterButton } from '@/components/FooterButton';
 
 import { BOTTOM_GAP, styles } from './styles';
 
@@ -22,17 +22,13 @@ export function FooterButton({
 }: FooterButtonProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const place = [styles.button, { marginBottom: bottom + BOTTOM_GAP }];
-  if (isLongDuration || isInvalidLink || !isActive) {
-    return (
-      <GradientButton
-        title={t('common:done')}
-        disabled
-        accessibilityState={{ disabled: true }}
-        contentStyle={styles.centred}
-        style={place}
-      />
-    );
-  }
-  return <Button variant="primary" title={t('common:done')} onPress={onPress} style={place} />;
+  return (
+    <KitFooterButton
+      title={t('common:done')}
+      isActive={isActive && !isLongDuration && !isInvalidLink}
+      inactiveLook="glass"
+      onPress={onPress}
+      style={[styles.button, { marginBottom: bottom + BOTTOM_GAP }]}
+    />
+  );
 }

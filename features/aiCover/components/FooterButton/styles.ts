@@ -6,5 +6,4 @@ export const BOTTOM_GAP = normalize(24, 'height');
 
 export const styles = StyleSheet.create({
   button: { width: SCREEN_WIDTH - normalize(48), alignSelf: 'center' },
-  centred: { justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, GradientButton } from '@/components';
+import { FooterButton as KitFooterButton } from '@/components/FooterButton';
 import { colors } from '@/theme';
 
 import { MusicIcon } from '../../icons';
@@ -21,28 +21,19 @@ export const FooterButton = memo(function FooterButton({
   textStyle,
 }: FooterButtonProps) {
   const { t } = useTranslation();
-  const title = t('tabs:aiMusic:createMusic');
   return (
     <View style={styles.container}>
-      {isActive ? (
-        <Button
-          variant="primary"
-          title={title}
-          textProps={{ style: textStyle }}
-          rightElement={<MusicIcon color={colors.black} style={styles.icon} />}
-          onPress={onPress}
-          style={styles.button}
-        />
-      ) : (
-        <GradientButton
-          disabled
-          title={title}
-          textProps={{ style: textStyle }}
-          rightElement={<MusicIcon color={colors.white} style={styles.icon} />}
-          contentStyle={styles.gradientContent}
-          style={styles.button}
-        />
-      )}
+      <KitFooterButton
+        title={t('tabs:aiMusic:createMusic')}
+        isActive={isActive}
+        inactiveLook="glass"
+        onPress={onPress}
+        textStyle={textStyle}
+        rightElement={
+          <MusicIcon color={isActive ? colors.black : colors.white} style={styles.icon} />
+        }
+        style={styles.button}
+      />
     </View>
   );
 });

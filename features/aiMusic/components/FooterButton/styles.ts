@@ -11,6 +11,4 @@ export const styles = StyleSheet.create({
     bottom: normalize(32, 'height'),
   },
   icon: { marginLeft: 6 },
-  // The kit's gradient already gives the 19 above and below.
-  gradientContent: { justifyContent: 'center' },
 });

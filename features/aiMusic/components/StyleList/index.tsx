@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { triggerHaptic } from '@/store/state/utils';
+import { triggerHaptic } from '@/store/utils';
 
 import { selectAIMusic, setSelectedStyles } from '../../aiMusicSlice';
 import { handleInputSuggest } from '../../handleInputSuggest';

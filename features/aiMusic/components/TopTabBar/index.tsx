@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components';
 import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
-import { triggerHaptic } from '@/store/state/utils';
+import { triggerHaptic } from '@/store/utils';
 import { colors } from '@/theme';
 
 import { CreateMusicTabs } from '../../aiMusicSlice';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/Button';
+import { FooterButton as KitFooterButton } from '@/components/FooterButton';
 
 import { BOTTOM_GAP } from './styles';
 
@@ -17,11 +17,10 @@ export function FooterButton({ onPress, isActive, hasBottomSpace = true }: Foote
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
-    <Button
+    <KitFooterButton
       title={t('common:continue')}
-      variant={isActive ? 'primary' : 'disabled'}
-      disabled={!isActive}
-      accessibilityState={{ disabled: !isActive }}
+      isActive={isActive}
+      inactiveLook="disabled"
       onPress={onPress}
       style={hasBottomSpace ? { marginBottom: bottom + BOTTOM_GAP } : undefined}
     />

@@ -1,16 +1,7 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedProps,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
-import Svg, { Circle, G } from 'react-native-svg';
+import { withRepeat, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import { ArcRing } from '@/components/LoadingIndicator/ArcRing';
 import { ringGeometry } from '@/components/LoadingIndicator/geometry';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme';
@@ -26,7 +17,19 @@ import {
   TURN_MS,
 } from './styles';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+/** Every other round runs backwards: up to the long arc in 3000 ms, down to none in 1600 ms. */
+function swing(share: SharedValue<number>) {
+  share.set(
+    withRepeat(
+      withSequence(
+        withTiming(ARC_LONG, { duration: GROW_MS }),
+        withTiming(ARC_SHORT, { duration: SHRINK_MS }),
+      ),
+      -1,
+      true,
+    ),
+  );
+}
 
 type LoadingSpinnerProps = { size: number; title: string; subtitle: string };
 
@@ -35,59 +38,18 @@ type LoadingSpinnerProps = { size: number; title: string; subtitle: string };
  * line of text over its centre.
  */
 export function LoadingSpinner({ size, title, subtitle }: LoadingSpinnerProps) {
-  const { radius, side, circumference } = ringGeometry(size, STROKE_WIDTH);
-  const centre = side / 2;
-  const share = useSharedValue(0);
-  const turn = useSharedValue(0);
-
-  useEffect(() => {
-    // Every other round runs backwards: up to the long arc in 3000 ms, down to none in 1600 ms.
-    share.set(
-      withRepeat(
-        withSequence(
-          withTiming(ARC_LONG, { duration: GROW_MS }),
-          withTiming(ARC_SHORT, { duration: SHRINK_MS }),
-        ),
-        -1,
-        true,
-      ),
-    );
-    turn.set(withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1));
-  }, [share, turn]);
-
-  const arcProps = useAnimatedProps(() => ({
-    strokeDashoffset: circumference * (1 - share.value),
-  }));
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const { side } = ringGeometry(size, STROKE_WIDTH);
 
   return (
     <View style={[styles.frame, { width: side, height: side }]}>
-      <Animated.View accessible accessibilityRole="progressbar" style={turning}>
-        <Svg width={side} height={side} viewBox={`0 0 ${side} ${side}`}>
-          <G transform={`rotate(-90 ${centre} ${centre})`}>
-            <Circle
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke={colors.black400}
-              strokeWidth={STROKE_WIDTH}
-              fill="none"
-              strokeLinecap="round"
-            />
-            <AnimatedCircle
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke={colors.white}
-              strokeWidth={STROKE_WIDTH}
-              fill="none"
-              strokeLinecap="round"
-              strokeDasharray={`${circumference}`}
-              animatedProps={arcProps}
-            />
-          </G>
-        </Svg>
-      </Animated.View>
+      <ArcRing
+        size={size}
+        strokeWidth={STROKE_WIDTH}
+        arcColor={colors.white}
+        ringColor={colors.black400}
+        swing={swing}
+        turnMs={TURN_MS}
+      />
       <View style={styles.texts} pointerEvents="none">
         <Text
           variant="largeTitle"

@@ -10,7 +10,8 @@ import { updateDocumentField } from '@/store/firebase';
 import { isDeleted } from '@/contracts';
 import { useAppDispatch } from '@/store/state/hooks';
 import { waitForUniqueId } from '@/store/state/user';
-import { refetchDatabase, toPascalCase, useAppLocalSearchParams } from '@/store/state/utils';
+import { refetchDatabase } from '@/features/database';
+import { toPascalCase, useAppLocalSearchParams } from '@/store/utils';
 
 import { TrashIcon } from '../../icons';
 import { cardStyles } from '../../styles';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { toPascalCase } from '@/store/state/utils';
+import { toPascalCase } from '@/store/utils';
 
 import { NetworkIcon } from '../../icons';
 import { NoticeCard } from '../NoticeCard';

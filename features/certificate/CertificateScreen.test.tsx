@@ -7,7 +7,7 @@ import { initI18next } from '@/locales/i18n';
 import { certificateMedia } from '@/platform/media';
 import { updateDocumentField } from '@/store/firebase';
 
-import { CertificateScreen } from '../CertificateScreen';
+import { CertificateScreen } from './CertificateScreen';
 
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/store/firebase', () => ({ updateDocumentField: jest.fn() }));

@@ -6,16 +6,6 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, TextInput } from '@/components';
-import {
-  CERTIFICATE_PLATFORM,
-  CertificateFrame,
-  CertificateHeader,
-  DocumentArea,
-  FooterButton,
-  formatDate,
-  regionText,
-  useCertificate,
-} from '@/features/musicPlayer';
 import { isAndroid } from '@/platform/detection';
 import { KeyboardState, keyboard } from '@/platform/keyboard';
 import { certificateMedia } from '@/platform/media';
@@ -23,6 +13,15 @@ import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { selectCertificate, setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
 import { colors } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
+
+import {
+  CertificateFrame,
+  CertificateHeader,
+  DocumentArea,
+  FooterButton,
+} from './components/CertificateLayout';
+import { formatDate } from './formatDate';
+import { CERTIFICATE_PLATFORM, regionText, useCertificate } from './useCertificate';
 
 const OWNER_MAX_LENGTH = 25;
 

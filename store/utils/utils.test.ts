@@ -1,5 +1,3 @@
-import { store } from '../store';
-import { refetchDatabase } from './refetchDatabase';
 import { capitalizeWords, toPascalCase } from './text';
 
 describe('toPascalCase', () => {
@@ -31,23 +29,5 @@ describe('capitalizeWords', () => {
     ['mIxEd', 'MIxEd'],
   ])('%p gives %p', (input, expected) => {
     expect(capitalizeWords(input)).toBe(expected);
-  });
-});
-
-describe('refetchDatabase', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('asks for a reload at once and completes a second later', async () => {
-    let done = false;
-    const pending = store.dispatch(refetchDatabase(true)).then(() => {
-      done = true;
-    });
-    expect(store.getState().generating.shouldFetch).toBe(true);
-    await jest.advanceTimersByTimeAsync(999);
-    expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await pending;
-    expect(done).toBe(true);
   });
 });

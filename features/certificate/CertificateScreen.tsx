@@ -11,7 +11,7 @@ import { setShouldFetch } from '@/features/generating/generatingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { resetCertificate, selectCertificate } from '@/features/musicPlayer/musicPlayerSlice';
 import { selectUniqueId } from '@/store/state/user';
-import { useAppLocalSearchParams } from '@/store/state/utils';
+import { useAppLocalSearchParams } from '@/store/utils';
 import { normalize } from '@/theme/scaling';
 
 import {
@@ -19,10 +19,10 @@ import {
   CertificateHeader,
   DocumentArea,
   FooterButton,
-} from './certificate/components/CertificateLayout';
-import { formatDate } from './certificate/formatDate';
-import { CERTIFICATE_PLATFORM, regionText, useCertificate } from './certificate/useCertificate';
-import { writeCertificate } from './certificate/writeCertificate';
+} from './components/CertificateLayout';
+import { formatDate } from './formatDate';
+import { CERTIFICATE_PLATFORM, regionText, useCertificate } from './useCertificate';
+import { writeCertificate } from './writeCertificate';
 
 /** Prints the certificate held in the record; a first issue also stores it on the track. */
 export function CertificateScreen() {

@@ -1,1 +1,2 @@
 export { CertificatePreviewScreen } from './CertificatePreviewScreen';
+export { CertificateScreen } from './CertificateScreen';

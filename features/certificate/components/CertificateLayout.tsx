@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
-import { CloseIcon } from '@/components/icons/CloseIcon';
+import { Close as KitClose } from '@/components/Close';
 import { certificateMedia } from '@/platform/media';
 import { colors } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
@@ -26,15 +26,14 @@ export function Close({
   size = normalize(22, 'height'),
 }: CloseProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="close"
+    <KitClose
       onPress={onPress}
       hitSlop={hitSlop}
+      circle={false}
+      iconWidth={size}
+      iconHeight={size}
       style={[styles.close, style]}
-    >
-      <CloseIcon color={colors.white} width={size} height={size} />
-    </TouchableOpacity>
+    />
   );
 }
 
