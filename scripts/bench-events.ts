@@ -2,9 +2,11 @@
 // against JSON.stringify of the same events as the floor. Run through `npm run bench:events`.
 import { z } from 'zod';
 
-import { parseEvent } from '@/zolt-analytics/parseEvent';
-import { payloadFor, type AppsEnum } from '@/zolt-analytics/payloadTable';
-import { registerSiblingContracts } from '@/zolt-analytics/siblings';
+import type { AppsEnum } from '@/zolt-analytics/AppsEnum';
+
+// As the app's bundle sets it: the phone's engine cannot compile parsers, so none is compiled
+// here. It must be set before any schema is made, so the contracts load after it.
+z.config({ jitless: true });
 
 const EVENTS = 100_000;
 const ROUNDS = 9;
@@ -88,11 +90,13 @@ const rate = (ms: number) => `${Math.round((EVENTS / ms) * 1000).toLocaleString(
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
-async function measure(label: string, union: z.ZodType) {
+type ParseEvent = typeof import('@/zolt-analytics/parseEvent').parseEvent;
+
+async function measure(label: string, union: z.ZodType, parseEvent: ParseEvent) {
   const batch = events(union);
   const floor: number[] = [];
   const client: number[] = [];
-  const sync: number[] = [];
+  const whole: number[] = [];
   // Rounds interleave the three, so a busy moment of the machine weighs on all of them alike.
   for (let round = 0; round < ROUNDS; round += 1) {
     let start = performance.now();
@@ -107,23 +111,27 @@ async function measure(label: string, union: z.ZodType) {
 
     start = performance.now();
     for (const one of batch) union.safeParse(one);
-    sync.push(performance.now() - start);
+    whole.push(performance.now() - start);
   }
   const ratio = median(client.map((ms, round) => ms / (floor[round] as number)));
-  const syncRatio = median(sync.map((ms, round) => ms / (floor[round] as number)));
+  const wholeRatio = median(whole.map((ms, round) => ms / (floor[round] as number)));
   console.log(
     [
       label.padEnd(22),
       `client parse ${rate(median(client)).padStart(10)}`,
       `stringify ${rate(median(floor)).padStart(10)}`,
       `ratio ${ratio.toFixed(2)}×`,
-      `(synchronous parse ${syncRatio.toFixed(2)}×)`,
+      `(the whole union's parse ${wholeRatio.toFixed(2)}×)`,
     ].join('  '),
   );
 }
 
 async function main() {
-  registerSiblingContracts();
+  // The table as the package's entry fills it (the entry itself loads the client, which needs the
+  // app's runtime).
+  const { payloadFor } = await import('@/zolt-analytics/payloadTable');
+  (await import('@/zolt-analytics/siblings')).registerSiblingContracts();
+  const { parseEvent } = await import('@/zolt-analytics/parseEvent');
   const own = payloadFor('VELMORA') as z.ZodType;
   const siblings = (
     ['KORVANE', 'LUMERI', 'QUENTI', 'DRAVELO', 'HALVORA', 'TESSIVA', 'BRUNEX'].concat([
@@ -136,10 +144,14 @@ async function main() {
     .sort((a, b) => members(b.union).length - members(a.union).length);
   const largest = siblings[0] as (typeof siblings)[number];
   console.log(
-    `${EVENTS.toLocaleString('en')} events per union, median of ${ROUNDS} rounds, events per second`,
+    `${EVENTS.toLocaleString('en')} events per union, median of ${ROUNDS} rounds, events per second, parsers not compiled`,
   );
-  await measure(`VELMORA (${members(own).length} members)`, own);
-  await measure(`${largest.app} (${members(largest.union).length} members)`, largest.union);
+  await measure(`VELMORA (${members(own).length} members)`, own, parseEvent);
+  await measure(
+    `${largest.app} (${members(largest.union).length} members)`,
+    largest.union,
+    parseEvent,
+  );
 }
 
 void main();

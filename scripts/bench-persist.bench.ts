@@ -5,41 +5,13 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { createAppStore } from '@/store/state/createAppStore';
-import {
-  incrementSaveOrShareCount,
-  setTracks,
-  type VelmoraTrack,
-} from '@/features/musicPlayer/musicPlayerSlice';
+import { incrementSaveOrShareCount, setTracks } from '@/features/musicPlayer/musicPlayerSlice';
 import { createStorage } from '@/store/state/persistence/storage';
 import { setLanguage } from '@/store/state/settings/settingsSlice';
 
-const TRACKS = 1000;
-const ROUNDS = 200;
+import { TRACKS, tracks } from './bench-persist-tracks';
 
-function track(index: number): VelmoraTrack {
-  return {
-    url: `http://127.0.0.1:8787/media/outputs/${index}.mp3`,
-    title: `Song number ${index}`,
-    artist: 'Captain Pebble',
-    artwork: `http://127.0.0.1:8787/media/outputs/${index}.png`,
-    audioId: `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
-    singerName: 'Captain Pebble',
-    videoUrl: `http://127.0.0.1:8787/media/outputs/${index}.mp4`,
-    views: '3.5M',
-    genre: 'Pop',
-    lyric: '[Verse] A line of lyrics that repeats a few times. '.repeat(8),
-    prompt: 'A dreamy pop song about a summer night on the rooftop',
-    status: 1,
-    lyricBg: '#212121',
-    audioType: 0,
-    audioDuration: '3:30',
-    styles: ['Happy', 'Chill'],
-    modelDate: '2024-07-01T16:04:40.598Z',
-    variantA: null,
-    variantB: null,
-    downloadVideoUrl: '',
-  };
-}
+const ROUNDS = 200;
 
 function perRound(total: number): string {
   return `${((total / ROUNDS) * 1000).toFixed(0)} µs`;
@@ -53,7 +25,7 @@ it('measures one saved action', async () => {
     persistor.subscribe(check);
     check();
   });
-  store.dispatch(setTracks(Array.from({ length: TRACKS }, (_, index) => track(index))));
+  store.dispatch(setTracks(tracks()));
   await persistor.flush();
 
   const measure = async (name: string, act: (round: number) => void) => {

@@ -1,7 +1,8 @@
-// Runs the persistence benchmark through Jest, which gives it the app's transforms and modules.
+// Runs the persistence benchmarks: one saved action through the store in Jest, which gives it the
+// app's transforms and modules, then the browser's write of the saved root in Chromium.
 import { spawnSync } from 'node:child_process';
 
-const result = spawnSync(
+const jest = spawnSync(
   'node_modules/.bin/jest',
   [
     '--selectProjects',
@@ -14,4 +15,8 @@ const result = spawnSync(
   ],
   { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
 );
-process.exit(result.status ?? 1);
+if (jest.status !== 0) process.exit(jest.status ?? 1);
+const browser = spawnSync('node_modules/.bin/tsx', ['scripts/bench-persist.web.ts'], {
+  stdio: 'inherit',
+});
+process.exit(browser.status ?? 1);

@@ -1,7 +1,7 @@
 // The results-page scraper against a bare JSON.parse of the same page's embedded data, on a
-// generated 1 MB page and on a 10 MB page of 200,000 broken block starts. Run through
-// `npm run bench:scraper`.
-import { handleResponse } from '@/features/aiCover/scraper';
+// generated 1 MB page, on the same page where only the last blocks are songs, and on a 10 MB page
+// of 200,000 broken block starts. Run through `npm run bench:scraper`.
+import { handleResponse, MAX_SONGS } from '@/features/aiCover/scraper';
 import { brokenBlocksPage, completeVideos, pageData, resultsPage } from '@/test/videoSitePage';
 
 const BLOCKS = 40;
@@ -17,6 +17,11 @@ const frontMatter = 'tracking '.repeat(Math.max(0, (TARGET_BYTES - BLOCKS * fill
 const videos = completeVideos(BLOCKS, filler);
 const page = resultsPage(videos, frontMatter);
 const data = pageData(videos, frontMatter);
+// The scraper stops at its last song, which on the page above comes before its end. Here the
+// blocks before the last few lack a length, so none of them is a song and every block is read.
+const lengthless = videos.map((video, index) =>
+  index < BLOCKS - MAX_SONGS ? { ...video, length: undefined } : video,
+);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -60,7 +65,14 @@ async function main() {
     name: `results page, ${BLOCKS} video blocks`,
     page,
     data,
-    songs: 11,
+    songs: MAX_SONGS,
+    runs: RUNS_PER_ROUND,
+  });
+  await measure({
+    name: `results page, ${BLOCKS} video blocks, the first ${BLOCKS - MAX_SONGS} without a length`,
+    page: resultsPage(lengthless, frontMatter),
+    data: pageData(lengthless, frontMatter),
+    songs: MAX_SONGS,
     runs: RUNS_PER_ROUND,
   });
   const broken = brokenBlocksPage(BROKEN_STARTS);

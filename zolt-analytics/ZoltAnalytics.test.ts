@@ -6,25 +6,23 @@ import { createServer, type AddressInfo } from 'node:net';
 import { z } from 'zod';
 
 import { contracts, filledParams } from './fixtures/siblingContracts';
-import { AppsEnum, PlatformEnum, ZoltAnalytics } from './ZoltAnalytics';
+// The package's entry, as the other applications take it.
+import { AppsEnum, PlatformEnum, ZoltAnalytics } from '.';
 
 // Nothing is sent to it: these cases only make identifiers.
 const collector = 'http://127.0.0.1:9/zolt';
 
-// One identifier of every application, each with an event of its own that carries parameters.
+// Every identifier, each with an event of its application's own that carries parameters.
 const appCases: [AppsEnum, string, string][] = [
-  ...contracts.flatMap((contract, order) => {
+  ...contracts.flatMap((contract) => {
     const entries = Object.entries(contract.table);
     const [event, spec] = (entries.find(([, fields]) => fields) ?? entries[0]) as [string, string];
-    // The chat family's four release identifiers; of every other application its release or its
-    // development build, in turn.
-    const apps =
-      contract.apps.length > 2
-        ? contract.apps.filter((_, index) => index % 2 === 0)
-        : [contract.apps[order % 2] as AppsEnum];
-    return apps.map((app): [AppsEnum, string, string] => [app, event, spec]);
+    return contract.apps.map((app): [AppsEnum, string, string] => [app, event, spec]);
   }),
+  [AppsEnum.ZIBBET, 'first_open', 'info'],
+  [AppsEnum.ZIBBET_DEV, 'first_open', 'info'],
   [AppsEnum.VELMORA, 'btn_onboarding_2', 'current_url info2'],
+  [AppsEnum.VELMORA_DEV, 'first_open', ''],
 ];
 
 describe('ZoltAnalytics against the collector', () => {
@@ -103,6 +101,10 @@ describe('ZoltAnalytics against the collector', () => {
     await expect(client(options).sendEvent(payload)).resolves.toBeUndefined();
     await settle(100);
     expect(await events()).toEqual([]);
+  });
+
+  it('has a case for every identifier', () => {
+    expect(new Set(appCases.map(([app]) => app))).toEqual(new Set(Object.values(AppsEnum)));
   });
 
   it.each(appCases)(

@@ -1,7 +1,6 @@
 import { CommonEventsEnum } from './CommonEventsEnum';
 import { AppsEnum } from './AppsEnum';
-import { payloadFor } from './payloadTable';
-import { registerSiblingContracts } from './siblings';
+import { payloadFor } from '.';
 import { zCommonSchemas } from './common';
 import { EventsEnum } from './velmora/EventsEnum';
 import { zVelmoraPayload } from './velmora/zVelmoraPayload';
@@ -9,8 +8,6 @@ import { zBasePayload } from './zBasePayload';
 import { zZibbetPayload } from './zibbet/zZibbetPayload';
 
 const parse = (payload: unknown) => zVelmoraPayload.safeParseAsync(payload);
-
-registerSiblingContracts();
 
 describe('event contracts', () => {
   // A union with two members of one name is only refused on its first parse.

@@ -1,3 +1,5 @@
+import { registerSiblingContracts } from './siblings';
+
 export { AppsEnum, PlatformEnum, ZoltAnalytics } from './ZoltAnalytics';
 export { payloadFor } from './payloadTable';
 export type { ZoltAnalyticsOptions } from './ZoltAnalytics';
@@ -9,6 +11,8 @@ export { EventsEnum } from './velmora/EventsEnum';
 export * from './velmora/schemas';
 export { zVelmoraPayload } from './velmora/zVelmoraPayload';
 export type { VelmoraPayload } from './velmora/zVelmoraPayload';
-// The other applications' contracts are reached through the client's table once
-// `registerSiblingContracts` (from './siblings', which this entry leaves out so the start-up never
-// bundles them) has put them there, or imported from their own folders.
+
+// Whoever imports the package may make a client for any application, so its table holds every
+// contract; each is still built on its first use. The app's start-up takes `./ZoltAnalytics`
+// alone, which knows only the app's own contract and bundles no sibling's code.
+registerSiblingContracts();

@@ -17,7 +17,7 @@ const siblings = [
 ] as const;
 
 describe('the table of contracts', () => {
-  it('builds a sibling contract only when it is first asked for', () => {
+  it("builds a sibling contract from the package's entry only when it is first asked for", () => {
     const built: string[] = [];
     jest.isolateModules(() => {
       for (const [folder, file] of siblings) {
@@ -26,10 +26,7 @@ describe('the table of contracts', () => {
           return jest.requireActual(`./${folder}/${file}`);
         });
       }
-      const { ZoltAnalytics } = require('./ZoltAnalytics') as typeof import('./ZoltAnalytics');
-      const { payloadFor } = require('./payloadTable') as typeof import('./payloadTable');
-      const { registerSiblingContracts } = require('./siblings') as typeof import('./siblings');
-      registerSiblingContracts();
+      const { ZoltAnalytics, payloadFor } = require('.') as typeof import('.');
       const own = new ZoltAnalytics({
         app: AppsEnum.VELMORA,
         url: 'http://127.0.0.1:9/zolt',
@@ -47,7 +44,7 @@ describe('the table of contracts', () => {
     });
   });
 
-  it('refuses a sibling contract until the siblings are registered, and the client drops its events', async () => {
+  it("refuses a sibling contract from the client's module alone, until the entry loads", async () => {
     await jest.isolateModulesAsync(async () => {
       const { ZoltAnalytics } = require('./ZoltAnalytics') as typeof import('./ZoltAnalytics');
       const { payloadFor } = require('./payloadTable') as typeof import('./payloadTable');
@@ -63,8 +60,7 @@ describe('the table of contracts', () => {
       const send = jest.spyOn(sibling, 'send');
       await sibling.sendEvent({ eventName: 'splash_done' });
       expect(send).not.toHaveBeenCalled();
-      const { registerSiblingContracts } = require('./siblings') as typeof import('./siblings');
-      registerSiblingContracts();
+      require('.');
       expect(sibling.schema).toBe(payloadFor(AppsEnum.TESSIVA_DEV));
     });
   });

@@ -12,8 +12,8 @@ const velmora: Contract = () => zVelmoraPayload;
 
 /**
  * Each application's contract; a development build shares its application's. The app speaks only
- * its own: the siblings' come in through `registerContracts`, so none of their code is bundled
- * with the start-up.
+ * its own: the package's entry adds the siblings' through `registerContracts`, so a start-up that
+ * takes the client's module alone bundles none of their code.
  */
 const contracts: Contracts = { VELMORA: velmora, VELMORA_DEV: velmora };
 
@@ -24,13 +24,14 @@ export function registerContracts(more: Contracts): void {
 
 /**
  * The contract of an application identifier, built on its first use; undefined for an identifier
- * the table does not know. Throws for a known application whose contract was never registered.
+ * the table does not know. Throws for a known application whose contract is not in the table: its
+ * client was taken from the client's module instead of the package's entry.
  */
 export function payloadFor(app: string): z.ZodType | undefined {
   if (Object.hasOwn(contracts, app)) return contracts[app as AppsEnum]!();
   if (Object.hasOwn(AppsEnum, app)) {
     throw new Error(
-      `The ${app} event contract is not registered: registerSiblingContracts() adds the sibling applications' contracts`,
+      `The ${app} event contract is not registered: the package's entry holds every application's`,
     );
   }
   return undefined;

@@ -2,7 +2,7 @@ import type { z } from 'zod';
 
 import { AppsEnum } from './AppsEnum';
 import { CommonEventsEnum } from './CommonEventsEnum';
-import { payloadFor } from './payloadTable';
+import { payloadFor } from '.';
 import { contracts, fieldsOf, filledParams, type Contract } from './fixtures/siblingContracts';
 import { zZibbetPayload } from './zibbet/zZibbetPayload';
 

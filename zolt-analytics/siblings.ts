@@ -38,7 +38,7 @@ const zibbet: Contract = () =>
 
 /**
  * Puts the sibling applications' contracts into the client's table; a development build shares
- * its application's. Only code that loads after the first route calls this.
+ * its application's. The package's entry calls this as it loads.
  */
 export function registerSiblingContracts(): void {
   registerContracts({

@@ -17,12 +17,9 @@ import {
 import { StoreReviewModal } from '@/features/rating';
 import { installApi } from '@/store/api/installApi';
 import { providedStore } from '@/store/state/providedStore';
-import { registerSiblingContracts } from '@/zolt-analytics/siblings';
 
 import { TabsLayout as Tabs } from './TabsLayout';
 
-// The app speaks only its own contract; the siblings' stay out of the start-up's code.
-registerSiblingContracts();
 // The screens below send requests: the product API joins the store before any of them draws.
 installApi(providedStore());
 
