@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { startOnboarded } from './support/onboarded';
 import { resetRemoteConfig, setRemoteConfig } from './support/remoteConfig';
 
 // Left alone, every page of the shipped flow moves on after five seconds.
@@ -60,6 +61,110 @@ test.describe('the onboarding clips', () => {
     expect(sounding).toBe(true);
     await page.screenshot({ path: 'test-results/onboarding-c1.png' });
   });
+});
+
+test('the social SDK hears tracking granted at every start in the browser', async ({
+  page,
+  request,
+}) => {
+  const flags = async () =>
+    (
+      (await (await request.get('/sdk/social/calls')).json()) as {
+        calls: { op: string; body: { enabled?: boolean } }[];
+      }
+    ).calls
+      .filter((call) => call.op === 'setAdvertiserTrackingEnabled')
+      .map((call) => call.body.enabled);
+
+  // A first start sets the flag on the welcome page.
+  await request.delete('/sdk/social/calls');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmora' })).toBeVisible();
+  await expect.poll(flags).toEqual([true]);
+
+  // A returning user's start sets it in the start-up sequence.
+  await startOnboarded(page);
+  await request.delete('/sdk/social/calls');
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Library' })).toBeVisible();
+  await expect.poll(flags).toEqual([true]);
+});
+
+test.describe('the clips of pages out of sight', () => {
+  test.afterEach(async ({ request }) => resetRemoteConfig(request));
+
+  // Each clip in the page: whether it is shown, and whether it plays (its time moves).
+  const clips = (page: Page) =>
+    page.evaluate(async () => {
+      const videos = [...document.querySelectorAll('video')];
+      const before = videos.map((video) => video.currentTime);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      return videos.map((video, index) => ({
+        shown: video.checkVisibility(),
+        plays: !video.paused && video.currentTime !== before[index],
+      }));
+    });
+  const playsWhenShown = async (page: Page) =>
+    (await clips(page)).every((clip) => clip.plays === clip.shown);
+
+  for (const [flow, count] of [
+    ['C', 2],
+    ['E', 2],
+    ['F', 3],
+  ] as const) {
+    test(`rest under flow ${flow}'s hard-rate page, and the last step's plays again when it comes back`, async ({
+      page,
+      request,
+    }) => {
+      await setRemoteConfig(request, {
+        onboardingFlowType: flow,
+        hardRateWall: true,
+        onboardingAutoNavigation: false,
+      });
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByRole('heading', { name: 'Help Us Grow' })).toBeVisible();
+
+      await expect.poll(async () => (await clips(page)).length).toBe(count);
+      await expect.poll(() => playsWhenShown(page), { timeout: 10_000 }).toBe(true);
+      expect((await clips(page)).some((clip) => clip.plays)).toBe(false);
+
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Help Us Grow' })).toHaveCount(0);
+      await expect.poll(() => playsWhenShown(page), { timeout: 10_000 }).toBe(true);
+      expect((await clips(page)).filter((clip) => clip.plays)).toHaveLength(1);
+    });
+  }
+
+  test("flow F's welcome clip rests under the terms page and plays again after it", async ({
+    page,
+    request,
+  }) => {
+    // The shipped terms page is the product's own site: answered here.
+    await page.route('https://velmora.app/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Terms</h1>' }),
+    );
+    await setRemoteConfig(request, { onboardingFlowType: 'F', onboardingAutoNavigation: false });
+    await page.goto('/');
+    await expect.poll(() => clipTimeMoves(page), { timeout: 10_000 }).toBe(true);
+    await page.getByRole('link', { name: 'Terms' }).click();
+    await expect(page.locator('iframe')).toBeVisible();
+    await expect.poll(() => clipTimeMoves(page)).toBe(false);
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect.poll(() => clipTimeMoves(page), { timeout: 10_000 }).toBe(true);
+  });
+
+  const clipTimeMoves = (page: Page) =>
+    page.evaluate(async () => {
+      const video = document.querySelector('video');
+      if (!video) return false;
+      const before = video.currentTime;
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      return !video.paused && video.currentTime !== before;
+    });
 });
 
 test.describe('the hard-rate step of flow E', () => {

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { startOnboarded } from './support/onboarded';
+
 // The saved root sits in the browser's storage under the key-value store's default instance.
 const ROOT_KEY = 'mmkv.default\\persist:root';
 
@@ -52,4 +54,32 @@ test('saves the store at version 14 and restores it across a reload', async ({ p
   const restored = (await readRoot(page))!;
   expect(restored.aiCover.hasSeenTooltips).toBe(true);
   expect(restored.remoteConfig.values.onboardingAssetType).toBe('image');
+});
+
+test('one unreadable saved slice costs no other: a returning user still opens on the tabs', async ({
+  page,
+}) => {
+  await startOnboarded(page);
+  // The next start finds the saved root with one slice broken, seeded before the app's code runs.
+  await page.evaluate((key) => {
+    const root = JSON.parse(window.localStorage.getItem(key)!);
+    root.customVoice = null;
+    window.sessionStorage.setItem('broken', JSON.stringify(root));
+  }, ROOT_KEY);
+  await page.addInitScript((key) => {
+    const broken = window.sessionStorage.getItem('broken');
+    if (!broken || window.sessionStorage.getItem('brokenSeeded')) return;
+    window.sessionStorage.setItem('brokenSeeded', '1');
+    window.localStorage.setItem(key, broken);
+  }, ROOT_KEY);
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Library' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Velmora' })).toHaveCount(0);
+  const aside = await page.evaluate(
+    (key) => window.localStorage.getItem(`${key}.unreadable`),
+    ROOT_KEY,
+  );
+  expect(JSON.parse(aside!)).toMatchObject({ customVoice: null });
+  await expect.poll(async () => (await readRoot(page))?.customVoice).toMatchObject({});
 });

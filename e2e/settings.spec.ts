@@ -62,3 +62,28 @@ test("the feedback mail's subject names the web build's version and build", asyn
     /^mailto:[^?]+\?subject=Velmora%20v1\.0\.0\.1%20-%20Feedback&/,
   );
 });
+
+test('Share Velmora in a browser without a share sheet copies the link and says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await startOnboarded(page);
+  // Chromium on Linux offers no Web Share: the road this test is about.
+  expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+  await page.getByRole('tab', { name: 'Library' }).click();
+  await page.getByRole('button', { name: 'settings' }).click();
+
+  const row = page.getByRole('button', { name: 'Share Velmora' });
+  const box = (await row.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const dialog = page.getByRole('alertdialog', { name: 'Copied' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('The link to Velmora is on your clipboard, ready to paste.');
+  await page.screenshot({ path: 'test-results/settings-share.png' });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://play.google.com/store/apps/details?id=app.velmora.music',
+  );
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+});

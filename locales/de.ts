@@ -306,6 +306,7 @@ const de: LocalisedTable = {
     privacyPolicy: 'Datenschutzerklärung',
     userId: 'Nutzer-ID',
     copied: 'Kopiert',
+    linkCopied: 'Der Link zu Velmora ist in deiner Zwischenablage und kann eingefügt werden.',
     version: 'Version {{ number }}',
   },
 };

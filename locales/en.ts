@@ -390,6 +390,7 @@ const en = {
     privacyPolicy: 'Privacy Policy',
     userId: 'User ID',
     copied: 'Copied',
+    linkCopied: 'The link to Velmora is on your clipboard, ready to paste.',
     reportCopyright: 'Report Copyright Issue',
     version: 'Version {{ number }}',
   },

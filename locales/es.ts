@@ -296,6 +296,7 @@ const es: LocalisedTable = {
     privacyPolicy: 'Política de privacidad',
     userId: 'ID de usuario',
     copied: 'Copiado',
+    linkCopied: 'El enlace a Velmora está en tu portapapeles, listo para pegar.',
     version: 'Versión {{ number }}',
   },
 };

@@ -297,6 +297,7 @@ const esmx: LocalisedTable = {
     privacyPolicy: 'Política de privacidad',
     userId: 'ID de usuario',
     copied: 'Copiado',
+    linkCopied: 'El enlace a Velmora está en tu portapapeles, listo para pegar.',
     version: 'Versión {{ number }}',
   },
 };

@@ -304,6 +304,7 @@ const fr: LocalisedTable = {
     privacyPolicy: 'Politique de confidentialité',
     userId: 'ID utilisateur',
     copied: 'Copié',
+    linkCopied: 'Le lien vers Velmora est dans votre presse-papiers, prêt à être collé.',
     version: 'Version {{ number }}',
   },
 };

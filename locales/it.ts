@@ -297,6 +297,7 @@ const it: LocalisedTable = {
     privacyPolicy: 'Informativa sulla privacy',
     userId: 'ID utente',
     copied: 'Copiato',
+    linkCopied: 'Il link a Velmora è negli appunti, pronto da incollare.',
     version: 'Versione {{ number }}',
   },
 };

@@ -289,6 +289,7 @@ const ja: LocalisedTable = {
     privacyPolicy: 'プライバシーポリシー',
     userId: 'ユーザー ID',
     copied: 'コピーしました',
+    linkCopied: 'Velmora のリンクをクリップボードにコピーしました。貼り付けて共有できます。',
     version: 'バージョン {{ number }}',
   },
 };

@@ -288,6 +288,7 @@ const ko: LocalisedTable = {
     privacyPolicy: '개인정보 처리방침',
     userId: '사용자 ID',
     copied: '복사됨',
+    linkCopied: 'Velmora 링크가 클립보드에 복사되었습니다. 붙여 넣어 공유하세요.',
     version: '버전 {{ number }}',
   },
 };

@@ -300,6 +300,7 @@ const pt: LocalisedTable = {
     privacyPolicy: 'Política de Privacidade',
     userId: 'ID do usuário',
     copied: 'Copiado',
+    linkCopied: 'O link do Velmora está na sua área de transferência, pronto para colar.',
     version: 'Versão {{ number }}',
   },
 };

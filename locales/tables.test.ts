@@ -65,12 +65,12 @@ describe('the English table', () => {
       musicPlayer: 8,
       onboarding: 29,
       paywallSheet: 3,
-      settings: 11,
+      settings: 12,
       storeReviewModal: 2,
       tabs: 73,
       tutorial: 8,
     });
-    expect(english.size).toBe(273);
+    expect(english.size).toBe(274);
   });
 
   it('nests a text at most three levels below its namespace', () => {
@@ -84,7 +84,7 @@ describe.each(Object.entries(others))('the %s table', (_, table) => {
   const leaves = flatten(table);
 
   it('holds exactly the shared key set', () => {
-    expect(localisedKeys).toHaveLength(212);
+    expect(localisedKeys).toHaveLength(213);
     expect([...leaves.keys()].sort()).toEqual(localisedKeys);
   });
 

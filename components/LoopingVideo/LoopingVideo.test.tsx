@@ -31,6 +31,15 @@ describe('LoopingVideo', () => {
     expect(player.pause).not.toHaveBeenCalled();
   });
 
+  it('rests while paused, as under a page opened over it, and plays on when cleared', () => {
+    const { rerender } = render(<LoopingVideo source={1} />);
+    rerender(<LoopingVideo source={1} paused />);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    rerender(<LoopingVideo source={1} paused={false} />);
+    expect(player.play).toHaveBeenCalledTimes(2);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+  });
+
   it('fills the window size read at start, behind the siblings drawn after it', () => {
     const { UNSAFE_getByProps, toJSON } = render(<LoopingVideo source={1} />);
     expect(flat(UNSAFE_getByProps({ player }).props.style)).toMatchObject({

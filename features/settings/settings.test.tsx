@@ -59,6 +59,8 @@ function open(analytics = {}, values = {}) {
 beforeAll(() => initI18next());
 beforeEach(() => {
   jest.clearAllMocks();
+  // A once-answer a case left unused must not reach the next.
+  jest.mocked(Clipboard.setStringAsync).mockReset().mockResolvedValue(true);
   openURL.mockResolvedValue(true);
   shareSheet.mockResolvedValue({ action: 'sharedAction' });
   onPlatform('ios');
@@ -214,11 +216,34 @@ describe('the settings screen', () => {
     expect(jest.mocked(Alert.alert).mock.calls).toEqual([['Error'], ['Error']]);
   });
 
-  it('shares the store link', () => {
+  const storeLink = 'https://play.google.com/store/apps/details?id=app.velmora.music';
+
+  it('shares the store link', async () => {
     open();
     press('Share Velmora');
-    expect(shareSheet).toHaveBeenCalledWith({
-      message: 'https://play.google.com/store/apps/details?id=app.velmora.music',
-    });
+    await settle();
+    expect(shareSheet).toHaveBeenCalledWith({ message: storeLink });
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'there is no share sheet',
+      new Error('Share is not supported in this browser'),
+      true,
+      [storeLink],
+      [['Copied', 'The link to Velmora is on your clipboard, ready to paste.']],
+    ],
+    ['the copy fails too', new Error('no sheet'), false, [storeLink], [['Error']]],
+    ['the user closes the sheet', new DOMException('Share canceled', 'AbortError'), true, [], []],
+  ])('when %s, copies the link and says so, or not', async (_, refusal, copied, texts, alerts) => {
+    shareSheet.mockRejectedValueOnce(refusal);
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(copied);
+    open();
+    press('Share Velmora');
+    await settle();
+    expect(jest.mocked(Clipboard.setStringAsync).mock.calls.map(([text]) => text)).toEqual(texts);
+    expect(jest.mocked(Alert.alert).mock.calls).toEqual(alerts);
   });
 });

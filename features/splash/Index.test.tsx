@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { clarity } from '@/analytics';
+import { tracking } from '@/platform/tracking';
 
 import Index from './Index';
 import { createInit, start } from './startUp';
-import { useTrackingGranted } from './trackingPermission';
 
 // What the screen's mount does, in the order it happens.
 const mockSteps: string[] = [];
@@ -23,7 +23,9 @@ jest.mock('./startUp', () => ({
     mockSteps.push('start');
   }),
 }));
-jest.mock('./trackingPermission', () => ({ useTrackingGranted: jest.fn(() => null) }));
+jest.mock('@/platform/tracking', () => ({
+  tracking: { useTrackingPermission: jest.fn(() => [null, async () => undefined]) },
+}));
 
 // Taken before any test clears the mocks.
 const clarityCallsAtLoad = jest.mocked(clarity).mock.calls.length;
@@ -58,13 +60,15 @@ describe('start-up screen', () => {
     const isTrackingGranted = jest.mocked(createInit).mock.calls[0]![0];
     expect(isTrackingGranted()).toBe(false);
 
-    jest.mocked(useTrackingGranted).mockReturnValue(true);
-    rerender(<Index />);
-    expect(isTrackingGranted()).toBe(true);
-
-    jest.mocked(useTrackingGranted).mockReturnValue(false);
-    rerender(<Index />);
-    expect(isTrackingGranted()).toBe(false);
+    for (const [status, granted] of [
+      ['granted', true],
+      ['denied', false],
+      ['undetermined', false],
+    ] as const) {
+      jest.mocked(tracking.useTrackingPermission).mockReturnValue([status, async () => undefined]);
+      rerender(<Index />);
+      expect(isTrackingGranted()).toBe(granted);
+    }
   });
 
   it('still starts when the native splash cannot be hidden', async () => {

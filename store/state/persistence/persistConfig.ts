@@ -3,7 +3,7 @@ import { createMigrate, KEY_PREFIX, type PersistConfig, type PersistedState } fr
 import type { RootState } from '../rootReducer';
 import { migrations } from './migrations';
 import { createStateReconciler } from './reconcile';
-import { decodeRoot } from './savedRoot';
+import { decodeRoot, type DecodedRoot } from './savedRoot';
 import type { PersistStorage } from './storage';
 import { customVoiceTransform, generatingTransform, mashupTransform } from './transforms';
 
@@ -32,8 +32,10 @@ type StorageWithRead = PersistStorage & { getString(key: string): string | undef
 
 /**
  * The persistence configuration over a key-value store. A saved root that cannot be decoded or
- * upgraded leaves the app on its initial state; one with fields that do not fit keeps every
- * other field. Either way its text is first copied aside.
+ * upgraded leaves the app on its initial state, and its text is first copied aside; one with
+ * fields that do not fit keeps every other field, and is copied aside too. A slice that cannot
+ * be read starts again alone: what is copied aside is that slice as it was saved, with the
+ * root's version.
  */
 export function createPersistConfig(storage: StorageWithRead): PersistConfig<RootState> {
   const keepUnreadable = () => {
@@ -60,12 +62,21 @@ export function createPersistConfig(storage: StorageWithRead): PersistConfig<Roo
       const text = storage.getString(ROOT_STORAGE_KEY);
       // Nothing saved yet: the store starts from its initial state.
       if (!text) return undefined as unknown as PersistedState;
+      let decoded: DecodedRoot;
       try {
-        return decodeRoot(text, transforms);
+        decoded = decodeRoot(text, transforms);
       } catch (error) {
         keepUnreadable();
         throw error;
       }
+      const { state, unreadable } = decoded;
+      if (Object.keys(unreadable).length > 0) {
+        storage.setItem(
+          UNREADABLE_ROOT_STORAGE_KEY,
+          JSON.stringify({ ...unreadable, _persist: state._persist }),
+        );
+      }
+      return state;
     },
     migrate: async (state: PersistedState, version: number) => {
       try {

@@ -298,7 +298,7 @@ describe('a saved slice that lacks fields', () => {
 describe('an unreadable saved root', () => {
   it.each([
     ['text that is not JSON', '{"settings":'],
-    ['a slice that is not JSON', JSON.stringify({ settings: '{oops', _persist: '{"version":13}' })],
+    ['a version that is not JSON', JSON.stringify({ settings: '{}', _persist: '{oops' })],
     ['JSON null', 'null'],
   ])('with %s starts on the initial state and is kept aside', async (_name, text) => {
     const mmkv = freshMMKV();
@@ -324,5 +324,107 @@ describe('an unreadable saved root', () => {
     } finally {
       migrations[13] = step;
     }
+  });
+});
+
+describe('one unreadable saved slice', () => {
+  // Every saved slice holds a value other than its initial one, so a slice that starts again
+  // shows.
+  const kept = {
+    ...savedInitial,
+    customVoice: { ...savedInitial.customVoice, voiceName: 'Mine' },
+    settings: { language: 'de' },
+    remoteConfig: {
+      ...savedInitial.remoteConfig,
+      values: { ...savedInitial.remoteConfig.values, onboardingAutoNavigation: false },
+    },
+    analytics: { ...savedInitial.analytics, onboardingComplete: true, runCount: 7 },
+    user: { ...savedInitial.user, uniqueId: 'device-1' },
+    aiCover: { ...savedInitial.aiCover, hasSeenTooltips: true },
+    aiMusic: { ...savedInitial.aiMusic, promptTextInput: 'a song' },
+    musicPlayer: { ...savedInitial.musicPlayer, saveOrShareCount: 3 },
+    generating: { ...savedInitial.generating, generatingAudioId: 'job-1' },
+    ratingReview: { ...savedInitial.ratingReview, hasWrittenReview: true },
+    mashup: { isMashupActive: false },
+  } as Record<string, Record<string, unknown>>;
+  const restored = (slice: string) => {
+    const { shouldBlockInitialNavigation: _flag, ...generating } = initial.generating;
+    const expected = { ...kept[slice] };
+    return slice === 'generating'
+      ? { ...generating, ...expected, shouldBlockInitialNavigation: false }
+      : slice === 'mashup'
+        ? { ...initial.mashup, ...expected }
+        : expected;
+  };
+
+  it('covers every saved slice', () => {
+    expect(Object.keys(kept).sort()).toEqual(Object.keys(savedInitial).sort());
+  });
+
+  const broken: [string, string][] = [
+    ['null', 'null'],
+    ['not JSON', '{"voiceName":'],
+    ['a number', '42'],
+    ['an array', '[1,2]'],
+  ];
+  const cases = Object.keys(kept).flatMap((slice) =>
+    broken.map(([name, text]) => [slice, name, text] as const),
+  );
+
+  it.each(cases)(
+    '%s saved as %s starts again alone, and only it is kept aside',
+    async (slice, _name, text) => {
+      const mmkv = freshMMKV();
+      writeRoot(mmkv, kept, 14);
+      const root = JSON.parse(mmkv.getString(ROOT_STORAGE_KEY)!) as Record<string, string>;
+      root[slice] = text;
+      mmkv.set(ROOT_STORAGE_KEY, JSON.stringify(root));
+
+      const state = (await launch(mmkv)).store.getState() as unknown as Record<string, unknown>;
+      for (const other of Object.keys(kept)) {
+        expect([other, state[other]]).toEqual([
+          other,
+          other === slice ? (initial as Record<string, unknown>)[other] : restored(other),
+        ]);
+      }
+      expect(JSON.parse(mmkv.getString(UNREADABLE_ROOT_STORAGE_KEY)!)).toEqual({
+        [slice]: text,
+        _persist: { version: 14, rehydrated: true },
+      });
+    },
+  );
+
+  it.each(Object.keys(kept))(
+    '%s saved as {} takes its initial fields, the others kept',
+    async (slice) => {
+      const mmkv = freshMMKV();
+      writeRoot(mmkv, { ...kept, [slice]: {} }, 14);
+      const state = (await launch(mmkv)).store.getState() as unknown as Record<string, unknown>;
+      for (const other of Object.keys(kept)) {
+        expect([other, state[other]]).toEqual([
+          other,
+          other === slice ? (initial as Record<string, unknown>)[other] : restored(other),
+        ]);
+      }
+      expect(mmkv.getString(UNREADABLE_ROOT_STORAGE_KEY)).toBeUndefined();
+    },
+  );
+
+  it('in the current form, where slices are saved as they are, starts again alone too', async () => {
+    const mmkv = freshMMKV();
+    const { persistor } = await launch(mmkv);
+    await persistor.flush();
+    const root = readRoot(mmkv);
+    mmkv.set(
+      ROOT_STORAGE_KEY,
+      JSON.stringify({ ...root, settings: { language: 'fr' }, customVoice: null }),
+    );
+    const state = (await launch(mmkv)).store.getState();
+    expect(state.settings.language).toBe('fr');
+    expect(state.customVoice).toEqual(initial.customVoice);
+    expect(JSON.parse(mmkv.getString(UNREADABLE_ROOT_STORAGE_KEY)!)).toEqual({
+      customVoice: null,
+      _persist: root._persist,
+    });
   });
 });

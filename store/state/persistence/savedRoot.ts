@@ -24,27 +24,53 @@ export function encodeRoot(slices: Record<string, unknown>): string {
   return text ? text + '}' : '{}';
 }
 
-/**
- * The saved root as the store takes it back, through the transforms' way out. Earlier builds
- * saved each slice as JSON text inside the root; both forms are read. A root that is not an
- * object, or a slice text that is not JSON, throws.
- */
-export function decodeRoot(
-  text: string,
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What a saved root gives back: the slices that could be read, and those that could not. */
+export type DecodedRoot = {
+  state: NonNullable<PersistedState>;
+  /** Each slice that could not be read, as it was saved. */
+  unreadable: Record<string, unknown>;
+};
+
+// A slice (or the root's version record) as the store takes it back, or undefined when it is
+// not JSON, not an object, or a transform cannot take it.
+function readSlice(
+  key: string,
+  saved: unknown,
+  slices: Record<string, unknown>,
   transforms: readonly Transform<any, any>[],
-): PersistedState {
-  const raw: unknown = JSON.parse(text);
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
-    throw new Error('The saved root is not an object');
-  }
-  const slices = raw as Record<string, unknown>;
-  const state: Record<string, unknown> = {};
-  for (const [key, saved] of Object.entries(slices)) {
-    const value = typeof saved === 'string' ? JSON.parse(saved) : saved;
-    state[key] = transforms.reduceRight(
+): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = typeof saved === 'string' ? JSON.parse(saved) : saved;
+    if (!isRecord(value)) return undefined;
+    const restored: unknown = transforms.reduceRight(
       (subState, transform) => transform.out(subState, key, slices),
       value,
     );
+    return isRecord(restored) ? restored : undefined;
+  } catch {
+    return undefined;
   }
-  return state as PersistedState;
+}
+
+/**
+ * The saved root as the store takes it back, through the transforms' way out. Earlier builds
+ * saved each slice as JSON text inside the root; both forms are read. A slice that cannot be
+ * read is left out, so it alone starts again; a root that is not an object, or whose version
+ * cannot be read, throws.
+ */
+export function decodeRoot(text: string, transforms: readonly Transform<any, any>[]): DecodedRoot {
+  const raw: unknown = JSON.parse(text);
+  if (!isRecord(raw)) throw new Error('The saved root is not an object');
+  const state: Record<string, unknown> = {};
+  const unreadable: Record<string, unknown> = {};
+  for (const [key, saved] of Object.entries(raw)) {
+    const value = readSlice(key, saved, raw, transforms);
+    if (value !== undefined) state[key] = value;
+    else if (key === '_persist') throw new Error('The saved root has no readable version');
+    else unreadable[key] = saved;
+  }
+  return { state: state as NonNullable<PersistedState>, unreadable };
 }

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useIsFocused } from 'expo-router';
 
 import { LoopingVideo } from '@/components/LoopingVideo';
 import { useLandingEvent } from '@/analytics/useLandingEvent';
@@ -17,11 +18,13 @@ export function GetStartedV1() {
   useLandingEvent('lnd_get_started');
   useTrackingConsent();
   const { onboardingAssetType } = useAppSelector(selectRemoteConfig).values;
+  // Under a page opened over it the clip rests, and plays on when the page comes back.
+  const shown = useIsFocused();
 
   return (
     <TappablePage>
       {onboardingAssetType === 'video' ? (
-        <LoopingVideo source={videos.onboarding.getStarted} />
+        <LoopingVideo source={videos.onboarding.getStarted} paused={!shown} />
       ) : (
         <Image
           source={images.getStarted.getStartedV1Bg}

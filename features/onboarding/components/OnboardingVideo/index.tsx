@@ -5,20 +5,35 @@ import {
   type VideoPlayer,
   type VideoSource,
 } from 'expo-video';
-import { useEffect } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A packaged clip that starts at once and loops without end; muted unless asked otherwise. */
+/** A packaged clip that loops without end; muted unless asked otherwise. Its view plays it. */
 export function useOnboardingPlayer(source: VideoSource, muted = true): VideoPlayer {
-  const player = useVideoPlayer(source, (created) => {
+  return useVideoPlayer(source, (created) => {
     created.loop = true;
     created.muted = muted;
   });
-  // The web player plays only the views mounted on it, and the view mounts after the set-up.
-  useEffect(() => {
-    player.play();
-  }, [player]);
-  return player;
+}
+
+/**
+ * Plays the clip while its page is shown. A page stays mounted under the next one: there its
+ * clip pauses, so hidden clips do not keep decoding, and plays again when the page comes back.
+ */
+export function usePlayWhileShown(player: VideoPlayer): void {
+  useFocusEffect(
+    useCallback(() => {
+      player.play();
+      return () => {
+        try {
+          player.pause();
+        } catch {
+          // A player already released has nothing left to pause.
+        }
+      };
+    }, [player]),
+  );
 }
 
 type OnboardingVideoProps = {
@@ -27,8 +42,12 @@ type OnboardingVideoProps = {
   contentFit?: VideoContentFit;
 };
 
-/** The clip's view: no controls, never a target for taps, so the page beneath takes them. */
+/**
+ * The clip's view: no controls, never a target for taps, so the page beneath takes them. The
+ * web player plays only the views mounted on it, so the view starts the clip once it mounts.
+ */
 export function OnboardingVideo({ player, style, contentFit = 'cover' }: OnboardingVideoProps) {
+  usePlayWhileShown(player);
   return (
     <VideoView
       player={player}

@@ -1,6 +1,5 @@
-import { useFocusEffect } from 'expo-router';
 import type { VideoPlayer } from 'expo-video';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
@@ -34,20 +33,6 @@ export function StepC1() {
     setSound(player, !soundOn);
     setSoundOn(!soundOn);
   };
-
-  // Losing focus (the next step over it) or going away silences the clip for good.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        try {
-          player.pause();
-        } catch {
-          // A player already released has nothing left to pause.
-        }
-      },
-      [player],
-    ),
-  );
 
   const SoundIcon = soundOn ? SoundOnIcon : SoundOffIcon;
   return (

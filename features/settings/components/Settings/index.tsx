@@ -42,12 +42,23 @@ export function Settings() {
     );
   };
 
+  const copyLink = async () => {
+    const copied = await Clipboard.setStringAsync(playStoreAppUrl).catch(() => false);
+    if (copied) Alert.alert(t('settings:copied'), t('settings:linkCopied'));
+    else showError();
+  };
+
   const share = () => {
     if (safeWebUri(playStoreAppUrl) === null) {
       showError();
       return;
     }
-    Share.share({ message: playStoreAppUrl }).catch(() => undefined);
+    // A closed sheet is the user's answer. Where there is no sheet to open (a browser without
+    // sharing) the link goes to the clipboard instead, and the user is told.
+    Share.share({ message: playStoreAppUrl }).catch((error: unknown) => {
+      if (error instanceof Error && error.name === 'AbortError') return;
+      void copyLink();
+    });
   };
 
   const mail = (address: string, title: string) => {

@@ -16,5 +16,5 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.darkProgressBar,
     marginBottom: normalize(42, 'height'),
   },
-  fill: { height: '100%', backgroundColor: colors.white },
+  fill: { width: TRACK_WIDTH, height: '100%', backgroundColor: colors.white },
 });

@@ -1,1 +1,0 @@
-export type UseTrackingGranted = () => boolean | null;
