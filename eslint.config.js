@@ -96,7 +96,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: `^@/features/(?!${feature}/)[^/]+/(?![A-Za-z]+Slice$)`,
+              regex: `^@/features/(?!${feature}/)[^/]+/(?![A-Za-z]+(Slice|Jobs?)$)`,
               message:
                 'Another feature is reached through its entry (or its slice), not its files.',
             },

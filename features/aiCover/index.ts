@@ -13,4 +13,3 @@ export {
   setValidYoutubeLink,
 } from '@/features/aiCover/aiCoverSlice';
 export type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
-export { coverJob, inferenceJob } from './coverJobs';

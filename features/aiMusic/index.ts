@@ -36,4 +36,3 @@ export {
 } from './generateMusicApi';
 export type { GenerateMusicReply } from './generateMusicApi';
 export { ArrowRightIcon } from './icons';
-export { musicJob } from './musicJob';

@@ -6,7 +6,8 @@ export {
 export { Generating } from './Generating';
 export { recordJob } from './generationJob';
 export type { GenerationJob } from './generationJob';
+export { jobOfTrack } from './generationJobs';
 export type { JobPage } from './generationJobs';
-export { handleOnError, handleOnResult, processResult } from './handleOnResult';
+export { handleOnResult, processResult } from './handleOnResult';
 export { logFeatureUsage } from './logFeatureUsage';
 export type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';

@@ -12,4 +12,3 @@ export {
   setSelectedVocalSource,
 } from '@/features/mashup/mashupSlice';
 export type { SongItem } from '@/features/mashup/mashupSlice';
-export { mashupJob } from './mashupJob';
