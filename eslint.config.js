@@ -42,15 +42,11 @@ const aliasBetweenFolders = {
   },
 };
 
-// What another feature, the store or the event functions may take of a feature: its entry, its
-// slice (the store assembles it at start-up without the screens) and its job (the Generating
-// table reads it without the screens).
-const featureFaces = [
-  at('features/*/index.ts'),
-  at('features/*/*Slice.ts'),
-  at('features/*/*Job.ts'),
-  at('features/*/*Jobs.ts'),
-];
+// What the store and the event functions may take of a feature: its entry and its slice, which
+// the store assembles at start-up without the screens. Another feature may take its job too,
+// which the Generating table reads without the screens.
+const featureEntries = [at('features/*/index.ts'), at('features/*/*Slice.ts')];
+const featureFaces = [...featureEntries, at('features/*/*Job.ts'), at('features/*/*Jobs.ts')];
 // The start-up road's folders and files take single modules, named here: an entry would bring
 // its screens in before the first route (features/shell/door.test.ts guards the road).
 const startUpRoad = {
@@ -94,7 +90,7 @@ const fences = [
   {
     target: ['./store', './analytics'],
     from: at('features/**'),
-    except: featureFaces,
+    except: featureEntries,
     message: 'Below the features, reach a feature through its entry or its slice.',
   },
   {
