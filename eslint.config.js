@@ -10,6 +10,103 @@ const features = readdirSync(path.join(__dirname, 'features'), { withFileTypes: 
   .map((entry) => entry.name);
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
+const testSupport = ['test/**', 'jest.setup.ts'];
+const at = (...parts) => path.join(__dirname, ...parts);
+
+// A folder is a feature's or a top-level one.
+const folderOf = (file) => {
+  const [top, next] = path.relative(__dirname, file).split(path.sep);
+  return top === 'features' ? `features/${next}` : top;
+};
+const aliasBetweenFolders = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { alias: 'Import from another folder by `@/`; a relative path stays inside it.' },
+  },
+  create(context) {
+    const check = (source) => {
+      const specifier = source?.value;
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+      const file = context.filename;
+      const target = path.resolve(path.dirname(file), specifier);
+      if (folderOf(target) !== folderOf(file)) context.report({ node: source, messageId: 'alias' });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      'CallExpression[callee.name="require"]': (node) => check(node.arguments[0]),
+    };
+  },
+};
+
+// What the store and the event functions may take of a feature: its entry and its slice, which
+// the store assembles at start-up without the screens. Another feature may take its job too,
+// which the Generating table reads without the screens.
+const featureEntries = [at('features/*/index.ts'), at('features/*/*Slice.ts')];
+const featureFaces = [...featureEntries, at('features/*/*Job.ts'), at('features/*/*Jobs.ts')];
+// The start-up road's folders and files take single modules, named here: an entry would bring
+// its screens in before the first route (features/shell/door.test.ts guards the road).
+const startUpRoad = {
+  'features/splash': [
+    'features/mashup/checkMashupFeatureAvailability',
+    'features/modal/forceUpdateIfNeeded',
+  ],
+  'features/onboarding': ['features/settings/openLegalPage'],
+  'features/settings/openLegalPage.ts': [
+    'features/shell/routeParams',
+    'features/webview/safeWebUri',
+  ],
+};
+const featureFences = features.flatMap((feature) => {
+  const zone = (target, road = []) => ({
+    target,
+    from: at(`features/!(${feature})/**`),
+    except: [...featureFaces, ...road.map((module) => at(`${module}.@(ts|tsx)`))],
+    message: 'Another feature is reached through its entry, its slice or its job.',
+  });
+  const road = Object.keys(startUpRoad).filter((place) => place.split('/')[1] === feature);
+  const roadFiles = road.filter((place) => /\.tsx?$/.test(place));
+  const roadZones = road.map((place) =>
+    zone(roadFiles.includes(place) ? at(place) : at(place, '**'), startUpRoad[place]),
+  );
+  if (road.includes(`features/${feature}`)) return roadZones;
+  const others = roadFiles.length
+    ? at(`features/${feature}/**/!(${roadFiles.map((file) => path.basename(file)).join('|')})`)
+    : at(`features/${feature}/**`);
+  return [zone(others), ...roadZones];
+});
+const appFolders = readdirSync(__dirname, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !/^(\.|node_modules$|zolt-analytics$)/.test(entry.name))
+  .map((entry) => `./${entry.name}`);
+const fences = [
+  {
+    target: ['./components', './theme', './platform', './locales', './config'],
+    from: ['./features', './store', './analytics'],
+    message: 'The kit, platform, theme and translations import no feature, store or events.',
+  },
+  {
+    target: ['./store', './analytics'],
+    from: at('features/**'),
+    except: featureEntries,
+    message: 'Below the features, reach a feature through its entry or its slice.',
+  },
+  {
+    target: './zolt-analytics',
+    from: appFolders,
+    message: 'The analytics package is a client of the collector and imports nothing of the app.',
+  },
+  {
+    // Elsewhere the store is reached through the hooks, thunks, listeners or the launch's hand-over.
+    target: [at('!(features)/**'), at('features/!(shell)/**')],
+    from: './store/state/store.ts',
+    message: 'The store instance is imported only where the app is assembled (features/shell).',
+  },
+  ...featureFences,
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -50,73 +147,22 @@ module.exports = defineConfig([
     },
   },
   // Layers point down: routes → features → (store, analytics) → kit, platform, theme, contracts.
-  // A feature is reached through its entry, or its slice, which the store assembles at start-up
-  // without the feature's screens.
+  // The fences read where an import lands, so a relative path is fenced as the alias is.
   {
-    files: ['components/**', 'theme/**', 'platform/**', 'locales/**', 'config/**'],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/(features|store|analytics)(/|$)',
-              message:
-                'The kit, platform, theme and translations import no feature, store or events.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [...testFiles, ...testSupport],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: fences }] },
   },
   {
-    files: ['store/**', 'analytics/**', 'zolt-analytics/**'],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/features/[^/]+/(?![A-Za-z]+Slice$)',
-              message: 'Below the features, reach a feature through its entry or its slice.',
-            },
-          ],
-        },
-      ],
-    },
+    // Between folders an import goes by the alias; a relative path stays inside its folder.
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { velmora: { rules: { 'alias-between-folders': aliasBetweenFolders } } },
+    rules: { 'velmora/alias-between-folders': 'error' },
   },
-  ...features.map((feature) => ({
-    files: [`features/${feature}/**`],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^@/features/(?!${feature}/)[^/]+/(?![A-Za-z]+Slice$)`,
-              message:
-                'Another feature is reached through its entry (or its slice), not its files.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
   {
-    // The start-up road takes single modules of other features: an entry would bring its screens
-    // in before the first route (features/shell/door.test.ts guards the road).
-    // The launch hands the start-up sequence its store the same way.
-    files: [
-      'features/splash/**',
-      'features/onboarding/**',
-      'features/settings/openLegalPage.ts',
-      'features/shell/launch.ts',
-    ],
-    ignores: testFiles,
-    rules: { 'no-restricted-imports': 'off' },
+    // A cycle leaves a module half made when another reads it at load.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // The local cloud shares only the wire contract with the app.

@@ -59,11 +59,9 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       rootDir: __dirname,
-      testMatch: [
-        '<rootDir>/components/**/*.web.test.tsx',
-        '<rootDir>/features/**/*.web.test.tsx',
-        '<rootDir>/platform/**/*.web.test.tsx',
-      ],
+      // Wherever they are: the app project leaves every one of them to this one.
+      testMatch: ['<rootDir>/**/*.web.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/local-cloud/', '<rootDir>/e2e/'],
       // The web preset names no Babel preset; the app's own (as Metro uses for the web build).
       transform: {
         ...require('jest-expo/web/jest-preset').transform,

@@ -3,10 +3,10 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { createMMKV } from 'react-native-mmkv';
 
 import { createAppStore } from '@/store/state/createAppStore';
+import { provideStore } from '@/store/state/providedStore';
 import { savedSlices } from '@/store/state/persistence/persistConfig';
 import { createStorage } from '@/store/state/persistence/storage';
 import { rootReducer } from '@/store/state/rootReducer';
-import { provideUniqueIdStore } from '@/store/state/user/waitForUniqueId';
 
 // The app over the real persisted store, restored from a saved root whose slices lack fields:
 // every tab must draw, not the error screen.
@@ -35,7 +35,7 @@ function launch(slices: Record<string, unknown>) {
     JSON.stringify({ ...slices, _persist: { version: 13, rehydrated: true } }),
   );
   mockLaunch.current = createAppStore(createStorage(mmkv));
-  provideUniqueIdStore(mockLaunch.current.store);
+  provideStore(mockLaunch.current.store);
 }
 
 // Each tab and the header its screen draws.

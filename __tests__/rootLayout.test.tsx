@@ -73,7 +73,7 @@ describe('root layout', () => {
     function Broken(): never {
       throw new Error('drawing failed');
     }
-    renderRouter({ _layout: require('../app/_layout'), index: Broken }, { initialUrl: '/' });
+    renderRouter({ _layout: require('@/app/_layout'), index: Broken }, { initialUrl: '/' });
     expect(await screen.findByText('Uh oh! An error occurred')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   });

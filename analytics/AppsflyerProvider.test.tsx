@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { useSinkCloud } from '@/test/sinkCloud';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/store/firebase/handles', () => ({
   analyticsInstance: { logEvent: jest.fn(() => Promise.resolve()) },
   setUserProperties: jest.fn(async () => undefined),

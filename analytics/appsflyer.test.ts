@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { useSinkCloud } from '@/test/sinkCloud';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 // Firebase is the Firebase layer's to test; here it only records what it is given.
 jest.mock('@/store/firebase/handles', () => ({
   analyticsInstance: { logEvent: jest.fn(() => Promise.resolve()) },

@@ -5,7 +5,6 @@ import {
   startAppsFlyerSdk,
 } from './appsflyer';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/store/firebase/handles', () => ({
   analyticsInstance: { logEvent: jest.fn(() => Promise.resolve()) },
   getInstallationId: jest.fn(async () => ''),

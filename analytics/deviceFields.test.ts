@@ -16,7 +16,6 @@ jest.mock('expo-device', () => {
     modelName: null,
   };
 });
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/store/firebase/handles', () => ({
   analyticsInstance: { logEvent: jest.fn(() => Promise.resolve()) },
 }));

@@ -7,7 +7,6 @@ import { FunnelEventStep } from './FunnelEventStep';
 import { logEvent, logInitializerFunnelEvent, logToFacebook } from './logEvent';
 import { zoltAnalytic } from './zoltAnalytic';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 // The outlets are the SDKs; here each is a fake that records what it was given.
 jest.mock('@/store/firebase/handles', () => ({
   analyticsInstance: { logEvent: jest.fn(() => Promise.resolve()) },

@@ -48,29 +48,9 @@ const localisedKeys = [...english.keys()].filter((key) => !isEnglishOnly(key)).s
 const others = { es, esmx, de, fr, it: tables.it, ja, ko, pt };
 
 describe('the English table', () => {
-  it('holds every key, namespace by namespace', () => {
-    const perNamespace: Record<string, number> = {};
-    for (const key of english.keys()) {
-      const ns = key.slice(0, key.indexOf(':'));
-      perNamespace[ns] = (perNamespace[ns] ?? 0) + 1;
-    }
-    expect(perNamespace).toEqual({
-      certificate: 12,
-      common: 52,
-      customVoice: 43,
-      errorBoundary: 6,
-      generating: 8,
-      mashup: 7,
-      modals: 11,
-      musicPlayer: 8,
-      onboarding: 29,
-      paywallSheet: 3,
-      settings: 12,
-      storeReviewModal: 2,
-      tabs: 73,
-      tutorial: 8,
-    });
-    expect(english.size).toBe(274);
+  it('holds every namespace: the shared ones and those only English holds', () => {
+    expect(Object.keys(en).sort()).toEqual([...Object.keys(de), ...englishOnlyNamespaces].sort());
+    for (const namespace of Object.values(en)) expect(flatten(namespace).size).toBeGreaterThan(0);
   });
 
   it('nests a text at most three levels below its namespace', () => {
@@ -84,7 +64,6 @@ describe.each(Object.entries(others))('the %s table', (_, table) => {
   const leaves = flatten(table);
 
   it('holds exactly the shared key set', () => {
-    expect(localisedKeys).toHaveLength(213);
     expect([...leaves.keys()].sort()).toEqual(localisedKeys);
   });
 

@@ -4,11 +4,9 @@ import { installApi } from '@/store/api/installApi';
 import { withAppMiddleware } from '@/store/state/createAppStore';
 import { rootReducer, type RootState } from '@/store/state/rootReducer';
 import { provideStore } from '@/store/state/providedStore';
-import { provideUniqueIdStore } from '@/store/state/user/waitForUniqueId';
 
-// A store of the app's own reducers without persistence, for tests that stand it in for the
-// app's store (jest.mock('@/store/state/store', () => require('@/test/testStore'))) and
-// need to put it in a given launch state.
+// A store of the app's own reducers without persistence, handed in as the app's store the way
+// the launch hands it, for tests that need it in a given launch state.
 
 const PATCH_STATE = 'test/patchState';
 
@@ -34,7 +32,6 @@ export const store = configureStore({
 // Screens under test send requests: the product API joins as the deferred code has it join.
 installApi(store);
 
-provideUniqueIdStore(store);
 // As the app does when it launches.
 provideStore(store);
 

@@ -11,7 +11,6 @@ import { patchState, resetState, store } from '@/test/testStore';
 
 import { AiCoverScreen } from './AiCoverScreen';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/features/database', () => ({ checkInProgress: jest.fn() }));

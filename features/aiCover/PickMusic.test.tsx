@@ -9,7 +9,6 @@ import { patchState, resetState, store } from '@/test/testStore';
 
 import { PickMusic } from './PickMusic';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 // The search answers from a table by text, at once.
 const mockResults = new Map<string, SongItem[]>();
 jest.mock('./htmlApi', () => ({

@@ -1,3 +1,4 @@
+import { GeneratingType } from '@/contracts';
 import type { GenerationJob } from '@/features/generating';
 import {
   generationApi,
@@ -21,6 +22,17 @@ export const coverJob: GenerationJob<GenerateCoverRequest, GenerationReply> = {
     singerName: aiCover.selectedVoice?.name ?? '',
   }),
   request: (body) => generationApi.endpoints.generateCover.initiate(body),
+  retry: {
+    audioTypes: [GeneratingType.musicGenerate],
+    buildRequest: (track, installationId) => ({
+      audioId: track.audioId ?? '',
+      authId: installationId,
+      installationId,
+      modelId: track.modelId ?? '',
+      thumbnailImage: track.artwork ?? '',
+      videoUrl: track.videoUrl,
+    }),
+  },
 };
 
 /** A cover in the user's own trained voice; watched like any cover. */
@@ -37,4 +49,15 @@ export const inferenceJob: GenerationJob<CustomVoiceInferenceRequest, Generation
     singerName: aiCover.selectedVoice?.name ?? '',
   }),
   request: (body) => generationApi.endpoints.customVoiceInference.initiate(body),
+  retry: {
+    audioTypes: [GeneratingType.customVoice],
+    buildRequest: (track, installationId) => ({
+      audioId: track.audioId ?? '',
+      authId: installationId,
+      installationId,
+      thumbnailImage: track.artwork ?? '',
+      videoUrl: track.videoUrl,
+      modelPath: track.modelPath ?? '',
+    }),
+  },
 };

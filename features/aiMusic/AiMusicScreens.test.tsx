@@ -12,7 +12,6 @@ import { AiMusicScreenV1 } from './screens/AiMusicScreenV1';
 import { AiMusicScreenV2 } from './screens/AiMusicScreenV2';
 import { AiMusicScreenV3 } from './screens/AiMusicScreenV3';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/features/database', () => ({ checkInProgress: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));

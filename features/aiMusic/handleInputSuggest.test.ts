@@ -4,7 +4,6 @@ import { patchState, resetState, store } from '@/test/testStore';
 import { CreateMusicTabs } from './aiMusicSlice';
 import { getRandomElement, handleInputSuggest } from './handleInputSuggest';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/store/utils/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
 

@@ -5,4 +5,3 @@ export { LyricsMode } from './components/LyricsMode';
 export { MusicIcon } from './icons';
 export { useGenerateMusicMutation } from './generateMusicApi';
 export { ArrowRightIcon } from './icons';
-export { musicJob } from './musicJob';

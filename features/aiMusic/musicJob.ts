@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 
-import { MAINTENANCE_ERROR_CODE } from '@/contracts';
+import { GeneratingType, MAINTENANCE_ERROR_CODE } from '@/contracts';
 import type { GenerationJob } from '@/features/generating';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 
 import {
   CreateMusicTabs,
@@ -25,6 +26,26 @@ export function isMaintenanceFailure(error: unknown): boolean {
   } catch {
     return false;
   }
+}
+
+const present = <T>(value: T | undefined | null): value is T =>
+  value !== undefined && value !== null;
+
+/** The song's request again from a failed track, under the track's own id. */
+function retryRequest(track: VelmoraTrack, installationId: string): GenerateMusicRequest {
+  return {
+    userId: installationId,
+    prompt: track.prompt ?? '',
+    ...(track.audioId ? { audioId: track.audioId } : {}),
+    ...(present(track.instrumentalType)
+      ? { instrumentalType: track.instrumentalType as 0 | 1 }
+      : {}),
+    ...(present(track.recordingType) ? { recordingType: track.recordingType } : {}),
+    ...(track.genre ? { genre: track.genre } : {}),
+    ...(present(track.audioType) ? { generationMode: track.audioType as 0 | 1 } : {}),
+    ...(track.title ? { title: track.title } : {}),
+    ...(track.styles?.length ? { styles: track.styles } : {}),
+  } as GenerateMusicRequest;
 }
 
 /**
@@ -52,5 +73,9 @@ export const musicJob: GenerationJob<GenerateMusicRequest, GenerateMusicReply> =
     } else {
       router.dismissTo('/ai-music');
     }
+  },
+  retry: {
+    audioTypes: [GeneratingType.promptMode, GeneratingType.lyricsMode],
+    buildRequest: retryRequest,
   },
 };

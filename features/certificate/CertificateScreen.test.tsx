@@ -9,7 +9,6 @@ import { updateDocumentField } from '@/store/firebase';
 
 import { CertificateScreen } from './CertificateScreen';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/store/firebase', () => ({ updateDocumentField: jest.fn() }));
 jest.mock('@/platform/media', () => {
   const { Text } = require('react-native');

@@ -16,7 +16,6 @@ import { CreateVoice } from './CreateVoice';
 import { customVoiceInitialState, type AudioFile } from './customVoiceSlice';
 import { ReadPhrase } from './ReadPhrase';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/platform/files', () => ({
   files: {

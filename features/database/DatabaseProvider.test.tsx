@@ -13,7 +13,6 @@ import { resetState, store } from '@/test/testStore';
 import { DatabaseProvider } from './DatabaseProvider';
 
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), navigate: jest.fn(), dismissTo: jest.fn() },
 }));

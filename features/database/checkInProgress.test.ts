@@ -9,7 +9,6 @@ import { UNIQUE_ID_WAIT_MS } from '@/store/state/user';
 import { checkInProgress } from './checkInProgress';
 
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 
 installNodeNetwork();
 

@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 
 import { outputsCollection } from '@/contracts/documents';
-import { handleOnError } from '@/features/generating';
 import type { DocumentSnapshot } from '@/platform/firebase';
 import { getDocument } from '@/store/firebase/helpers';
 
@@ -53,7 +52,6 @@ export function useJobWatch({ uniqueId, audioId, isGenerating, onResult }: JobWa
     if (failed >= MAX_WATCH_ATTEMPTS) return;
 
     const onFailure = (error: Error) => {
-      handleOnError(error);
       if (held.current?.key === key) {
         held.current.remove();
         held.current = null;

@@ -70,7 +70,9 @@ beforeAll(async () => {
   };
   await initI18next();
   await i18n.changeLanguage('en');
-  // The screen comes with the deferred code, which has the product API join the store.
+  // As the app does when it launches; the screen comes with the deferred code, which has the
+  // product API join the store.
+  require('@/store/state/providedStore').provideStore(app.store);
   require('@/store/api/installApi').installApi(app.store);
   app.store.dispatch(app.actions.setUniqueId(uniqueId));
   app.store.dispatch(app.actions.setInstallationId('install-1'));

@@ -1,6 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { router } from 'expo-router';
 
+import type { GeneratingType } from '@/contracts';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import type { AppDispatch } from '@/store/state/createAppStore';
 import {
   setGeneratingAudioId,
@@ -38,6 +40,13 @@ export type GenerationJob<Body, Reply extends { success: boolean }> = {
   /** What else an accepted job clears, from the state the request was built from. */
   onAccepted?(dispatch: AppDispatch, sentFrom: RootState): void;
   onFailure?(error: unknown): void;
+  /** How the library sends a failed track of this job again, under the track's own id. */
+  retry?: {
+    /** The track kinds (`audioType`) this job sends again. */
+    audioTypes: readonly GeneratingType[];
+    /** Nothing when the track lacks what the request needs. */
+    buildRequest(track: VelmoraTrack, installationId: string): Body | undefined;
+  };
 };
 
 // Descriptions differ in their body and reply; the screen's table holds them side by side.

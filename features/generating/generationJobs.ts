@@ -1,29 +1,37 @@
-import { coverJob, inferenceJob } from '@/features/aiCover';
-import { musicJob } from '@/features/aiMusic';
-import { mashupJob } from '@/features/mashup';
+import type { GeneratingType } from '@/contracts';
+import { coverJob, inferenceJob } from '@/features/aiCover/coverJobs';
+import { musicJob } from '@/features/aiMusic/musicJob';
+import { mashupJob } from '@/features/mashup/mashupJob';
 
 import type { AnyGenerationJob } from './generationJob';
 import type { GenerationType } from './generatingSlice';
 
-// Read when a job is looked up, not when the module loads: those features' entries reach this
-// screen again through the track-list sync, so their jobs may not be defined yet at load time.
-const jobsByPage = () =>
-  ({
-    'ai-cover': coverJob,
-    inference: inferenceJob,
-    'ai-music': musicJob,
-    mashup: mashupJob,
-  }) satisfies Record<string, AnyGenerationJob>;
+const jobsByPage = {
+  'ai-cover': coverJob,
+  inference: inferenceJob,
+  'ai-music': musicJob,
+  mashup: mashupJob,
+} satisfies Record<string, AnyGenerationJob>;
 
 /** The pages of the Generating screen that send a job; the other pages send none. */
-export type JobPage = keyof ReturnType<typeof jobsByPage>;
+export type JobPage = keyof typeof jobsByPage;
+
+const jobs: readonly AnyGenerationJob[] = Object.values(jobsByPage);
 
 export function jobOfPage(page: string | undefined): AnyGenerationJob | undefined {
-  const jobs = jobsByPage();
-  return page !== undefined && Object.hasOwn(jobs, page) ? jobs[page as JobPage] : undefined;
+  return page !== undefined && Object.hasOwn(jobsByPage, page)
+    ? jobsByPage[page as JobPage]
+    : undefined;
 }
 
 /** The event that says a job of `kind` is done. */
 export function completionEventOf(kind: GenerationType): string | undefined {
-  return Object.values(jobsByPage()).find((job) => job.kind === kind)?.completionEvent;
+  return jobs.find((job) => job.kind === kind)?.completionEvent;
+}
+
+/** The job that sends a failed track of `audioType` again. */
+export function jobOfTrack(audioType: GeneratingType | undefined): AnyGenerationJob | undefined {
+  return audioType === undefined
+    ? undefined
+    : jobs.find((job) => job.retry?.audioTypes.includes(audioType));
 }

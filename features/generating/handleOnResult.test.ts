@@ -7,7 +7,6 @@ import { resetState, store } from '@/test/testStore';
 
 import { handleOnResult } from './handleOnResult';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics/logEvent', () => ({ logEvent: jest.fn() }));
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), navigate: jest.fn(), dismissTo: jest.fn() },

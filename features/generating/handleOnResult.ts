@@ -71,6 +71,3 @@ export const handleOnResult =
       router.dismissTo('/library');
     }
   };
-
-/** Listener errors are the watcher's to handle; result handling ignores them. */
-export function handleOnError(_error: Error): void {}

@@ -2,5 +2,6 @@ export { createVelmoraTrackList } from './createVelmoraTrack';
 export { Generating } from './Generating';
 export { recordJob } from './generationJob';
 export type { GenerationJob } from './generationJob';
+export { jobOfTrack } from './generationJobs';
 export type { JobPage } from './generationJobs';
-export { handleOnError, handleOnResult } from './handleOnResult';
+export { handleOnResult } from './handleOnResult';

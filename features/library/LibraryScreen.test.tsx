@@ -13,26 +13,37 @@ import { resetState, store } from '@/test/testStore';
 import { getDataByCategory } from './categories';
 import { LibraryScreen } from './LibraryScreen';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/features/database', () => ({ checkInProgress: jest.fn(async () => false) }));
 const mockSent: { endpoint: string; body: unknown }[] = [];
 let mockReply: { data?: unknown; error?: unknown } = { data: { success: true } };
-function mockTrigger(endpoint: string) {
-  return () => [
-    async (body: unknown) => {
-      mockSent.push({ endpoint, body });
-      return mockReply;
-    },
-  ];
+// A job's request as its endpoint's `initiate` sends it.
+function mockInitiate(endpoint: string) {
+  return {
+    initiate: (body: unknown) => () => ({
+      unwrap: async () => {
+        mockSent.push({ endpoint, body });
+        if (mockReply.error) throw mockReply.error;
+        return mockReply.data;
+      },
+      reset: () => undefined,
+    }),
+  };
 }
 jest.mock('@/features/requests', () => ({
-  useGenerateCoverMutation: mockTrigger('cover'),
-  useCustomVoiceInferenceMutation: mockTrigger('inference'),
-  useGenerateMashupMutation: mockTrigger('mashup'),
+  generationApi: {
+    endpoints: {
+      generateCover: mockInitiate('cover'),
+      customVoiceInference: mockInitiate('inference'),
+      generateMashup: mockInitiate('mashup'),
+    },
+  },
 }));
-jest.mock('@/features/aiMusic', () => ({ useGenerateMusicMutation: mockTrigger('music') }));
+jest.mock('@/features/aiMusic/generateMusicApi', () => ({
+  ...jest.requireActual('@/features/aiMusic/generateMusicApi'),
+  generateMusicApi: { endpoints: { generateMusic: mockInitiate('music') } },
+}));
 
 const track = (audioId: string, audioType: GeneratingType, extra: Partial<VelmoraTrack> = {}) =>
   ({

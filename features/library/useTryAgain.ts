@@ -1,30 +1,14 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { GeneratingType } from '@/contracts';
-import { useGenerateMusicMutation } from '@/features/aiMusic';
 import { checkInProgress } from '@/features/database';
-import { recordJob } from '@/features/generating';
-import {
-  useCustomVoiceInferenceMutation,
-  useGenerateCoverMutation,
-  useGenerateMashupMutation,
-} from '@/features/requests';
+import { jobOfTrack, recordJob } from '@/features/generating';
 import { Alert } from '@/platform/alert';
 import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
-import { setShouldFetch, type GenerationType } from '@/features/generating/generatingSlice';
+import { setShouldFetch } from '@/features/generating/generatingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { selectUniqueId } from '@/store/state/user';
-
-import {
-  buildGenerateMusicPayload,
-  customVoiceInferencePayload,
-  generateCoverPayload,
-  generateMashupPayload,
-} from './tryAgainPayloads';
-
-type Reply = { data?: unknown; error?: unknown };
 
 /** Sends a failed track's request again under its own id and watches it like any generation. */
 export function useTryAgain() {
@@ -32,10 +16,6 @@ export function useTryAgain() {
   const dispatch = useAppDispatch();
   const uniqueId = useAppSelector(selectUniqueId);
   const installationId = useAppSelector(selectInstallationId);
-  const [generateMusic] = useGenerateMusicMutation();
-  const [generateCover] = useGenerateCoverMutation();
-  const [customVoiceInference] = useCustomVoiceInferenceMutation();
-  const [generateMashup] = useGenerateMashupMutation();
 
   return useCallback(
     async (track: VelmoraTrack) => {
@@ -50,52 +30,25 @@ export function useTryAgain() {
         dispatch(setShouldFetch(true));
         return;
       }
-      let send: (() => Promise<Reply>) | undefined;
-      let kind: GenerationType | undefined;
-      switch (track.audioType) {
-        case GeneratingType.promptMode:
-        case GeneratingType.lyricsMode:
-          send = () => generateMusic(buildGenerateMusicPayload(track, installationId));
-          kind = 'ai-music';
-          break;
-        case GeneratingType.musicGenerate:
-          send = () => generateCover(generateCoverPayload(track, installationId));
-          kind = 'ai-cover';
-          break;
-        case GeneratingType.customVoice:
-          send = () => customVoiceInference(customVoiceInferencePayload(track, installationId));
-          kind = 'ai-cover';
-          break;
-        case GeneratingType.mashup: {
-          const body = generateMashupPayload(track);
-          if (!body) return;
-          send = () => generateMashup(body);
-          kind = 'mashup';
-          break;
-        }
-        default:
-          break;
-      }
-      if (send && kind) {
-        const reply = await send();
-        const success = (reply.data as { success?: unknown } | undefined)?.success;
-        if (success === true) {
-          recordJob(dispatch, track.audioId ?? null, kind);
-        } else if (success === false) {
-          Alert.alert(t('common:failResponseAlert'));
+      const job = jobOfTrack(track.audioType);
+      if (job?.retry) {
+        const body = job.retry.buildRequest(track, installationId);
+        if (body === undefined) return;
+        const sent = dispatch(job.request(body));
+        try {
+          if ((await sent.unwrap()).success) {
+            recordJob(dispatch, track.audioId ?? null, job.kind);
+          } else {
+            Alert.alert(t('common:failResponseAlert'));
+          }
+        } catch {
+          // A request that failed records nothing; the list is read again below.
+        } finally {
+          sent.reset();
         }
       }
       dispatch(setShouldFetch(true));
     },
-    [
-      customVoiceInference,
-      dispatch,
-      generateCover,
-      generateMashup,
-      generateMusic,
-      installationId,
-      t,
-      uniqueId,
-    ],
+    [dispatch, installationId, t, uniqueId],
   );
 }

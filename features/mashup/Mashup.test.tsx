@@ -9,7 +9,6 @@ import { resetState, store } from '@/test/testStore';
 
 import { Mashup } from './Mashup';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/features/database', () => ({ checkInProgress: jest.fn() }));

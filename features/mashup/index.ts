@@ -1,2 +1,1 @@
 export { Mashup } from './Mashup';
-export { mashupJob } from './mashupJob';

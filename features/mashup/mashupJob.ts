@@ -1,3 +1,4 @@
+import { GeneratingType } from '@/contracts';
 import type { GenerationJob } from '@/features/generating';
 import {
   generationApi,
@@ -16,4 +17,18 @@ export const mashupJob: GenerationJob<GenerateMashupRequest, GenerationReply> = 
     vocalSourceUrl: mashup.selectedVocalSource?.link ?? '',
   }),
   request: (body) => generationApi.endpoints.generateMashup.initiate(body),
+  retry: {
+    audioTypes: [GeneratingType.mashup],
+    // Nothing unless both sides of the mashup have their source.
+    buildRequest: (track) => {
+      const vocal = track.variantA?.sourceUrl;
+      const instrumental = track.variantB?.sourceUrl;
+      if (!vocal || !instrumental) return undefined;
+      return {
+        audioId: track.audioId ?? '',
+        vocalSourceUrl: vocal,
+        instrumentalSourceUrl: instrumental,
+      };
+    },
+  },
 };

@@ -7,7 +7,6 @@ import { initI18next } from '@/locales/i18n';
 
 import { modalTestRoutes as routes } from '@/test/modalRoutes';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/store/firebase', () => ({ updateDocumentField: jest.fn() }));
 

@@ -13,7 +13,6 @@ import { resetState, store } from '@/test/testStore';
 import { ExpandedLyricsScreen, scrollFades } from './ExpandedLyricsScreen';
 import { MusicPlayer } from './MusicPlayer';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 
 const track = (audioId: string, extra: Partial<VelmoraTrack> = {}) =>

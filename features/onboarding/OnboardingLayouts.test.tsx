@@ -10,7 +10,6 @@ import { patchState, resetState, store } from '@/test/testStore';
 import { OnboardingFlowType } from '@/store/state/remoteConfig/screenVariants';
 import { StepA1 } from './components/StepA1';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), facebook: jest.fn(async () => undefined) }));
 jest.mock('@/platform/tracking', () => ({
   tracking: { useTrackingPermission: () => ['granted', async () => undefined] },

@@ -10,7 +10,6 @@ import { initI18next } from '@/locales/i18n';
 import { tracking, type TrackingStatus } from '@/platform/tracking';
 import type { RemoteConfigValues } from '@/store/state/remoteConfig';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), facebook: jest.fn(async () => undefined) }));
 jest.mock('@/platform/tracking', () => ({ tracking: { useTrackingPermission: jest.fn() } }));
 jest.mock('@/platform/detection', () => require('@/test/platformFlags').platformModule);

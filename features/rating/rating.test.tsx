@@ -16,7 +16,6 @@ import { patchState, resetState, store } from '@/test/testStore';
 import { redirectToStoreReviewPage, requestInAppReview, storeReviewAddresses } from './storeReview';
 import { StoreReviewModal } from '.';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),

@@ -38,7 +38,8 @@ beforeAll(async () => {
     generationApi: require('./generationApi').generationApi,
     generateMusicApi: require('@/features/aiMusic/generateMusicApi').generateMusicApi,
   };
-  // As the deferred code does when it loads.
+  // As the app does when it launches, and the deferred code when it loads.
+  require('@/store/state/providedStore').provideStore(app.store);
   require('@/store/api/installApi').installApi(app.store);
   const { setUniqueId } = require('@/store/state/user');
   const { setInstallationId } = require('@/store/state/analytics/analyticsSlice');

@@ -17,7 +17,6 @@ import { colors } from '@/theme';
 import { Reverse } from './Reverse';
 import { EFFECTS_FAILED_MESSAGE, RECORDING_LIMIT_MS } from './useAudioActions';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/platform/files', () => ({

@@ -12,7 +12,6 @@ import { storeLayout } from '@/test/routes';
 import { encodeMailAddress, settingsMailUrl } from './mail';
 import { Settings } from '.';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-store-review', () => ({

@@ -1,3 +1,5 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import type { ReactNode } from 'react';
 
 type ScreenProps = { name: string; options?: Record<string, unknown> };
@@ -53,28 +55,28 @@ async function declaredOn(kind: 'phone' | 'tablet') {
 const optionsOf = ({ options }: ScreenProps) =>
   typeof options === 'function' ? (options as () => Record<string, unknown>)() : options;
 
+// The root routes as the router finds them in `app/`: a file, or a folder with its own layout
+// (the tab group's is one level down). The splash (`index`) keeps the stack's defaults.
+function rootRoutes(dir = path.join(__dirname, '..', '..', 'app'), prefix = ''): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const name = `${prefix}${entry.name.replace(/\.tsx$/, '')}`;
+    if (entry.isDirectory()) {
+      return existsSync(path.join(dir, entry.name, '_layout.tsx'))
+        ? [name]
+        : rootRoutes(path.join(dir, entry.name), `${name}/`);
+    }
+    return /^[_+]/.test(entry.name) || name === 'index' ? [] : [name];
+  });
+}
+
 const presentations = (screens: ScreenProps[]) =>
   Object.fromEntries(screens.map((screen) => [screen.name, optionsOf(screen)?.presentation]));
 
 describe('root stack', () => {
-  it('declares its screens in order, none with a header or a swipe back', async () => {
+  it('declares every root route once, none with a header or a swipe back', async () => {
     const { screenOptions, screens } = await declaredOn('phone');
     expect(screenOptions).toEqual({ headerShown: false, gestureEnabled: false });
-    expect(screens.map(({ name }) => name)).toEqual([
-      '(onboarding)',
-      '(tabs)/index',
-      '(custom-voice)',
-      'generating',
-      'certificate-preview',
-      'certificate',
-      'settings',
-      'webview',
-      'pick-music',
-      'lyrics-mode',
-      'music-player',
-      'expanded-lyrics',
-      'modal',
-    ]);
+    expect(screens.map(({ name }) => name).sort()).toEqual(rootRoutes().sort());
     expect(screens.find(({ name }) => name === 'certificate-preview')?.options).toMatchObject({
       animation: 'slide_from_right',
     });

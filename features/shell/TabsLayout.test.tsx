@@ -9,7 +9,6 @@ import { setIsMashupActive } from '@/features/mashup/mashupSlice';
 import { AiMusicScreenLayout, MashupLayout, ReverseLayout } from './TabScreens';
 import { TabsLayout } from './TabsLayout';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 // The wrappers are under test here, not the designs: each design stands in as a named header.
 jest.mock('@/features/aiMusic', () => {

@@ -9,12 +9,12 @@ jest.mock('@/store/state/store', () => {
   const { createMMKV } = require('react-native-mmkv');
   const { createStorage } = require('@/store/state/persistence/storage');
   const { createAppStore } = require('@/store/state/createAppStore');
-  const { provideUniqueIdStore } = require('@/store/state/user/waitForUniqueId');
+  const { provideStore } = require('@/store/state/providedStore');
   const mmkv = createMMKV({ id: `restored-${Date.now()}-${Math.random()}` });
   if (mockDevice.saved !== undefined) mmkv.set('persist:root', mockDevice.saved);
   mockDevice.mmkv = mmkv;
   const made = createAppStore(createStorage(mmkv));
-  provideUniqueIdStore(made.store);
+  provideStore(made.store);
   return made;
 });
 jest.mock('@/analytics', () => ({

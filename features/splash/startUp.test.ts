@@ -13,7 +13,6 @@ import { getUserId } from '@/store/state/user';
 import { applicationBuildNumber } from './applicationBuild';
 import { createInit, handleReviewMode, INIT_TIMEOUT_MS, start } from './startUp';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => {
   // The funnel logs only on the first launch, as the real one does.
   const logEvent = jest.fn();

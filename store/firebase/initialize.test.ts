@@ -3,7 +3,6 @@ import { useSinkCloud } from '@/test/sinkCloud';
 import { installNodeNetwork, until } from '@/test/firebaseCloud';
 
 jest.mock('@/config', () => ({ config: { ...jest.requireActual('@/config').config } }));
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 
 installNodeNetwork();
 

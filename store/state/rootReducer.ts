@@ -17,7 +17,8 @@ import { userReducer } from './user/userSlice';
 
 // The product API's cache joins when the deferred code loads (`installApi`): the request library
 // stays off the start-up road. Until then the state has no such key.
-export const rootReducer = combineSlices({
+/** The root's slices, in the order the state holds them. */
+export const rootSlices = {
   customVoice: customVoiceReducer,
   settings: settingsReducer,
   remoteConfig: remoteConfigReducer,
@@ -30,6 +31,8 @@ export const rootReducer = combineSlices({
   mashup: mashupReducer,
   ratingReview: ratingReviewReducer,
   reverse: reverseReducer,
-}).withLazyLoadedSlices<WithSlice<typeof aiMusicApi>>();
+};
+export const rootReducer =
+  combineSlices(rootSlices).withLazyLoadedSlices<WithSlice<typeof aiMusicApi>>();
 
 export type RootState = ReturnType<typeof rootReducer>;

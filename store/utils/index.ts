@@ -2,3 +2,4 @@ export { delay } from './delay';
 export { capitalizeWords, toPascalCase } from './text';
 export { triggerHaptic } from './triggerHaptic';
 export { useAppLocalSearchParams } from './useAppLocalSearchParams';
+export { refetchDatabase } from './refetchDatabase';

@@ -13,8 +13,6 @@ import { HorizontalVoiceList, toColumns } from './HorizontalVoiceList';
 import { SearchBar } from './PickSearchBar';
 import { ValidYoutube } from './ValidYoutube';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
-
 const voice = (id: number | string, name: string, photo = ''): CoverVoice => ({
   id,
   name,

@@ -13,7 +13,6 @@ import { GenderChoice, InstrumentalSwitch, RecordingChoice, TitleField } from '.
 import { AdvancedSheet, sheetSnapPoint, type AdvancedSheetHandle } from './AdvancedSheet';
 import { TopTabBar } from './TopTabBar';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/store/utils/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
 

@@ -18,7 +18,6 @@ import {
 } from './useConvertAndSave';
 import { useSaveAndShare } from './useSaveAndShare';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/platform/video-files', () => ({

@@ -1,7 +1,12 @@
+import { provideStore } from '@/store/state/providedStore';
+
 import { store } from '../store';
 import { generateUniqueId, getUserId } from './identities';
 import { waitForUniqueId } from './waitForUniqueId';
 import { setUniqueId, setUserId } from './userSlice';
+
+// As the app does when it launches.
+provideStore(store);
 
 const mockSecureItems = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({

@@ -11,12 +11,16 @@ import { urls } from '@/contracts';
 import { Alert } from '@/platform/alert';
 import * as firebase from '@/platform/firebase';
 import { createBaseQuery } from '@/store/api/baseQuery';
+import { provideStore } from '@/store/state/providedStore';
 import { store } from '@/store/state/store';
 
 import { generateUniqueId } from './identities';
 import { renewedUniqueId, resetIdentityRenewal } from './renewIdentity';
 import { setUniqueId } from './userSlice';
 /* eslint-enable import/first */
+
+// As the app does when it launches.
+provideStore(store);
 
 let cloud: CloudServer;
 beforeAll(async () => {

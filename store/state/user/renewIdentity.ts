@@ -3,6 +3,7 @@ import { t } from 'i18next';
 import { randomHex } from '@/platform/firebase/kv';
 import { identityStore } from '@/platform/firebase';
 import { Alert } from '@/platform/alert';
+import { providedStore } from '@/store/state/providedStore';
 
 import { setUniqueId } from './userSlice';
 
@@ -12,18 +13,7 @@ import { setUniqueId } from './userSlice';
 // a new id, kept beside the new session, and never asks for the old one again.
 const RENEWED_KEY = 'identity.uniqueId';
 
-type IdentityStore = {
-  getState(): { user: { uniqueId: string | null } };
-  dispatch(action: ReturnType<typeof setUniqueId>): unknown;
-};
-
-let appStore: IdentityStore | null = null;
 let renewed = false;
-
-/** Handed in by the store's own module, which the request layer that reports here is part of. */
-export function provideIdentityStore(store: IdentityStore): void {
-  appStore = store;
-}
 
 /** The id a renewal made, which takes the place of the device's or installation's own. */
 export function renewedUniqueId(): string | null {
@@ -36,7 +26,7 @@ export function renewedUniqueId(): string | null {
  * only: a new id that is refused as well is not worth another.
  */
 export function identityRefused(refusedId: string): void {
-  const store = appStore;
+  const store = providedStore();
   if (!store || renewed || !refusedId || store.getState().user.uniqueId !== refusedId) return;
   renewed = true;
   const next = randomHex(16);

@@ -1,18 +1,7 @@
+import { providedStore } from '@/store/state/providedStore';
+
 /** How long readers and requests wait for the unique id before they count as failed. */
 export const UNIQUE_ID_WAIT_MS = 10000;
-
-type UniqueIdStore = {
-  getState(): { user: { uniqueId: string | null } };
-  subscribe(listener: () => void): () => void;
-};
-
-// The store is handed in by its own module: the store is built on the API root, which waits
-// here, so this module cannot import the store without a cycle.
-let appStore: UniqueIdStore | null = null;
-
-export function provideUniqueIdStore(store: UniqueIdStore): void {
-  appStore = store;
-}
 
 /**
  * The stored unique id; while there is none yet (the start-up makes it beside other work), waits
@@ -20,7 +9,7 @@ export function provideUniqueIdStore(store: UniqueIdStore): void {
  * the caller then takes its own failure road instead of sending an empty id or hanging.
  */
 export function waitForUniqueId(timeoutMs: number = UNIQUE_ID_WAIT_MS): Promise<string> {
-  const store = appStore;
+  const store = providedStore();
   if (!store) return Promise.reject(new Error('No store holds the unique id'));
   const known = store.getState().user.uniqueId;
   if (known) return Promise.resolve(known);

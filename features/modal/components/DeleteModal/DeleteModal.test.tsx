@@ -9,7 +9,6 @@ import { updateDocumentField } from '@/store/firebase';
 
 import { modalTestRoutes as routes } from '@/test/modalRoutes';
 
-jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/store/firebase', () => ({ updateDocumentField: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));

@@ -10,8 +10,7 @@ import { updateDocumentField } from '@/store/firebase';
 import { isDeleted } from '@/contracts';
 import { useAppDispatch } from '@/store/state/hooks';
 import { waitForUniqueId } from '@/store/state/user';
-import { refetchDatabase } from '@/features/database';
-import { toPascalCase, useAppLocalSearchParams } from '@/store/utils';
+import { refetchDatabase, toPascalCase, useAppLocalSearchParams } from '@/store/utils';
 
 import { TrashIcon } from '../../icons';
 import { cardStyles } from '../../styles';
