@@ -77,6 +77,31 @@ for (const pointer of pointers) {
       await searched;
     });
 
+    test('the voice search stays open, empty and focused after a clear', async ({ page }) => {
+      await startOnboarded(page);
+      await page.getByRole('tab', { name: 'AI Cover' }).click();
+      await press(page, page.getByRole('search'));
+      const field = page.getByPlaceholder('Search', { exact: true });
+      await typeInto(page, field, 'mo', 'zz');
+      await expect(page.getByRole('button', { name: 'Mossy Frog' })).toHaveCount(0);
+
+      await press(page, page.getByRole('button', { name: 'clear' }));
+      await expect(field).toHaveValue('');
+      await expect(field).toBeFocused();
+      await expect(page.getByRole('button', { name: 'Mossy Frog' })).toBeVisible();
+      await page.keyboard.type('fr');
+      await expect(field).toHaveValue('fr');
+      await page.screenshot({ path: `test-results/voice-search-cleared-${pointer.name}.png` });
+
+      // With the keyboard put away over the text, a clear leaves nothing to type into: it folds.
+      await press(page, page.getByText('Voices', { exact: true }));
+      await expect(field).not.toBeFocused();
+      await expect(field).toHaveValue('fr');
+      await press(page, page.getByRole('button', { name: 'clear' }));
+      await expect(field).toHaveCount(0);
+      await expect(page.getByRole('search')).toHaveText('Search');
+    });
+
     test("the custom voice's name", async ({ page }) => {
       await startOnboarded(page);
       await openCreateVoice(page);
