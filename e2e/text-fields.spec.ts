@@ -139,3 +139,63 @@ for (const pointer of pointers) {
     });
   });
 }
+
+/**
+ * A phone's keyboard, which a desktop browser lacks: while a field has the focus, it covers the
+ * lower `height` pixels of the visual viewport, a moment after the focus came.
+ */
+function phoneKeyboard(height: number) {
+  const viewport = window.visualViewport!;
+  let covered = 0;
+  Object.defineProperty(viewport, 'height', {
+    configurable: true,
+    get: () => window.innerHeight - covered,
+  });
+  const takesText = (target: EventTarget | null) =>
+    target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
+  const cover = (next: number) => {
+    covered = next;
+    viewport.dispatchEvent(new Event('resize'));
+  };
+  document.addEventListener('focusin', (event) => {
+    if (takesText(event.target)) setTimeout(() => cover(height), 50);
+  });
+  document.addEventListener('focusout', (event) => {
+    if (!takesText(event.relatedTarget)) cover(0);
+  });
+}
+
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true });
+  const KEYBOARD = 300;
+
+  test("the custom voice's footer rides above the keyboard and drops back once it goes", async ({
+    page,
+  }) => {
+    await page.addInitScript(phoneKeyboard, KEYBOARD);
+    await startOnboarded(page);
+    await openCreateVoice(page);
+    const footer = page.getByRole('button', { name: 'Continue' });
+    const bottom = async () => {
+      const box = (await footer.boundingBox())!;
+      return Math.round(box.y + box.height);
+    };
+    const resting = await bottom();
+    expect(resting).toBeGreaterThan(932 - 60);
+
+    const field = page.getByLabel('voice name');
+    const box = (await field.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(field).toBeFocused();
+    await expect.poll(bottom).toBe(932 - KEYBOARD);
+    await page.screenshot({ path: 'test-results/create-voice-keyboard.png' });
+    await page.keyboard.type('My Voice');
+    await expect(field).toHaveValue('My Voice');
+
+    // A tap outside the field puts the keyboard away; the footer is back at its place at once.
+    const title = (await page.getByText('Create a Voice').boundingBox())!;
+    await page.touchscreen.tap(title.x + title.width / 2, title.y + title.height / 2);
+    await expect(field).not.toBeFocused();
+    expect(await bottom()).toBe(resting);
+  });
+});
