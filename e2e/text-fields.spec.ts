@@ -75,6 +75,12 @@ for (const pointer of pointers) {
       );
       await typeInto(page, songs, 'citrus', 'satellites');
       await searched;
+      // Its clear button leaves the field ready for the next text.
+      await press(page, page.getByRole('button', { name: 'clear' }));
+      await expect(songs).toHaveValue('');
+      await expect(songs).toBeFocused();
+      await page.keyboard.type('harbor');
+      await expect(songs).toHaveValue('harbor');
     });
 
     test('the voice search stays open, empty and focused after a clear', async ({ page }) => {
