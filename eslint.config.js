@@ -192,6 +192,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser sends no keyboard notices, and a press area around a field also gets the press
+    // that lands on it: the keyboard is reached through its one source, which knows both.
+    // Its own rule name, so the import fences above stay as they are.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['platform/**', ...testFiles],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Keyboard'],
+              message: "Use `keyboard` from '@/platform/keyboard'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest mock factories must require lazily.
     files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

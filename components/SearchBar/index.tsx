@@ -70,6 +70,7 @@ export function SearchBar({
           />
           {text !== '' && (
             <TouchableOpacity
+              {...keyboard.keepsFieldFocus}
               accessibilityRole="button"
               accessibilityLabel="clear"
               hitSlop={clearHitSlop}

@@ -1,12 +1,13 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Pressable, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, Pressable, View, type TextInput } from 'react-native';
 
 import { logEventQuietly as logEvent } from '@/analytics/logEventQuietly';
 import { Button, GradientButton, Highlighter } from '@/components';
 import { checkInProgress } from '@/features/database';
 import { Alert } from '@/platform/alert';
+import { keyboard } from '@/platform/keyboard';
 import {
   setHasSeenTooltips,
   setSelectedVoice,
@@ -154,7 +155,7 @@ export function AiCoverScreen() {
         keyboardVerticalOffset={KEYBOARD_OFFSET}
         style={styles.screen}
       >
-        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.content} onPress={keyboard.dismissKeyboard} accessible={false}>
           <GradientContainer colors={validYoutubeLink ? validYoutubeColors : invalidYoutubeColors}>
             <CoverHeader />
             <SubHeader

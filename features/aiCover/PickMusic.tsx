@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { AlertBadge, CloseButton, Highlighter, Text } from '@/components';
 import { config } from '@/config';
 import type { PickMusicRouteParams } from '@/features/shell';
 import { isiOS } from '@/platform/detection';
+import { keyboard } from '@/platform/keyboard';
 import {
   resetValidYoutubeLink,
   setHasSeenPickMusic,
@@ -163,7 +164,7 @@ export function PickMusic() {
   );
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.screen} onPress={keyboard.dismissKeyboard} accessible={false}>
       <View style={[styles.close, { marginTop: isiOS ? CLOSE_GAP : top + CLOSE_GAP }]}>
         <CloseButton accessibilityLabel="close" onPress={close} />
       </View>

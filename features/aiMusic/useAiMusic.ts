@@ -1,11 +1,11 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/analytics';
 import { checkInProgress } from '@/features/database';
 import { Alert } from '@/platform/alert';
+import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { selectUniqueId } from '@/store/state/user';
 
@@ -43,7 +43,7 @@ export function useAiMusic(): UseAiMusic {
   );
 
   useEffect(() => {
-    Keyboard.dismiss();
+    keyboard.dismissKeyboard();
   }, [selectedTab]);
 
   const handleCreateMusic = useCallback(async () => {

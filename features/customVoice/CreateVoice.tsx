@@ -1,13 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { Alert } from '@/platform/alert';
 import { files } from '@/platform/files';
+import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { normalizedSizes } from '@/theme';
 
@@ -62,7 +63,7 @@ export function CreateVoice() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={keyboard.dismissKeyboard} accessible={false}>
       <View style={styles.screen}>
         <StepHeader
           stepNumber={3}

@@ -1,23 +1,32 @@
-import { useEffect } from 'react';
-import { Keyboard } from 'react-native';
-import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import {
+  useAnimatedReaction,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { KeyboardState, keyboard } from '@/platform/keyboard';
 
 const SHOW_MS = 300;
 
-/** The keyboard's height as an animated number: up over 300 ms when shown, down at once. */
+/**
+ * The keyboard's height as an animated number, worked out on the UI thread: up to the height the
+ * keyboard stands at once open, over 300 ms; down to 0 at once as it goes.
+ */
 export function useKeyboardHeight(): SharedValue<number> {
+  const frame = keyboard.useKeyboardFrame();
   const height = useSharedValue(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      height.value = withTiming(event.endCoordinates.height, { duration: SHOW_MS });
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      height.value = withTiming(0, { duration: 0 });
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [height]);
+  useAnimatedReaction(
+    () => {
+      const state = frame.state.value;
+      // While the keyboard slides up its height is not yet the one it will stand at.
+      if (state === KeyboardState.OPENING) return null;
+      return state === KeyboardState.OPEN ? frame.height.value : 0;
+    },
+    (target, previous) => {
+      if (target === null || target === previous) return;
+      height.value = target === 0 ? 0 : withTiming(target, { duration: SHOW_MS });
+    },
+  );
   return height;
 }

@@ -26,4 +26,6 @@ export const keyboard = {
   useKeyboardVisible,
   useKeyboardFrame: useAnimatedKeyboard,
   dismissKeyboard: () => Keyboard.dismiss(),
+  // A touch on another control leaves the focused field as it is.
+  keepsFieldFocus: {},
 } satisfies KeyboardLayer;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { Keyboard, type GestureResponderEvent } from 'react-native';
+import { Keyboard, type GestureResponderEvent, type ViewProps } from 'react-native';
 import { KeyboardState, useSharedValue } from 'react-native-reanimated';
 
 import type { KeyboardFrame, KeyboardLayer } from './types';
@@ -113,8 +113,15 @@ function dismissKeyboard(press?: GestureResponderEvent) {
   if (takesText(document.activeElement)) (document.activeElement as HTMLElement).blur();
 }
 
+// The browser moves the focus to whatever the pointer goes down on (a tap's mouse events
+// included); held back there, the field keeps it.
+const keepsFieldFocus = {
+  onMouseDown: (event: MouseEvent) => event.preventDefault(),
+} as ViewProps;
+
 export const keyboard = {
   useKeyboardVisible,
   useKeyboardFrame,
   dismissKeyboard,
+  keepsFieldFocus,
 } satisfies KeyboardLayer;

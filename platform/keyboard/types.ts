@@ -1,4 +1,4 @@
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, ViewProps } from 'react-native';
 import type { KeyboardState, SharedValue } from 'react-native-reanimated';
 
 /** The keyboard's state and height in pixels, as values the UI thread reads every frame. */
@@ -17,4 +17,6 @@ export interface KeyboardLayer {
    * landed in a text field keeps the keyboard.
    */
   dismissKeyboard(press?: GestureResponderEvent): void;
+  /** Props for a control beside a field (its clear button) whose press leaves the field the focus. */
+  keepsFieldFocus: ViewProps;
 }

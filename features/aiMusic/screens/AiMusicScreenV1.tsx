@@ -1,9 +1,10 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/components';
+import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 
@@ -60,7 +61,7 @@ export function AiMusicScreenV1() {
 
   const tabTexts = texts[selectedTab];
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
+    <Pressable accessible={false} onPress={keyboard.dismissKeyboard} style={styles.screen}>
       <AdvancedSheet
         ref={sheet}
         aiMusicScreenDesign={AiMusicScreenDesign.V1}

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Keyboard, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { Header, Text, TextInput } from '@/components';
 import { ShineIcon } from '@/components/icons/ShineIcon';
+import { keyboard } from '@/platform/keyboard';
 import { useAppSelector } from '@/store/state/hooks';
 import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 import { colors } from '@/theme';
@@ -39,7 +40,7 @@ export function AiMusicScreenV2() {
 
   const isSong = selectedTab === CreateMusicTabs.song;
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
+    <Pressable accessible={false} onPress={keyboard.dismissKeyboard} style={styles.screen}>
       <AdvancedSheet
         ref={sheet}
         aiMusicScreenDesign={AiMusicScreenDesign.V2}

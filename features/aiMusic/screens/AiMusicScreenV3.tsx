@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Keyboard, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Header, Text, TextInput } from '@/components';
+import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 import { colors } from '@/theme';
@@ -49,7 +50,7 @@ export function AiMusicScreenV3() {
   const isSong = selectedTab === CreateMusicTabs.song;
   const limit = CharLimitMapping[selectedTab];
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.screen}>
+    <Pressable accessible={false} onPress={keyboard.dismissKeyboard} style={styles.screen}>
       <AdvancedSheet
         ref={sheet}
         aiMusicScreenDesign={AiMusicScreenDesign.V3}

@@ -92,6 +92,8 @@ export const CategoryList = memo(function CategoryList({
         data={categoryItems}
         extraData={{ selectedCategory, clicked, text }}
         showsHorizontalScrollIndicator={false}
+        // The search field's clear button takes its tap while the keyboard is up.
+        keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         keyExtractor={(category, index) => `${index}-${category.id}`}
         renderItem={({ item }) => (

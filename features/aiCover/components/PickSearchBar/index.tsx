@@ -4,6 +4,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import type { SongItem } from '@/features/mashup/mashupSlice';
+import { keyboard } from '@/platform/keyboard';
 import { colors } from '@/theme';
 
 import { CLEAR_ICON, styles } from './styles';
@@ -36,6 +37,7 @@ export function SearchBar({ value, onChangeText, height, selectedItem }: PickSea
       />
       {value.length > 0 && (
         <TouchableOpacity
+          {...keyboard.keepsFieldFocus}
           accessibilityRole="button"
           accessibilityLabel="clear"
           onPress={() => onChangeText('')}
