@@ -50,7 +50,11 @@ test('records a voice on the Reverse tab and plays its chipmunk effect', async (
   await page.getByTestId('effect-selector').click();
   await page.getByRole('button', { name: /Chipmunk/ }).click();
   await page.getByRole('button', { name: 'Play Chipmunk' }).click();
-  await expect(page.getByRole('button', { name: 'Playing' })).toBeVisible();
+  const playing = page.getByRole('button', { name: 'Playing' });
+  await expect(playing).toBeVisible();
+  // The tile's animation draws once the player's own chunk has loaded.
+  await expect(playing.locator('canvas')).toBeVisible();
+  await page.screenshot({ path: 'test-results/reverse-playing.png' });
   await expect
     .poll(() =>
       seen((s) => {

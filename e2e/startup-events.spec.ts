@@ -153,3 +153,36 @@ test("a returning user's first tab loads no validator on the way", async ({ page
   await startOnboarded(page);
   expect(await callsAtText(page)).not.toContain('validator');
 });
+
+// The page names the entry alone; a module two lazy chunks shared would be hoisted into a chunk
+// of its own that the page then loads before the first route.
+test("a returning user's first tab loads the entry and the deferred code, nothing more", async ({
+  page,
+  request,
+}) => {
+  const chunkName = (address: string) =>
+    new URL(address, 'http://page').pathname
+      .split('/')
+      .pop()!
+      .replace(/-[0-9a-f]{32}\.js$/, '');
+  const html = await (await request.get('/')).text();
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+  expect(named.map(chunkName)).toEqual(['entry']);
+
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (document.body?.textContent?.replace(/\s+/g, ' ').includes('Create Music')) {
+        (window as { scriptsAtTab?: string[] }).scriptsAtTab = performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+          .map((entry) => entry.name);
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await startOnboarded(page);
+  const scripts = await page.evaluate(() => (window as { scriptsAtTab?: string[] }).scriptsAtTab);
+  // The animation player comes in its own chunk when an animation first shows.
+  expect(scripts?.map(chunkName)).toEqual(['entry', 'deferred']);
+});

@@ -1,6 +1,6 @@
-import '@/components/lottie/engine';
+import type { AnimationObject } from 'lottie-react-native';
 
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { LottieView } from '@/components/lottie/LottieView';
 
 import { DEFAULT_SIZE } from './styles';
 

@@ -144,7 +144,7 @@ describe('the start-up road', () => {
   });
 
   // The translation tables load one by one, but they share no code that could be hoisted.
-  it('has one dynamic import of feature code: the door', () => {
+  it('has one dynamic import of feature code, the door, and one of the animation player', () => {
     const lazyImports = ['app', 'features', 'components', 'store', 'analytics']
       .flatMap(sourceFiles)
       .flatMap((file) =>
@@ -156,6 +156,28 @@ describe('the start-up road', () => {
           .filter((match) => !/\btypeof\s+$/.test(match.input!.slice(0, match.index)))
           .map((match) => `${file} → ${match[1]}`),
       );
-    expect(lazyImports).toEqual(['features/shell/door.tsx → ./deferred']);
+    expect(lazyImports.sort()).toEqual([
+      'components/lottie/LottieView.tsx → ./player',
+      'features/shell/door.tsx → ./deferred',
+    ]);
+  });
+
+  // A module that the deferred code reached as well would be hoisted into an eager chunk.
+  it("leaves the animation player's chunk nothing it shares with the deferred code", () => {
+    const takers = ['app', 'features', 'components', 'store', 'analytics', 'platform']
+      .flatMap(sourceFiles)
+      .filter((file) =>
+        /['"](lottie-react-native|@lottiefiles\/[^'"]+|@\/components\/lottie\/(player|engine))['"]/.test(
+          stripComments(readFileSync(path.join(root, file), 'utf8')).replace(
+            /import\s+type\s[^;]*;/g,
+            '',
+          ),
+        ),
+      )
+      .map((file) => file.split(path.sep).join('/'));
+    expect(takers.sort()).toEqual([
+      'components/lottie/engine.web.ts',
+      'components/lottie/player.ts',
+    ]);
   });
 });

@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components';
@@ -73,14 +72,14 @@ type GenreListProps = {
   variant: GenreVariant;
 };
 
-// The list draws the tiles it shows a few at a time, a layout pass and a draw for each batch; a
-// row shows fewer tiles than this, so they are all drawn in one pass.
-const FIRST_DRAW = { initialDrawBatchSize: 10 };
-
-/** Pressing the selected genre reports null; any other reports its name. */
+/**
+ * Pressing the selected genre reports null; any other reports its name. The row is short, so a
+ * plain scroll view draws all its tiles in one pass, where a virtualised list would measure and
+ * draw them in batches.
+ */
 export function GenreList({ genres, selectedGenre, onSelectGenre, variant }: GenreListProps) {
-  // One press action per genre, kept while the choice stands: the list draws its tiles again on
-  // each of its layout passes, and a tile whose props are unchanged is then not drawn again.
+  // One press action per genre, kept while the choice stands, so a memoised tile whose props
+  // are unchanged is not drawn again.
   const pressActions = useMemo(
     () =>
       new Map(
@@ -92,18 +91,16 @@ export function GenreList({ genres, selectedGenre, onSelectGenre, variant }: Gen
     [genres, selectedGenre, onSelectGenre],
   );
   return (
-    <FlashList
+    <ScrollView
       horizontal
-      data={genres}
-      extraData={selectedGenre}
-      keyExtractor={(item) => item.genre}
       showsHorizontalScrollIndicator={false}
-      overrideProps={FIRST_DRAW}
       contentContainerStyle={variant === 'square' ? styles.listIndent : undefined}
-      renderItem={({ item }) => {
+    >
+      {genres.map((item) => {
         const isSelected = item.genre === selectedGenre;
         return (
           <GenreItem
+            key={item.genre}
             genres={item}
             variant={variant}
             isSelected={isSelected}
@@ -111,8 +108,8 @@ export function GenreList({ genres, selectedGenre, onSelectGenre, variant }: Gen
             onSelect={pressActions.get(item.genre)!}
           />
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
 

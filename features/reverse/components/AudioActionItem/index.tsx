@@ -1,9 +1,7 @@
-import '@/components/lottie/engine';
-
-import LottieView from 'lottie-react-native';
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
+import { LottieView } from '@/components/lottie/LottieView';
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/state/hooks';
 import { selectActiveAction, type AudioAction } from '@/features/reverse/reverseSlice';
