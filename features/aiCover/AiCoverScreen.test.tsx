@@ -201,6 +201,26 @@ describe('AI-cover screen', () => {
     }
   });
 
+  it('points the voice step at its own voice when a served catalogue has it in an upper slot', async () => {
+    jest.useFakeTimers();
+    try {
+      const [first, second] = store.getState().remoteConfig.values.aiCoverVoices;
+      const served = [
+        { ...first!, id: 5, name: 'Served First' },
+        { ...second!, id: 6, name: 'Served Second' },
+        { ...first!, id: 23, name: 'Served Tutorial' },
+      ];
+      await open({ hasSeenPickMusic: true }, { hasCoverTutorial: true, aiCoverVoices: served });
+      act(() => jest.advanceTimersByTime(170));
+      expect(screen.getByText('Tap and pick')).toBeTruthy();
+      // The highlighted tile is drawn twice: in the list and above the dimmed screen.
+      expect(screen.getAllByRole('button', { name: 'Served Tutorial' })).toHaveLength(2);
+      expect(screen.getAllByRole('button', { name: 'Served First' })).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('walks the tutorial from the song button to the voice and to Create', async () => {
     jest.useFakeTimers();
     try {
