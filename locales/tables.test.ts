@@ -59,7 +59,7 @@ describe('the English table', () => {
       common: 52,
       customVoice: 43,
       errorBoundary: 6,
-      generating: 8,
+      generating: 10,
       mashup: 7,
       modals: 11,
       musicPlayer: 8,
@@ -70,7 +70,7 @@ describe('the English table', () => {
       tabs: 73,
       tutorial: 8,
     });
-    expect(english.size).toBe(273);
+    expect(english.size).toBe(275);
   });
 
   it('nests a text at most three levels below its namespace', () => {
@@ -84,7 +84,7 @@ describe.each(Object.entries(others))('the %s table', (_, table) => {
   const leaves = flatten(table);
 
   it('holds exactly the shared key set', () => {
-    expect(localisedKeys).toHaveLength(212);
+    expect(localisedKeys).toHaveLength(214);
     expect([...leaves.keys()].sort()).toEqual(localisedKeys);
   });
 

@@ -123,7 +123,7 @@ export function Generating() {
         />
         {cloudReachable ? null : (
           <View style={styles.notice}>
-            <ConnectionNotice />
+            <ConnectionNotice page={page} />
           </View>
         )}
       </View>
