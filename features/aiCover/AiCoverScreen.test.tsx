@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { logEvent } from '@/analytics';
-import { checkInProgress } from '@/features/database';
+import { checkInProgress } from '@/features/database/checkInProgress';
 import { getQueryCollection } from '@/store/firebase/helpers';
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
@@ -14,7 +14,7 @@ import { AiCoverScreen } from './AiCoverScreen';
 jest.mock('@/store/state/store', () => require('@/test/testStore'));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('@/features/database', () => ({ checkInProgress: jest.fn() }));
+jest.mock('@/features/database/checkInProgress', () => ({ checkInProgress: jest.fn() }));
 jest.mock('@/store/firebase/helpers', () => ({
   getQueryCollection: jest.fn(() => () => undefined),
 }));
@@ -82,7 +82,7 @@ describe('AI-cover screen', () => {
     ]);
   });
 
-  it('stays with an alert while another generation runs, and does nothing when the check fails', async () => {
+  it('stays with an alert while another generation runs, and when the check fails', async () => {
     await open();
     press('Mossy Frog');
     busy.mockResolvedValueOnce(true);
@@ -94,7 +94,10 @@ describe('AI-cover screen', () => {
     busy.mockRejectedValueOnce(new Error('offline'));
     press('Create AI Cover');
     await flush();
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Your transaction cannot be completed at this time, please try again',
+    );
     expect(screen).toHavePathname('/ai-cover');
   });
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { GeneratingType } from '@/contracts';
 import { useGenerateMusicMutation } from '@/features/aiMusic';
-import { checkInProgress } from '@/features/database';
+import { useInProgressCheck } from '@/features/database';
 import { recordJob } from '@/features/generating';
 import {
   useCustomVoiceInferenceMutation,
@@ -15,7 +15,6 @@ import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
 import { setShouldFetch, type GenerationType } from '@/features/generating/generatingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
-import { selectUniqueId } from '@/store/state/user';
 
 import {
   buildGenerateMusicPayload,
@@ -30,7 +29,7 @@ type Reply = { data?: unknown; error?: unknown };
 export function useTryAgain() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const uniqueId = useAppSelector(selectUniqueId);
+  const checkBeforeStart = useInProgressCheck();
   const installationId = useAppSelector(selectInstallationId);
   const [generateMusic] = useGenerateMusicMutation();
   const [generateCover] = useGenerateCoverMutation();
@@ -39,14 +38,9 @@ export function useTryAgain() {
 
   return useCallback(
     async (track: VelmoraTrack) => {
-      let busy: boolean;
-      try {
-        busy = await checkInProgress(uniqueId ?? '');
-      } catch {
-        return;
-      }
-      if (busy) {
-        Alert.alert(t('common:inProgressAlert'));
+      const answer = await checkBeforeStart();
+      if (answer === 'failed') return;
+      if (answer === 'busy') {
         dispatch(setShouldFetch(true));
         return;
       }
@@ -95,7 +89,7 @@ export function useTryAgain() {
       generateMusic,
       installationId,
       t,
-      uniqueId,
+      checkBeforeStart,
     ],
   );
 }
