@@ -165,3 +165,52 @@ test('the wait tells when the cloud cannot be reached and carries on when it can
   await expect(page).toHaveURL(/\/music-player\?type=2$/, { timeout: 20_000 });
   await expect(page.getByText(SONG_TITLE, { exact: true })).toBeVisible();
 });
+
+/**
+ * Puts the app's socket to the cloud behind a tap that can go silent: stalled, nothing passes
+ * either way on the open connection, which stays open, and new connections are taken and never
+ * answered; restored, new connections reach the local cloud again.
+ */
+async function socketStall(page: Page) {
+  let stalled = false;
+  await page.routeWebSocket(/\/firebase\/socket$/, (ws) => {
+    if (stalled) return;
+    const server = ws.connectToServer();
+    ws.onMessage((message) => {
+      if (!stalled) server.send(message);
+    });
+    server.onMessage((message) => {
+      if (!stalled) ws.send(message);
+    });
+  });
+  return {
+    stall: () => {
+      stalled = true;
+    },
+    restore: () => {
+      stalled = false;
+    },
+  };
+}
+
+test('the wait notices a connection that stops answering, and the song still arrives', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const socket = await socketStall(page);
+  await script(page, { outcome: 'accept', jobMs: 4000 });
+  await chooseCover(page);
+  await create(page);
+  const notice = page.getByRole('alert');
+
+  socket.stall();
+  // Within one question and the wait for its answer.
+  await expect(notice).toContainText('Check Your Connection', { timeout: 25_000 });
+  await expect(notice).toContainText('Your song is still being made');
+  await expect(page).toHaveURL(/\/generating\?/);
+
+  // The job ended while the link was silent; a connection that answers brings its result.
+  socket.restore();
+  await expect(page).toHaveURL(/\/music-player\?type=2$/, { timeout: 30_000 });
+  await expect(page.getByText(SONG_TITLE, { exact: true }).filter({ visible: true })).toBeVisible();
+});
