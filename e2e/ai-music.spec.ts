@@ -136,3 +136,32 @@ test('design 1: the Create button keeps its height, and the advanced sheet rises
   await expect(female).toBeChecked();
   await expect(male).not.toBeChecked();
 });
+
+test('Create offline says the song cannot be started now, and keeps the prompt', async ({
+  page,
+}) => {
+  await startOnboarded(page);
+  await expect(page.getByRole('heading', { name: 'Create Music' })).toBeVisible();
+  const field = page.getByPlaceholder('Enter prompt');
+  const box = (await field.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.type('A warm song about the sea at night');
+
+  await page.context().setOffline(true);
+  const create = page.getByRole('button', { name: 'Create Music', exact: true });
+  const button = (await create.boundingBox())!;
+  await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+  const dialog = page.getByRole('alertdialog', {
+    name: 'Your transaction cannot be completed at this time, please try again',
+  });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/ai-music$/);
+  await expect(field).toHaveValue('A warm song about the sea at night');
+
+  // Back online, the same press goes on to the wait.
+  await page.context().setOffline(false);
+  await create.click();
+  await expect(page).toHaveURL(/\/generating\?/);
+});

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
+import { expect, test, type Locator, type Page, type WebSocketRoute } from '@playwright/test';
 
 import { scriptOutcome } from './support/outcomes';
 
@@ -49,6 +49,58 @@ test('a cover made in the browser is watched to its end and opens the player on 
   // The player shows the active queue entry: the song just made, with the lyrics it came with.
   await expect(page.getByText(SONG_TITLE, { exact: true })).toBeVisible();
   await expect(page.getByText(/Lights on the water/).first()).toBeVisible();
+});
+
+/** A real click in the middle of where the control shows. */
+async function tap(control: Locator) {
+  const box = (await control.boundingBox())!;
+  await control.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Tab bars in the page, shown or hidden beneath another screen. */
+const tabBars = (page: Page) => page.getByRole('tab', { name: 'Library', includeHidden: true });
+/** Whether a library chip is drawn chosen: white, where the others are faint. */
+const chosen = (chip: Locator) =>
+  chip.evaluate((element) => getComputedStyle(element).backgroundColor === 'rgb(255, 255, 255)');
+const playerClose = (page: Page) =>
+  page.getByRole('button', { name: 'close' }).filter({ visible: true });
+
+test.describe('a finished cover opens the player', () => {
+  test('in place of the wait the user is on, and its Close finds the one tab bar', async ({
+    page,
+  }) => {
+    await script(page, { outcome: 'accept', jobMs: 2500 });
+    await chooseCover(page);
+    await create(page);
+    await expect(page).toHaveURL(/\/music-player\?type=2$/, { timeout: 15_000 });
+    await expect(page.getByText('Working on your cover')).toHaveCount(0);
+    await tap(playerClose(page));
+    await expect(page).toHaveURL(/\/library$/);
+    await expect(tabBars(page)).toHaveCount(1);
+  });
+
+  test('above the library the user went on to, whose Close finds the chip still chosen', async ({
+    page,
+  }) => {
+    await script(page, { outcome: 'accept', jobMs: 6000 });
+    await chooseCover(page);
+    await create(page);
+    await tap(page.getByRole('button', { name: 'close' }));
+    await expect(page).toHaveURL(/\/library$/);
+    const chip = page.getByRole('button', { name: 'AI Cover', exact: true });
+    await tap(chip);
+    await expect.poll(() => chosen(chip)).toBe(true);
+
+    await expect(page).toHaveURL(/\/music-player\?type=2$/, { timeout: 15_000 });
+    await expect(
+      page.getByText(SONG_TITLE, { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await tap(playerClose(page));
+    await expect(page).toHaveURL(/\/library$/);
+    await expect(tabBars(page)).toHaveCount(1);
+    expect(await chosen(chip)).toBe(true);
+    expect(await chosen(page.getByRole('button', { name: 'All', exact: true }))).toBe(false);
+  });
 });
 
 test.describe('a cover that does not come', () => {
@@ -112,4 +164,53 @@ test('the wait tells when the cloud cannot be reached and carries on when it can
   await expect(page.getByText('Working on your cover')).toBeVisible();
   await expect(page).toHaveURL(/\/music-player\?type=2$/, { timeout: 20_000 });
   await expect(page.getByText(SONG_TITLE, { exact: true })).toBeVisible();
+});
+
+/**
+ * Puts the app's socket to the cloud behind a tap that can go silent: stalled, nothing passes
+ * either way on the open connection, which stays open, and new connections are taken and never
+ * answered; restored, new connections reach the local cloud again.
+ */
+async function socketStall(page: Page) {
+  let stalled = false;
+  await page.routeWebSocket(/\/firebase\/socket$/, (ws) => {
+    if (stalled) return;
+    const server = ws.connectToServer();
+    ws.onMessage((message) => {
+      if (!stalled) server.send(message);
+    });
+    server.onMessage((message) => {
+      if (!stalled) ws.send(message);
+    });
+  });
+  return {
+    stall: () => {
+      stalled = true;
+    },
+    restore: () => {
+      stalled = false;
+    },
+  };
+}
+
+test('the wait notices a connection that stops answering, and the song still arrives', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const socket = await socketStall(page);
+  await script(page, { outcome: 'accept', jobMs: 4000 });
+  await chooseCover(page);
+  await create(page);
+  const notice = page.getByRole('alert');
+
+  socket.stall();
+  // Within one question and the wait for its answer.
+  await expect(notice).toContainText('Check Your Connection', { timeout: 25_000 });
+  await expect(notice).toContainText('Your song is still being made');
+  await expect(page).toHaveURL(/\/generating\?/);
+
+  // The job ended while the link was silent; a connection that answers brings its result.
+  socket.restore();
+  await expect(page).toHaveURL(/\/music-player\?type=2$/, { timeout: 30_000 });
+  await expect(page.getByText(SONG_TITLE, { exact: true }).filter({ visible: true })).toBeVisible();
 });

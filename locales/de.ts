@@ -67,6 +67,10 @@ const de: LocalisedTable = {
       'Wegen hoher Auslastung ist Velmora gerade voll ausgelastet. Wir sind bald wieder für dich da. Danke für deine Geduld.',
     connectionLost:
       'Wir erreichen unsere Server gerade nicht. Dein Song wird weiter erstellt, und es geht hier weiter, sobald du wieder online bist.',
+    connectionLostTraining:
+      'Wir erreichen unsere Server gerade nicht. Deine Stimme wird weiter trainiert, und es geht hier weiter, sobald du wieder online bist.',
+    connectionLostTutorial:
+      'Wir erreichen unsere Server gerade nicht. Diese Tour erstellt nichts und läuft von selbst weiter; dein Cover kannst du erstellen, sobald du wieder online bist.',
   },
   modals: {
     delete: {

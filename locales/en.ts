@@ -80,6 +80,10 @@ const en = {
       'Due to high traffic loads, Velmora is currently at full capacity. We expect to be back soon. Thank you for your patience.',
     connectionLost:
       "We can't reach our servers right now. Your song is still being made, and this screen carries on once you're back online.",
+    connectionLostTraining:
+      "We can't reach our servers right now. Your voice is still being trained, and this screen carries on once you're back online.",
+    connectionLostTutorial:
+      "We can't reach our servers right now. This tour makes nothing and goes on by itself; you can make your cover once you're back online.",
   },
   modals: {
     delete: {

@@ -66,6 +66,10 @@ const es: LocalisedTable = {
       'Debido a la gran demanda, Velmora está funcionando a plena capacidad. Esperamos volver pronto. Gracias por tu paciencia.',
     connectionLost:
       'Ahora mismo no podemos conectar con nuestros servidores. Tu canción se sigue creando y esta pantalla continuará en cuanto vuelvas a tener conexión.',
+    connectionLostTraining:
+      'Ahora mismo no podemos conectar con nuestros servidores. Tu voz se sigue entrenando y esta pantalla continuará en cuanto vuelvas a tener conexión.',
+    connectionLostTutorial:
+      'Ahora mismo no podemos conectar con nuestros servidores. Este recorrido no crea nada y sigue por sí solo; podrás crear tu cover en cuanto vuelvas a tener conexión.',
   },
   modals: {
     delete: {

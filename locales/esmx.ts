@@ -66,6 +66,10 @@ const esmx: LocalisedTable = {
       'Por la alta demanda, Velmora está funcionando a su máxima capacidad. Esperamos volver muy pronto. Gracias por tu paciencia.',
     connectionLost:
       'En este momento no podemos conectar con nuestros servidores. Tu canción se sigue creando y esta pantalla continuará en cuanto vuelvas a tener conexión.',
+    connectionLostTraining:
+      'En este momento no podemos conectar con nuestros servidores. Tu voz se sigue entrenando y esta pantalla continuará en cuanto vuelvas a tener conexión.',
+    connectionLostTutorial:
+      'En este momento no podemos conectar con nuestros servidores. Este recorrido no crea nada y sigue por sí solo; podrás crear tu cover en cuanto vuelvas a tener conexión.',
   },
   modals: {
     delete: {

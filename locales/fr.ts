@@ -67,6 +67,10 @@ const fr: LocalisedTable = {
       'En raison d’une forte affluence, Velmora fonctionne actuellement à pleine capacité. Nous serons bientôt de retour. Merci de votre patience.',
     connectionLost:
       'Nous ne parvenons pas à joindre nos serveurs pour le moment. Votre chanson est toujours en préparation, et cet écran reprendra dès que vous serez de nouveau en ligne.',
+    connectionLostTraining:
+      'Nous ne parvenons pas à joindre nos serveurs pour le moment. Votre voix est toujours en cours d’entraînement, et cet écran reprendra dès que vous serez de nouveau en ligne.',
+    connectionLostTutorial:
+      'Nous ne parvenons pas à joindre nos serveurs pour le moment. Cette visite ne crée rien et continue d’elle-même ; vous pourrez créer votre cover dès que vous serez de nouveau en ligne.',
   },
   modals: {
     delete: {

@@ -66,6 +66,10 @@ const it: LocalisedTable = {
       'A causa dell’elevato traffico, Velmora è al momento al massimo della capacità. Contiamo di tornare presto. Grazie per la pazienza.',
     connectionLost:
       'Al momento non riusciamo a raggiungere i nostri server. La tua canzone è ancora in preparazione e questa schermata riprenderà appena sarai di nuovo online.',
+    connectionLostTraining:
+      'Al momento non riusciamo a raggiungere i nostri server. La tua voce è ancora in addestramento e questa schermata riprenderà appena sarai di nuovo online.',
+    connectionLostTutorial:
+      'Al momento non riusciamo a raggiungere i nostri server. Questo tour non crea nulla e prosegue da solo; potrai creare la tua cover appena sarai di nuovo online.',
   },
   modals: {
     delete: {

@@ -66,6 +66,10 @@ const pt: LocalisedTable = {
       'Devido ao alto volume de acessos, o Velmora está operando com capacidade máxima. Esperamos voltar em breve. Obrigado pela paciência.',
     connectionLost:
       'No momento não conseguimos acessar nossos servidores. Sua música continua sendo criada, e esta tela continua assim que você estiver online de novo.',
+    connectionLostTraining:
+      'No momento não conseguimos acessar nossos servidores. Sua voz continua sendo treinada, e esta tela continua assim que você estiver online de novo.',
+    connectionLostTutorial:
+      'No momento não conseguimos acessar nossos servidores. Este tour não cria nada e segue sozinho; você poderá criar seu cover assim que estiver online de novo.',
   },
   modals: {
     delete: {

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { logEvent } from '@/analytics';
-import { checkInProgress } from '@/features/database';
+import { checkInProgress } from '@/features/database/checkInProgress';
 import { getQueryCollection } from '@/store/firebase/helpers';
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
@@ -13,7 +13,7 @@ import { AiCoverScreen } from './AiCoverScreen';
 
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('@/features/database', () => ({ checkInProgress: jest.fn() }));
+jest.mock('@/features/database/checkInProgress', () => ({ checkInProgress: jest.fn() }));
 jest.mock('@/store/firebase/helpers', () => ({
   getQueryCollection: jest.fn(() => () => undefined),
 }));
@@ -81,7 +81,7 @@ describe('AI-cover screen', () => {
     ]);
   });
 
-  it('stays with an alert while another generation runs, and does nothing when the check fails', async () => {
+  it('stays with an alert while another generation runs, and when the check fails', async () => {
     await open();
     press('Mossy Frog');
     busy.mockResolvedValueOnce(true);
@@ -93,7 +93,10 @@ describe('AI-cover screen', () => {
     busy.mockRejectedValueOnce(new Error('offline'));
     press('Create AI Cover');
     await flush();
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Your transaction cannot be completed at this time, please try again',
+    );
     expect(screen).toHavePathname('/ai-cover');
   });
 
@@ -195,6 +198,26 @@ describe('AI-cover screen', () => {
       fireEvent.press(screen.getAllByRole('button', { name: 'Mossy Frog' })[0]!);
       act(() => jest.advanceTimersByTime(150));
       expect(screen.getByText('Tap and continue')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('points the voice step at its own voice when a served catalogue has it in an upper slot', async () => {
+    jest.useFakeTimers();
+    try {
+      const [first, second] = store.getState().remoteConfig.values.aiCoverVoices;
+      const served = [
+        { ...first!, id: 5, name: 'Served First' },
+        { ...second!, id: 6, name: 'Served Second' },
+        { ...first!, id: 23, name: 'Served Tutorial' },
+      ];
+      await open({ hasSeenPickMusic: true }, { hasCoverTutorial: true, aiCoverVoices: served });
+      act(() => jest.advanceTimersByTime(170));
+      expect(screen.getByText('Tap and pick')).toBeTruthy();
+      // The highlighted tile is drawn twice: in the list and above the dimmed screen.
+      expect(screen.getAllByRole('button', { name: 'Served Tutorial' })).toHaveLength(2);
+      expect(screen.getAllByRole('button', { name: 'Served First' })).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }

@@ -5,8 +5,7 @@ import { KeyboardAvoidingView, Pressable, View, type TextInput } from 'react-nat
 
 import { logEventQuietly as logEvent } from '@/analytics/logEventQuietly';
 import { Button, GradientButton, Highlighter } from '@/components';
-import { checkInProgress } from '@/features/database';
-import { Alert } from '@/platform/alert';
+import { useInProgressCheck } from '@/features/database';
 import { keyboard } from '@/platform/keyboard';
 import {
   setHasSeenTooltips,
@@ -49,6 +48,7 @@ export function AiCoverScreen() {
   const categories = useAppSelector((state) => state.remoteConfig.values.categories);
   const hasCoverTutorial = useAppSelector((state) => state.remoteConfig.values.hasCoverTutorial);
   const uniqueId = useAppSelector((state) => state.user.uniqueId);
+  const checkBeforeStart = useInProgressCheck();
 
   // The catalogue as it was when the screen was made; own voices follow the database.
   const [catalogueVoices] = useState<CoverVoice[]>(catalogue);
@@ -126,16 +126,7 @@ export function AiCoverScreen() {
       });
       return;
     }
-    let busy: boolean;
-    try {
-      busy = await checkInProgress(uniqueId);
-    } catch {
-      return;
-    }
-    if (busy) {
-      Alert.alert(t('common:inProgressAlert'));
-      return;
-    }
+    if ((await checkBeforeStart()) !== 'free') return;
     router.navigate({
       pathname: '/generating',
       params: {

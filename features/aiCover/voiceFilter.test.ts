@@ -1,7 +1,7 @@
 import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
 
 import { siteHost, videoLinkId, videoLinkPattern, isWebAddress } from './videoLink';
-import { matchesQuery, shownVoices } from './voiceFilter';
+import { matchesQuery, shownVoices, tutorialVoiceId } from './voiceFilter';
 
 const voice = (id: number | string, name: string, subCategoryId: number): CoverVoice => ({
   id,
@@ -49,6 +49,19 @@ describe('voice search and categories', () => {
     ['a query inside a category', 2, 'rob', ['Create Voice']],
   ])('%s', (_, id, query, expected) => {
     expect(names(shownVoices(voices, { id, name: '' }, query))).toEqual(expected);
+  });
+});
+
+describe('the voice the tutorial points at', () => {
+  const ids = (...list: (number | string)[]) => list.map((id) => voice(id, `v${id}`, 2));
+  it.each([
+    ['its own voice, in an upper slot after others', ids(7, 9, 23), 23],
+    ['its own voice first', ids(23, 7), 23],
+    ['the first upper voice with a model when its own is lower', ids(0, 23, 9), 9],
+    ['the first upper voice with a model when the list lacks its own', ids(0, 7, 9), 9],
+    ['nothing when no upper voice has a model', ids(0, 7, 'own-1'), undefined],
+  ])('%s', (_, list, expected) => {
+    expect(tutorialVoiceId(list)).toBe(expected);
   });
 });
 

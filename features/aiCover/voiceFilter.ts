@@ -38,11 +38,16 @@ export function shownVoices(voices: CoverVoice[], category: Category, query: str
   return shown;
 }
 
+/** The catalogue voice the tutorial's voice step is drawn over, where the list holds it. */
+export const TUTORIAL_VOICE_ID = 23;
+
 /**
- * The voice the tutorial points at: the first one with a model that the full list, unfiltered,
- * shows in an upper slot (the highlight sits on upper tiles only), so the step always has a
- * voice of the catalogue the app holds.
+ * The voice the tutorial points at, in an upper slot of the full list, unfiltered (the highlight
+ * sits on upper tiles only): its own voice where the list has it there, else the first voice
+ * there with a model, so the step always has a voice of the catalogue the app holds.
  */
 export function tutorialVoiceId(voices: CoverVoice[]): CoverVoice['id'] | undefined {
-  return voices.find((voice, index) => index % 2 === 0 && voice.modelId)?.id;
+  const upper = voices.filter((_, index) => index % 2 === 0);
+  if (upper.some((voice) => voice.id === TUTORIAL_VOICE_ID)) return TUTORIAL_VOICE_ID;
+  return upper.find((voice) => voice.modelId)?.id;
 }

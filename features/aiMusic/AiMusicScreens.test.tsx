@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { logEvent } from '@/analytics';
-import { checkInProgress } from '@/features/database';
+import { checkInProgress } from '@/features/database/checkInProgress';
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
 import { screenNamed, storeLayout } from '@/test/routes';
@@ -13,7 +13,7 @@ import { AiMusicScreenV2 } from './screens/AiMusicScreenV2';
 import { AiMusicScreenV3 } from './screens/AiMusicScreenV3';
 
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/features/database', () => ({ checkInProgress: jest.fn() }));
+jest.mock('@/features/database/checkInProgress', () => ({ checkInProgress: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
 jest.mock('@/store/utils/triggerHaptic', () => ({ triggerHaptic: jest.fn() }));
 
@@ -81,20 +81,25 @@ describe.each(designs)('the create-music tab, %s', (_name, Design) => {
   });
 
   it.each([
-    ['a generation is running', () => jest.mocked(checkInProgress).mockResolvedValue(true), 1],
-    ['the read fails', () => jest.mocked(checkInProgress).mockRejectedValue(new Error('x')), 0],
-  ])('stays on the tab when %s', async (_case, arrange, alerts) => {
+    [
+      'a generation is running',
+      () => jest.mocked(checkInProgress).mockResolvedValue(true),
+      'An audio generation is already in progress. You cannot start a new one until it is finished',
+    ],
+    [
+      'the read fails, offline say',
+      () => jest.mocked(checkInProgress).mockRejectedValue(new Error('offline')),
+      'Your transaction cannot be completed at this time, please try again',
+    ],
+  ])('stays on the tab with the prompt when %s, and says why', async (_case, arrange, alert) => {
     arrange();
     patchState({ aiMusic: { promptTextInput: 'a calm song' } });
     open(Design);
     await act(async () => fireEvent.press(createButton()));
     expect(screen).toHavePathname('/ai-music');
-    expect(Alert.alert).toHaveBeenCalledTimes(alerts);
-    if (alerts) {
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'An audio generation is already in progress. You cannot start a new one until it is finished',
-      );
-    }
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith(alert);
+    expect(aiMusic().promptTextInput).toBe('a calm song');
   });
 
   it('resets the advanced settings on a tab change and keeps both texts', async () => {

@@ -1,13 +1,10 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/analytics';
-import { checkInProgress } from '@/features/database';
-import { Alert } from '@/platform/alert';
+import { useInProgressCheck } from '@/features/database';
 import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { selectUniqueId } from '@/store/state/user';
 
 import {
   CreateMusicTabs,
@@ -32,9 +29,8 @@ export type UseAiMusic = {
 /** What the three create-music designs share: Create, the tab change, the tab's field, focus events and the keyboard rule. */
 export function useAiMusic(): UseAiMusic {
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
   const { selectedTab, promptTextInput, lyricsTextInput } = useAppSelector(selectAIMusic);
-  const uniqueId = useAppSelector(selectUniqueId);
+  const checkBeforeStart = useInProgressCheck();
 
   useFocusEffect(
     useCallback(() => {
@@ -48,22 +44,13 @@ export function useAiMusic(): UseAiMusic {
 
   const handleCreateMusic = useCallback(async () => {
     logEvent('btn_create_music');
-    let inProgress: boolean;
-    try {
-      inProgress = await checkInProgress(uniqueId);
-    } catch {
-      // A failed read decides nothing; the user may press Create again.
-      return;
-    }
-    if (inProgress) {
-      Alert.alert(t('common:inProgressAlert'));
-      return;
-    }
+    // Refused or unanswered, the press ends with the prompt as it was; the user may press again.
+    if ((await checkBeforeStart()) !== 'free') return;
     router.replace({
       pathname: '/generating',
       params: { time: '5', unit: 'min', page: 'ai-music' },
     });
-  }, [t, uniqueId]);
+  }, [checkBeforeStart]);
 
   const handleSelectTab = useCallback(
     (tab: CreateMusicTabs) => {

@@ -1,2 +1,3 @@
 export { checkInProgress } from './checkInProgress';
 export { DatabaseProvider } from './DatabaseProvider';
+export { useInProgressCheck, type InProgressAnswer } from './useInProgressCheck';

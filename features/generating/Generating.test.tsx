@@ -281,6 +281,9 @@ describe('Generating, with the cloud out of reach', () => {
       act(() => openedSockets.at(-1)!.terminate());
       const notice = await screen.findByRole('alert');
       expect(notice).toHaveTextContent(/^Check Your Connection.*can't reach our servers/);
+      // The tutorial's wait makes no song, and says so.
+      expect(notice).toHaveTextContent(/This tour makes nothing/);
+      expect(notice).not.toHaveTextContent(/song/);
       expect(screen.getByText('~30 sec')).toBeTruthy();
       pointAtCloud(cloud.url);
       await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 5000 });

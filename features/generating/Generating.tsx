@@ -22,6 +22,7 @@ import { useAppLocalSearchParams } from '@/store/utils';
 
 import { ConnectionNotice } from './components/ConnectionNotice';
 import { Info } from './components/Info';
+import { useGeneratingOnTop } from './generatingOnTop';
 import { jobOfPage } from './generationJobs';
 import { LoadingSpinner } from './components/LoadingSpinner';
 import { BUTTON_BOTTOM_GAP, CLOSE_TOP_GAP, SPINNER_SIZE, styles } from './styles';
@@ -65,6 +66,7 @@ export function Generating() {
     logEvent('lnd_generating', source ? { source } : undefined);
   }, [page]);
 
+  useGeneratingOnTop();
   useGenerationRequest(page, audioId);
   // The tutorial's wait sends nothing; when its time is up the AI-cover tab shows again, with
   // the song and the voice still chosen for a real Create.
@@ -123,7 +125,7 @@ export function Generating() {
         />
         {cloudReachable ? null : (
           <View style={styles.notice}>
-            <ConnectionNotice />
+            <ConnectionNotice page={page} />
           </View>
         )}
       </View>

@@ -91,10 +91,12 @@ describe('handleOnResult', () => {
       const queue = await TrackPlayer.getQueue();
       expect(queue.map((entry) => entry.audioId)).toEqual(['job-1', 'old']);
       expect(TrackPlayer.getSnapshot().activeTrack?.audioId).toBe('job-1');
-      expect(router.replace).toHaveBeenCalledWith({
+      // Nobody waits on the Generating screen here: the player opens above where the user is.
+      expect(router.navigate).toHaveBeenCalledWith({
         pathname: '/music-player',
         params: { type: '5' },
       });
+      expect(router.replace).not.toHaveBeenCalled();
     },
   );
 
@@ -138,5 +140,6 @@ describe('handleOnResult', () => {
     await settle();
     expect(store.getState().generating).toMatchObject({ isGenerating: false, shouldFetch: true });
     expect(router.replace).not.toHaveBeenCalled();
+    expect(router.navigate).not.toHaveBeenCalled();
   });
 });

@@ -17,11 +17,14 @@ import {
 import type { AppThunk } from '@/store/state/createAppStore';
 
 import { createVelmoraTrack } from './createVelmoraTrack';
+import { isGeneratingOnTop } from './generatingOnTop';
 import { completionEventOf } from './generationJobs';
 import { logFeatureUsage } from './logFeatureUsage';
 
 /**
- * Puts the finished song first in the player queue and opens the player over whatever shows.
+ * Puts the finished song first in the player queue and opens the player: in place of the
+ * Generating screen when the user waits there, otherwise above wherever the user is, so that
+ * closing the player finds the tabs as they were (a replace there would build them anew).
  * A failure skips the rest: the job is already reset, so the song shows in the library.
  */
 export const processResult =
@@ -33,10 +36,12 @@ export const processResult =
       await TrackPlayer.add(track, 0);
       const queue = await TrackPlayer.getQueue();
       await TrackPlayer.skip(queue.findIndex((entry) => entry.audioId === track.audioId));
-      router.replace({
+      const player = {
         pathname: '/music-player',
         params: { type: String(track.audioType ?? '') },
-      });
+      } as const;
+      if (isGeneratingOnTop()) router.replace(player);
+      else router.navigate(player);
     } catch {
       // Nothing to report: the reloaded track list holds the song.
     }

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { logEvent } from '@/analytics';
 import { GeneratingType, Status } from '@/contracts';
-import { checkInProgress } from '@/features/database';
+import { checkInProgress } from '@/features/database/checkInProgress';
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
 import { TrackPlayer } from '@/platform/track-player';
@@ -15,7 +15,9 @@ import { LibraryScreen } from './LibraryScreen';
 
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('@/features/database', () => ({ checkInProgress: jest.fn(async () => false) }));
+jest.mock('@/features/database/checkInProgress', () => ({
+  checkInProgress: jest.fn(async () => false),
+}));
 const mockSent: { endpoint: string; body: unknown }[] = [];
 let mockReply: { data?: unknown; error?: unknown } = { data: { success: true } };
 // A job's request as its endpoint's `initiate` sends it.
@@ -306,9 +308,13 @@ describe('try again', () => {
     expect(store.getState().generating.shouldFetch).toBe(true);
   });
 
-  it('a failed in-progress read ends it with nothing sent or written', async () => {
+  it('a failed in-progress read ends it with the failure alert, nothing sent or written', async () => {
     jest.mocked(checkInProgress).mockRejectedValueOnce(new Error('offline'));
     await tryAgain(failed(cover));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Your transaction cannot be completed at this time, please try again',
+    );
     expect(mockSent).toEqual([]);
     expect(store.getState().generating.shouldFetch).toBe(false);
   });

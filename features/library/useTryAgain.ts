@@ -1,32 +1,26 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { checkInProgress } from '@/features/database';
+import { useInProgressCheck } from '@/features/database';
 import { jobOfTrack, recordJob } from '@/features/generating';
 import { Alert } from '@/platform/alert';
 import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
 import { setShouldFetch } from '@/features/generating/generatingSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
-import { selectUniqueId } from '@/store/state/user';
 
 /** Sends a failed track's request again under its own id and watches it like any generation. */
 export function useTryAgain() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const uniqueId = useAppSelector(selectUniqueId);
+  const checkBeforeStart = useInProgressCheck();
   const installationId = useAppSelector(selectInstallationId);
 
   return useCallback(
     async (track: VelmoraTrack) => {
-      let busy: boolean;
-      try {
-        busy = await checkInProgress(uniqueId ?? '');
-      } catch {
-        return;
-      }
-      if (busy) {
-        Alert.alert(t('common:inProgressAlert'));
+      const answer = await checkBeforeStart();
+      if (answer === 'failed') return;
+      if (answer === 'busy') {
         dispatch(setShouldFetch(true));
         return;
       }
@@ -49,6 +43,6 @@ export function useTryAgain() {
       }
       dispatch(setShouldFetch(true));
     },
-    [dispatch, installationId, t, uniqueId],
+    [checkBeforeStart, dispatch, installationId, t],
   );
 }

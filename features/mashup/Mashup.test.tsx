@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { checkInProgress } from '@/features/database';
+import { checkInProgress } from '@/features/database/checkInProgress';
 import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
 import type { SongItem } from '@/features/mashup/mashupSlice';
@@ -11,7 +11,7 @@ import { Mashup } from './Mashup';
 
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('@/features/database', () => ({ checkInProgress: jest.fn() }));
+jest.mock('@/features/database/checkInProgress', () => ({ checkInProgress: jest.fn() }));
 
 const busy = jest.mocked(checkInProgress);
 const side = (name: string, link: string): SongItem => ({ song_name: name, link, image: '' });
@@ -69,12 +69,20 @@ describe('mashup screen', () => {
     );
   });
 
-  it('opens the Generating screen, or alerts while another generation runs', async () => {
+  it('opens the Generating screen, or alerts while another generation runs or the check fails', async () => {
     await open(side('A', 'l1'), side('B', 'l2'));
     busy.mockResolvedValueOnce(true);
     fireEvent.press(create());
     await flush();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/mashup');
+    busy.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.press(create());
+    await flush();
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      'Your transaction cannot be completed at this time, please try again',
+    );
     expect(screen).toHavePathname('/mashup');
     fireEvent.press(create());
     await flush();

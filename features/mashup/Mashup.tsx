@@ -6,8 +6,7 @@ import { Pressable, View } from 'react-native';
 import { logEventQuietly as logEvent } from '@/analytics/logEventQuietly';
 import { Button, Header, Text } from '@/components';
 import { MusicIcon } from '@/features/aiMusic';
-import { checkInProgress } from '@/features/database';
-import { Alert } from '@/platform/alert';
+import { useInProgressCheck } from '@/features/database';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import {
   selectSelectedInstrumentalSource,
@@ -30,7 +29,7 @@ export function Mashup() {
   const instrumental = useAppSelector(selectSelectedInstrumentalSource);
   const vocal = useAppSelector(selectSelectedVocalSource);
   const suggestions = useAppSelector((state) => state.remoteConfig.values.mashupSuggestions);
-  const uniqueId = useAppSelector((state) => state.user.uniqueId);
+  const checkBeforeStart = useInProgressCheck();
 
   const bothChosen = !!instrumental && !!vocal;
   const duplicate = bothChosen && instrumental.link === vocal.link;
@@ -52,16 +51,7 @@ export function Mashup() {
   const create = async () => {
     if (createDisabled) return;
     logEvent('btn_create_mashup');
-    let busy: boolean;
-    try {
-      busy = await checkInProgress(uniqueId ?? '');
-    } catch {
-      return;
-    }
-    if (busy) {
-      Alert.alert(t('common:inProgressAlert'));
-      return;
-    }
+    if ((await checkBeforeStart()) !== 'free') return;
     router.navigate({
       pathname: '/generating',
       params: { time: '2', unit: 'min', page: 'mashup' },

@@ -28,7 +28,9 @@ type ServerMessage =
   | { type: 'tokenRefresh'; token: string }
   | { type: 'notificationOpened'; message: unknown }
   /** The registration was refused: no session (401), or a token of another user (403). */
-  | { type: 'messagingRefused'; status: number; error: string };
+  | { type: 'messagingRefused'; status: number; error: string }
+  /** The answer to a heartbeat. */
+  | { type: 'pong' };
 
 export type MessagingEvent = Extract<
   ServerMessage,
@@ -52,10 +54,20 @@ type Listener = {
 const RECONNECT_MS = [250, 500, 1000, 2000, 5000];
 
 /**
+ * A link can die without closing (a phone changing networks, a stalled server): neither side
+ * then hears a thing. The app asks every `everyMs` and takes a link that has not answered within
+ * `answerMs` of a question, or of its opening, for dead. The browser's socket cannot send
+ * protocol pings, so the question is a small frame of our own.
+ */
+export type Heartbeat = { everyMs: number; answerMs: number };
+const HEARTBEAT: Heartbeat = { everyMs: 10_000, answerMs: 8_000 };
+
+/**
  * The one socket of the app to the cloud. It opens while something listens, closes when nothing
- * does, and after a dropped connection reconnects and listens again, so every listener gets the
- * current state once more. It tells its reachability listeners when the cloud cannot be reached
- * (an attempt failed or the connection dropped) and when it is reached again.
+ * does, and after a dropped or dead connection reconnects and listens again, so every listener
+ * gets the current state once more. It tells its reachability listeners when the cloud cannot be
+ * reached (an attempt failed, the connection dropped or stopped answering) and when it answers
+ * again.
  */
 export class CloudSocket {
   private socket: WebSocket | null = null;
@@ -72,6 +84,12 @@ export class CloudSocket {
   private messagingAuth: string | null = null;
   private isReachable = true;
   private readonly reachabilityListeners = new Set<(reachable: boolean) => void>();
+  /** Whether the connection has answered anything yet. */
+  private answered = false;
+  private beat: ReturnType<typeof setInterval> | null = null;
+  private answerDue: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly heartbeat: Heartbeat = HEARTBEAT) {}
 
   /** False from a failed attempt or a dropped connection until a connection opens again. */
   get reachable(): boolean {
@@ -121,26 +139,70 @@ export class CloudSocket {
       return this.scheduleReconnect();
     }
     this.socket = socket;
+    this.answered = false;
+    // An opening that never completes is as dead as a link that stops answering.
+    this.expectAnswer();
     socket.onopen = () => {
+      if (this.socket !== socket) return;
       this.open = true;
-      this.attempts = 0;
-      this.setReachable(true);
       for (const [id, listener] of this.listeners) this.sendListen(id, listener);
       if (this.messaging) this.sendMessaging(this.messaging);
+      this.send({ type: 'ping' });
+      this.beat = setInterval(() => {
+        this.send({ type: 'ping' });
+        this.expectAnswer();
+      }, this.heartbeat.everyMs);
     };
-    socket.onmessage = (event) => this.receive(String(event.data));
-    socket.onclose = () => {
+    socket.onmessage = (event) => {
       if (this.socket !== socket) return;
-      this.socket = null;
-      this.open = false;
-      // Listening again brings every result whole.
-      this.results.clear();
-      this.setReachable(false);
-      this.scheduleReconnect();
+      this.heard();
+      this.receive(String(event.data));
+    };
+    socket.onclose = () => {
+      if (this.socket === socket) this.lose();
     };
     socket.onerror = () => {
       // The close that follows decides what happens next.
     };
+  }
+
+  /** Arms the wait for an answer, unless one is already being waited for. */
+  private expectAnswer(): void {
+    if (this.answerDue) return;
+    this.answerDue = setTimeout(() => {
+      this.answerDue = null;
+      const dead = this.socket;
+      this.lose();
+      // Its close may never come through; the guards above ignore it when it does.
+      dead?.close();
+    }, this.heartbeat.answerMs);
+  }
+
+  private heard(): void {
+    if (this.answerDue) clearTimeout(this.answerDue);
+    this.answerDue = null;
+    if (this.answered) return;
+    this.answered = true;
+    this.attempts = 0;
+    this.setReachable(true);
+  }
+
+  private stopHeartbeat(): void {
+    if (this.beat) clearInterval(this.beat);
+    if (this.answerDue) clearTimeout(this.answerDue);
+    this.beat = null;
+    this.answerDue = null;
+  }
+
+  /** The connection is gone or dead: tell it and try again. */
+  private lose(): void {
+    this.stopHeartbeat();
+    this.socket = null;
+    this.open = false;
+    // Listening again brings every result whole.
+    this.results.clear();
+    this.setReachable(false);
+    this.scheduleReconnect();
   }
 
   private scheduleReconnect(): void {
@@ -157,6 +219,7 @@ export class CloudSocket {
     if (this.busy) return;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
+    this.stopHeartbeat();
     const socket = this.socket;
     this.socket = null;
     this.open = false;
@@ -213,7 +276,7 @@ export class CloudSocket {
         listener.onError(message.status ?? 500, message.error, token);
         this.closeWhenIdle();
       }
-    } else {
+    } else if (message.type !== 'pong') {
       this.messaging?.onEvent(message, this.messagingAuth);
     }
   }

@@ -44,6 +44,8 @@ export const SocketMessageSchema = z.discriminatedUnion('type', [
     ]),
   }),
   z.object({ type: z.literal('unlisten'), id: z.number().int().nonnegative() }),
+  // The app's heartbeat: a link that stops answering it is taken for dead.
+  z.object({ type: z.literal('ping') }),
   z.object({
     type: z.literal('messaging'),
     token: z.string().min(1).max(256),

@@ -170,7 +170,8 @@ export function registerSocket(
       const result = SocketMessageSchema.safeParse(parsed);
       if (!result.success) return send({ type: 'error', error: 'Unknown or malformed message' });
       const message = result.data;
-      if (message.type === 'listen') listen(message);
+      if (message.type === 'ping') send({ type: 'pong' });
+      else if (message.type === 'listen') listen(message);
       else if (message.type === 'unlisten') remove(message.id);
       else register(message);
     });

@@ -3,12 +3,20 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { NetworkIcon } from '@/features/modal';
+import type { GeneratingPage } from '@/features/shell';
 
 import { styles } from './styles';
 
-/** Says that the cloud cannot be reached and that the job goes on; read out as it appears. */
-export function ConnectionNotice() {
+// Only the song pages have a song in the making; training and the tutorial say what goes on there.
+const LINE_OF_PAGE: Partial<Record<GeneratingPage, string>> = {
+  'train-paywall': 'generating:connectionLostTraining',
+  tooltip: 'generating:connectionLostTutorial',
+};
+
+/** Says that the cloud cannot be reached and what goes on meanwhile; read out as it appears. */
+export function ConnectionNotice({ page }: { page: GeneratingPage | undefined }) {
   const { t } = useTranslation();
+  const line = (page && LINE_OF_PAGE[page]) || 'generating:connectionLost';
   return (
     <View style={styles.card} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
       <NetworkIcon />
@@ -17,7 +25,7 @@ export function ConnectionNotice() {
           {t('modals:network:title')}
         </Text>
         <Text variant="subhead" color="grey300" letterSpacing={-0.24} style={styles.message}>
-          {t('generating:connectionLost')}
+          {t(line)}
         </Text>
       </View>
     </View>
