@@ -72,24 +72,24 @@ export function ChooseFiles() {
   let badge: { title: string; subtitle: string } | null = null;
   if (tooLong && failedLimit === 'duration') {
     badge = {
-      title: t('customVoice:chooseFiles.longRecordingTitle'),
-      subtitle: t('customVoice:chooseFiles.longRecordingDescription', {
+      title: t('customVoice:chooseFiles:longRecordingTitle'),
+      subtitle: t('customVoice:chooseFiles:longRecordingDescription', {
         ...bounds,
         type: t('common:mins'),
       }),
     };
   } else if (tooShort && failedLimit === 'duration') {
     badge = {
-      title: t('customVoice:chooseFiles.shortRecordingTitle'),
-      subtitle: t('customVoice:chooseFiles.shortRecordingDescription', {
+      title: t('customVoice:chooseFiles:shortRecordingTitle'),
+      subtitle: t('customVoice:chooseFiles:shortRecordingDescription', {
         ...bounds,
         type: t('common:mins'),
       }),
     };
   } else if (tooLong && failedLimit === 'size') {
     badge = {
-      title: t('customVoice:chooseFiles.longRecordingTitle'),
-      subtitle: t('customVoice:chooseFiles.longRecordingSizeDescription', {
+      title: t('customVoice:chooseFiles:longRecordingTitle'),
+      subtitle: t('customVoice:chooseFiles:longRecordingSizeDescription', {
         max: MAX_FILE_SIZE_MB,
         type: t('common:mb'),
       }),
@@ -102,22 +102,22 @@ export function ChooseFiles() {
         stepNumber={2}
         backButton
         backPress={back}
-        title={t('customVoice:chooseFiles.title')}
-        subtitle={t('customVoice:chooseFiles.subtitle')}
+        title={t('customVoice:chooseFiles:title')}
+        subtitle={t('customVoice:chooseFiles:subtitle')}
       />
       <FilesInfo size={totalSizeMB} duration={formatMsToMinutes(totalDurationMs)} />
       <View style={styles.buttons}>
         <ChooseButton
           type="record"
-          title={t('customVoice:chooseFiles.recordVoice')}
-          subtitle={t('customVoice:chooseFiles.voiceRecording')}
+          title={t('customVoice:chooseFiles:recordVoice')}
+          subtitle={t('customVoice:chooseFiles:voiceRecording')}
           onPress={record}
           style={styles.choose}
         />
         <ChooseButton
           type="upload"
-          title={t('customVoice:chooseFiles.uploadFiles')}
-          subtitle={t('customVoice:chooseFiles.addAudioFiles')}
+          title={t('customVoice:chooseFiles:uploadFiles')}
+          subtitle={t('customVoice:chooseFiles:addAudioFiles')}
           onPress={upload}
           style={styles.choose}
         />

@@ -22,15 +22,15 @@ export type MethodType = (typeof MethodType)[keyof typeof MethodType];
 const methods = [
   {
     type: MethodType.Record,
-    title: 'customVoice:chooseMethod.section1title',
-    subtitle: 'customVoice:chooseMethod.section1subtitle',
+    title: 'customVoice:chooseMethod:section1title',
+    subtitle: 'customVoice:chooseMethod:section1subtitle',
     icon: <MicrophoneIcon width={24} />,
     selectedIcon: <MicrophoneIcon width={24} color={colors.black} />,
   },
   {
     type: MethodType.File,
-    title: 'customVoice:chooseMethod.section2title',
-    subtitle: 'customVoice:chooseMethod.section2subtitle',
+    title: 'customVoice:chooseMethod:section2title',
+    subtitle: 'customVoice:chooseMethod:section2subtitle',
     icon: <FolderIcon width={26} height={24} color={colors.white700} />,
     selectedIcon: <FolderIcon width={26} height={24} color={colors.black} />,
   },
@@ -65,8 +65,8 @@ export function ChooseMethod() {
         stepNumber={1}
         closeButton
         closePress={close}
-        title={t('customVoice:chooseMethod.title')}
-        subtitle={t('customVoice:chooseMethod.subtitle')}
+        title={t('customVoice:chooseMethod:title')}
+        subtitle={t('customVoice:chooseMethod:subtitle')}
       />
       <View style={styles.methods}>
         {methods.map((row) => (

@@ -69,8 +69,8 @@ export function CreateVoice() {
           stepNumber={3}
           backButton
           backPress={() => router.back()}
-          title={t('customVoice:createVoice.title')}
-          subtitle={t('customVoice:createVoice.subtitle')}
+          title={t('customVoice:createVoice:title')}
+          subtitle={t('customVoice:createVoice:subtitle')}
         />
         <ImageContainer selectedImage={selectedImage} pickImagePress={() => void pickImage()} />
         <Text
@@ -81,7 +81,7 @@ export function CreateVoice() {
           pointerEvents="none"
           style={styles.caption}
         >
-          {t('customVoice:createVoice.addPhoto')}
+          {t('customVoice:createVoice:addPhoto')}
         </Text>
         <CustomTextInput value={inputValue} setValue={(text) => dispatch(setInputValue(text))} />
         <View style={styles.flex} />

@@ -33,8 +33,8 @@ export function Info() {
         <InfoBody title={t('common:letsBegin')} subtitle={t('customVoice:info:singAnySong')} />
         <InfoSection
           sectionItems={points.map((n) => ({
-            title: t(`customVoice:info.title${n}`),
-            subtitle: t(`customVoice:info.subtitle${n}`),
+            title: t(`customVoice:info:title${n}`),
+            subtitle: t(`customVoice:info:subtitle${n}`),
           }))}
         />
         <View style={styles.flex} />

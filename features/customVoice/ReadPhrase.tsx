@@ -108,8 +108,8 @@ export function ReadPhrase() {
         stepNumber={2}
         backButton
         backPress={() => router.back()}
-        title={t('customVoice:readPhrases.title')}
-        subtitle={t('customVoice:readPhrases.subtitle')}
+        title={t('customVoice:readPhrases:title')}
+        subtitle={t('customVoice:readPhrases:subtitle')}
       />
       <View style={[styles.script, dimmed]} pointerEvents={showHint ? 'none' : 'auto'}>
         <ReadBadge text={recordingScriptText} scrollEnabled={!showHint} />
@@ -129,7 +129,7 @@ export function ReadPhrase() {
             />
             <TouchableOpacity accessibilityRole="button" onPress={recordAgain}>
               <Text variant="callout" weight="semibold" color="white" center style={styles.again}>
-                {t('customVoice:readPhrases.recordAgain')}
+                {t('customVoice:readPhrases:recordAgain')}
               </Text>
             </TouchableOpacity>
           </>
@@ -139,13 +139,13 @@ export function ReadPhrase() {
               <TooltipBubble
                 isRectangle
                 style={styles.bubble}
-                title={t('customVoice:readPhrases.tapAndSpeak')}
-                subtitle={t('customVoice:readPhrases.startTalking')}
+                title={t('customVoice:readPhrases:tapAndSpeak')}
+                subtitle={t('customVoice:readPhrases:startTalking')}
               />
             ) : (
               <RecordTimer
                 currentTime={formatRecordingTime(recordingTime)}
-                totalTime={t('customVoice:readPhrases.maxRecordingTime')}
+                totalTime={t('customVoice:readPhrases:maxRecordingTime')}
               />
             )}
             <RecordButton isActive={isRecording} onPress={() => void onRecordPress()} />

@@ -5,10 +5,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { outputsCollection, Status } from '@/contracts';
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 import { auth, firestore } from '@/store/firebase';
-import { installNodeNetwork, pointAtCloud } from '@/test/firebaseCloud';
 import { resetState, store } from '@/test/testStore';
+import { withTestCloud } from '@/test/testCloud';
 
 import { DatabaseProvider } from './DatabaseProvider';
 
@@ -17,17 +16,12 @@ jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), navigate: jest.fn(), dismissTo: jest.fn() },
 }));
 
-installNodeNetwork();
-
-let cloud: CloudServer;
+withTestCloud();
 let uid: string;
 
 beforeAll(async () => {
-  cloud = await createCloud({ port: 0, dataDir: ':memory:' });
-  pointAtCloud(cloud.url);
   uid = (await auth().signInAnonymously()).user.uid;
 });
-afterAll(() => cloud.close());
 
 const output = (uniqueId: string, id: string) =>
   firestore().collection(outputsCollection(uniqueId)).doc(id);

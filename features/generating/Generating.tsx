@@ -56,7 +56,7 @@ export function Generating() {
 
   // One job per opening of the screen.
   const audioId = useMemo(() => uuidv4(), []);
-  const displayName = displayNameTyped || t('customVoice:createVoice.customVoice');
+  const displayName = displayNameTyped || t('customVoice:createVoice:customVoice');
   const [notificationRequested, setNotificationRequested] = useState(false);
   const [notificationsEnabled, setNotificationsEnabled] = useState(false);
   const permissionAsked = useRef(false);

@@ -2,11 +2,10 @@
 import { getColors } from 'react-native-image-colors';
 
 import { GeneratingType, outputsCollection, Status } from '@/contracts';
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
-import { installNodeNetwork, pointAtCloud } from '@/test/firebaseCloud';
 import { auth, firestore } from '@/store/firebase';
 import { store } from '@/store/state/store';
 import { setUniqueId } from '@/store/state/user';
+import { withTestCloud } from '@/test/testCloud';
 
 import {
   createVelmoraTrack,
@@ -16,22 +15,17 @@ import {
 
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
-installNodeNetwork();
-
 const extract = jest.mocked(getColors);
-let cloud: CloudServer;
+withTestCloud();
 let outputs: string;
 let uniqueId: string;
 
 beforeAll(async () => {
-  cloud = await createCloud({ port: 0, dataDir: ':memory:' });
-  pointAtCloud(cloud.url);
   const { user } = await auth().signInAnonymously();
   uniqueId = `device-${user.uid}`;
   store.dispatch(setUniqueId(uniqueId));
   outputs = outputsCollection(uniqueId);
 });
-afterAll(() => cloud.close());
 beforeEach(() => {
   extract.mockClear();
   extract.mockResolvedValue({

@@ -2,11 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/state/rootReducer';
 
-export type GenerationType = 'ai-cover' | 'ai-music' | 'mashup';
+/** The kind of the running job, as the generating slice records it (not a document's type). */
+export type JobKind = 'ai-cover' | 'ai-music' | 'mashup';
 
 export type GeneratingState = {
   isGenerating: boolean;
-  generationType: GenerationType | null;
+  generationType: JobKind | null;
   generatingAudioId: string | null;
   /** Set to ask for a reload of the user's track list. */
   shouldFetch: boolean;
@@ -29,7 +30,7 @@ const generatingSlice = createSlice({
     setIsGenerating(state, action: PayloadAction<boolean>) {
       state.isGenerating = action.payload;
     },
-    setGenerationType(state, action: PayloadAction<GenerationType | null>) {
+    setGenerationType(state, action: PayloadAction<JobKind | null>) {
       state.generationType = action.payload;
     },
     setGeneratingAudioId(state, action: PayloadAction<string | null>) {

@@ -9,7 +9,7 @@ import {
   setGenerationType,
   setIsGenerating,
   setShouldFetch,
-  type GenerationType,
+  type JobKind,
 } from './generatingSlice';
 import type { RootState } from '@/store/state/rootReducer';
 
@@ -27,7 +27,7 @@ export type JobRequest<Body, Reply> = (
  * library; a failed one too unless the job says where to go.
  */
 export type GenerationJob<Body, Reply extends { success: boolean }> = {
-  kind: GenerationType;
+  kind: JobKind;
   /** Logged when the job's song is ready. */
   completionEvent: string;
   /** The landing event's `source`; absent, the event goes without one. */
@@ -56,7 +56,7 @@ export type AnyGenerationJob = GenerationJob<any, { success: boolean }>;
  * Records a started job. `isGenerating` goes last, so whatever reacts to it finds the job's id
  * and kind already stored.
  */
-export function recordJob(dispatch: AppDispatch, audioId: string | null, kind: GenerationType) {
+export function recordJob(dispatch: AppDispatch, audioId: string | null, kind: JobKind) {
   dispatch(setGeneratingAudioId(audioId));
   dispatch(setGenerationType(kind));
   dispatch(setShouldFetch(true));

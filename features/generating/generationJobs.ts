@@ -4,7 +4,7 @@ import { musicJob } from '@/features/aiMusic/musicJob';
 import { mashupJob } from '@/features/mashup/mashupJob';
 
 import type { AnyGenerationJob } from './generationJob';
-import type { GenerationType } from './generatingSlice';
+import type { JobKind } from './generatingSlice';
 
 const jobsByPage = {
   'ai-cover': coverJob,
@@ -25,7 +25,7 @@ export function jobOfPage(page: string | undefined): AnyGenerationJob | undefine
 }
 
 /** The event that says a job of `kind` is done. */
-export function completionEventOf(kind: GenerationType): string | undefined {
+export function completionEventOf(kind: JobKind): string | undefined {
   return jobs.find((job) => job.kind === kind)?.completionEvent;
 }
 

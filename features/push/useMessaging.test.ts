@@ -3,9 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { FCM_TOKENS_COLLECTION } from '@/contracts';
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 import { auth, firestore, getInstallationId, messaging } from '@/store/firebase';
-import { installNodeNetwork, pointAtCloud } from '@/test/firebaseCloud';
+import { withTestCloud } from '@/test/testCloud';
 
 import { saveTokenToDatabase } from './saveTokenToDatabase';
 import { useMessaging } from './useMessaging';
@@ -13,18 +12,13 @@ import { useMessaging } from './useMessaging';
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn() } }));
 
-installNodeNetwork();
-
-let cloud: CloudServer;
+const cloud = withTestCloud({ control: true });
 let installationId: string;
 
 beforeAll(async () => {
-  cloud = await createCloud({ port: 0, dataDir: ':memory:', control: true });
-  pointAtCloud(cloud.url);
   await auth().signInAnonymously();
   installationId = await getInstallationId();
 });
-afterAll(() => cloud.close());
 beforeEach(() => jest.clearAllMocks());
 
 const tokenDoc = () => firestore().collection(FCM_TOKENS_COLLECTION).doc(installationId);

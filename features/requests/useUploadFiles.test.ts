@@ -2,26 +2,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { uploadFolder } from '@/contracts';
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 import { auth } from '@/store/firebase';
-import { installNodeNetwork, pointAtCloud } from '@/test/firebaseCloud';
+import { withTestCloud } from '@/test/testCloud';
 
 import { firebaseStorage } from './firebaseStorage';
 import { storageFileName, useUploadFiles } from './useUploadFiles';
 
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
-installNodeNetwork();
-
-let cloud: CloudServer;
+withTestCloud();
 let uniqueId: string;
 
 beforeAll(async () => {
-  cloud = await createCloud({ port: 0, dataDir: ':memory:' });
-  pointAtCloud(cloud.url);
   uniqueId = (await auth().signInAnonymously()).user.uid;
 });
-afterAll(() => cloud.close());
 
 const file = (text: string) => ({
   uri: `data:audio/mp4;base64,${Buffer.from(text).toString('base64')}`,

@@ -1,17 +1,9 @@
 /** @jest-environment node */
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 
-import {
-  cloudCall,
-  installNodeNetwork,
-  openedSockets,
-  pointAtCloud,
-  until,
-} from '@/test/firebaseCloud';
+import { cloudCall, openedSockets, until } from '@/test/firebaseCloud';
+import { withTestCloud } from '@/test/testCloud';
 
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
-
-installNodeNetwork();
 
 // eslint-disable-next-line import/first
 import * as firebase from './index';
@@ -36,13 +28,7 @@ function memoryStore(): KeyValueStore {
 const control = (route: string, body?: unknown, method = 'POST') =>
   cloudCall(cloud.url, route, body, method);
 
-let cloud: CloudServer;
-
-beforeAll(async () => {
-  cloud = await createCloud({ port: 0, dataDir: ':memory:' });
-  pointAtCloud(cloud.url);
-});
-afterAll(() => cloud.close());
+const cloud = withTestCloud();
 
 describe('authentication', () => {
   it('signs in anonymously once, reports the user and keeps the session on the device', async () => {

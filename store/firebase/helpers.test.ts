@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 import {
   orderBy,
   Query,
@@ -7,7 +6,8 @@ import {
   type DocumentSnapshot,
   type QuerySnapshot,
 } from '@/platform/firebase';
-import { installNodeNetwork, pointAtCloud, until } from '@/test/firebaseCloud';
+import { pointAtCloud, until } from '@/test/firebaseCloud';
+import { withTestCloud } from '@/test/testCloud';
 
 import {
   auth,
@@ -25,14 +25,10 @@ import {
 
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
-installNodeNetwork();
-
-let cloud: CloudServer;
+const cloud = withTestCloud();
 let outputs: string;
 
 beforeAll(async () => {
-  cloud = await createCloud({ port: 0, dataDir: ':memory:' });
-  pointAtCloud(cloud.url);
   const { user } = await auth().signInAnonymously();
   outputs = `requestedMusicModels/device-${user.uid}/outputs`;
   const docs: [string, number, number, string][] = [
@@ -47,7 +43,6 @@ beforeAll(async () => {
       .set({ id, details: { isDeleted, status, modelDate, lyricBg: '#212121' } });
   }
 });
-afterAll(() => cloud.close());
 
 const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((doc) => doc.id);
 

@@ -1,10 +1,6 @@
 /** @jest-environment node */
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
-import { installNodeNetwork, pointAtCloud } from '@/test/firebaseCloud';
 
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
-
-installNodeNetwork();
 
 /* eslint-disable import/first */
 import { urls } from '@/contracts';
@@ -13,6 +9,7 @@ import * as firebase from '@/platform/firebase';
 import { createBaseQuery } from '@/store/api/baseQuery';
 import { provideStore } from '@/store/state/providedStore';
 import { store } from '@/store/state/store';
+import { withTestCloud } from '@/test/testCloud';
 
 import { generateUniqueId } from './identities';
 import { renewedUniqueId, resetIdentityRenewal } from './renewIdentity';
@@ -22,12 +19,7 @@ import { setUniqueId } from './userSlice';
 // As the app does when it launches.
 provideStore(store);
 
-let cloud: CloudServer;
-beforeAll(async () => {
-  cloud = await createCloud({ port: 0, dataDir: ':memory:' });
-  pointAtCloud(cloud.url);
-});
-afterAll(() => cloud.close());
+const cloud = withTestCloud();
 
 const baseQuery = () =>
   createBaseQuery({

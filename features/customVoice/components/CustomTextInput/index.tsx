@@ -22,7 +22,7 @@ export function CustomTextInput({ value, setValue }: CustomTextInputProps) {
       onChangeText={(text) => {
         if (text.length <= NAME_MAX_LENGTH) setValue(text);
       }}
-      placeholder={t('customVoice:createVoice.customVoice')}
+      placeholder={t('customVoice:createVoice:customVoice')}
       placeholderTextColor={colors.white50}
       cursorColor={colors.primaryGreen}
       selectionColor={colors.primaryGreen}

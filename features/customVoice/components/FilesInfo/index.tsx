@@ -16,11 +16,11 @@ export function FilesInfo({ size, duration }: { size: number; duration: string }
     <View style={styles.row}>
       <FolderIcon width={18} height={18} color={colors.white700} />
       <Text variant="footnote" weight="regular" color="white700" style={styles.text}>
-        {t('customVoice:chooseFiles.filesInfoSize', { size, maxSize: MAX_FILE_SIZE_MB })}
+        {t('customVoice:chooseFiles:filesInfoSize', { size, maxSize: MAX_FILE_SIZE_MB })}
       </Text>
       <ClockIcon width={18} height={18} color={colors.white700} style={styles.clock} />
       <Text variant="footnote" weight="regular" color="white700" style={styles.text}>
-        {t('customVoice:chooseFiles.filesInfoDuration', {
+        {t('customVoice:chooseFiles:filesInfoDuration', {
           duration,
           maxDuration: MAX_DURATION_MINUTES,
         })}

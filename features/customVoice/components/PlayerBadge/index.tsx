@@ -26,10 +26,10 @@ export function PlayerBadge() {
         </GradientTile>
         <View style={styles.texts}>
           <Text variant="title3Plus" weight="semibold" color="white" letterSpacing={-0.6}>
-            {t('customVoice:info.myVoice')}
+            {t('customVoice:info:myVoice')}
           </Text>
           <Text variant="footnote" weight="regular" color="white700" style={styles.subtitle}>
-            {t('customVoice:info.badGuy')}
+            {t('customVoice:info:badGuy')}
           </Text>
         </View>
         <Image source={images.customVoice.infoPlayer} style={styles.player} />

@@ -27,10 +27,10 @@ export const ShortSheet = forwardRef<SheetHandle>(function ShortSheet(_, ref) {
         />
       </View>
       <Text variant="largeTitle5" weight="bold" color="white" center style={styles.title}>
-        {t('customVoice:chooseFiles.sheetTitle')}
+        {t('customVoice:chooseFiles:sheetTitle')}
       </Text>
       <Text variant="title4" color="white70" center style={styles.description}>
-        {t('customVoice:chooseFiles.sheetDescription')}
+        {t('customVoice:chooseFiles:sheetDescription')}
       </Text>
       <Button title={t('common:tryAgain')} onPress={close} style={styles.button} />
     </PanelSheet>

@@ -10,7 +10,7 @@ export function StepBadge({ number, style, ...rest }: ViewProps & { number: numb
   return (
     <View {...rest} style={[styles.pill, style]}>
       <Text variant="body" weight="extraBold" color="black" letterSpacing={-0.4}>
-        {t('customVoice:chooseMethod.step', { number })}
+        {t('customVoice:chooseMethod:step', { number })}
       </Text>
     </View>
   );

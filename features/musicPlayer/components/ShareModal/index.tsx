@@ -30,19 +30,19 @@ export function useSocialData(shareFile: () => void): SocialEntry[] {
   const { t } = useTranslation();
   return [
     {
-      title: t('musicPlayer:shareModal.instagram'),
+      title: t('musicPlayer:shareModal:instagram'),
       icon: <InstagramIcon />,
       image: images.iconContainer.instagramContainer,
       onPress: shareFile,
     },
     {
-      title: t('musicPlayer:shareModal.facebook'),
+      title: t('musicPlayer:shareModal:facebook'),
       icon: <FacebookIcon />,
       image: images.iconContainer.facebookContainer,
       onPress: shareFile,
     },
     {
-      title: t('musicPlayer:shareModal.other'),
+      title: t('musicPlayer:shareModal:other'),
       icon: <OtherIcon />,
       image: images.iconContainer.otherContainer,
       onPress: shareFile,
