@@ -3,5 +3,4 @@ export { AiMusicScreenV2 } from './screens/AiMusicScreenV2';
 export { AiMusicScreenV3 } from './screens/AiMusicScreenV3';
 export { LyricsMode } from './components/LyricsMode';
 export { MusicIcon } from './icons';
-export { useGenerateMusicMutation } from './generateMusicApi';
 export { ArrowRightIcon } from './icons';

@@ -1,26 +1,20 @@
 /** @jest-environment node */
 import { outputsCollection, Status } from '@/contracts';
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 import { auth, firestore } from '@/store/firebase';
-import { installNodeNetwork, pointAtCloud } from '@/test/firebaseCloud';
 import { patchState } from '@/test/testStore';
 import { UNIQUE_ID_WAIT_MS } from '@/store/state/user';
+import { withTestCloud } from '@/test/testCloud';
 
 import { checkInProgress } from './checkInProgress';
 
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
-installNodeNetwork();
-
-let cloud: CloudServer;
+const cloud = withTestCloud();
 let uid: string;
 
 beforeAll(async () => {
-  cloud = await createCloud({ port: 0, dataDir: ':memory:' });
-  pointAtCloud(cloud.url);
   uid = (await auth().signInAnonymously()).user.uid;
 });
-afterAll(() => cloud.close());
 
 /** The signed-in user's own id (always theirs) with exactly these outputs. */
 async function userWith(outputs: [isDeleted: number, status?: number][]) {

@@ -1,3 +1,2 @@
-export { checkInProgress } from './checkInProgress';
 export { DatabaseProvider } from './DatabaseProvider';
-export { useInProgressCheck, type InProgressAnswer } from './useInProgressCheck';
+export { useInProgressCheck } from './useInProgressCheck';

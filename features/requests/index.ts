@@ -1,10 +1,4 @@
-export {
-  generationApi,
-  useCustomVoiceInferenceMutation,
-  useCustomVoiceTrainMutation,
-  useGenerateCoverMutation,
-  useGenerateMashupMutation,
-} from './generationApi';
+export { generationApi, useCustomVoiceTrainMutation } from './generationApi';
 export type { GenerationReply } from './generationApi';
 export type {
   CustomVoiceInferenceRequest,
