@@ -6,7 +6,8 @@
 // installation, the unique id, the remote configuration), 500 songs in the library and a trained
 // voice. Each is also started with a warm cache and with a round trip of 40 and 100 ms emulated.
 // Options: --rounds N (default 7), --reuse (keep an existing dist/ as it is), --dir DIR (measure
-// the web export in DIR as it is, e.g. one kept from main), --against DIR (a second export measured
+// the web export in DIR as it is, e.g. one kept from main), --conditions LIST (only these of warm,
+// rtt40, rtt100 beside the cold start), --against DIR (a second export measured
 // in the same rounds, with its ratios to the bare app and the project's to it), --songs N (the returning user's
 // library, default 500), --window MS (how long after the first route requests are still counted,
 // default 5000).
@@ -263,11 +264,18 @@ try {
     returning: [projectUrl, returning],
     bare: [bareUrl, bare],
   };
-  const conditions = {
+  const allConditions = {
     '': {},
     warm: { warm: true },
     ...Object.fromEntries(ROUND_TRIPS.map((ms) => [`rtt${ms}`, { roundTrip: ms }])),
   };
+  // --conditions warm,rtt100 measures those beside the cold start on loopback, which is always run.
+  const chosen = args.includes('--conditions')
+    ? ['', ...args[args.indexOf('--conditions') + 1].split(',')]
+    : Object.keys(allConditions);
+  const conditions = Object.fromEntries(
+    Object.entries(allConditions).filter(([name]) => chosen.includes(name)),
+  );
   if (againstWeb) {
     const options = { hasSplash: true, sizeOf: scriptSizes(againstWeb) };
     const seedOf = await returningUser(browser, againstUrl);
@@ -378,6 +386,10 @@ try {
       ['first route', 'project', 'against'],
       [tab, 'returning', 'against.returning'],
     ];
+    rows.push(
+      ratioRow('--against: splash', of('against', 'splash'), of('bare', 'splash'), ms),
+      ratioRow('project / --against: splash', of('project', 'splash'), of('against', 'splash'), ms),
+    );
     for (const [name, now, then] of pairs) {
       for (const condition of Object.keys(conditions)) {
         const suffix = condition ? `.${condition}` : '';
