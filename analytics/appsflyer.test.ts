@@ -116,15 +116,37 @@ describe('appsflyer() against the local cloud', () => {
   });
 
   it('reports an initialisation error once on the first launch and skips the rest', async () => {
-    await local.sinks.controlSdk('attribution', {
-      failures: [{ op: 'initSdk', message: 'refused' }],
-    });
     const { appsflyer, firebaseEvents } = launch(1);
+    // The SDK refuses on the device: its sink never hears of the launch.
+    jest
+      .spyOn(require('@/platform/attribution').attribution, 'initSdk')
+      .mockImplementationOnce((_options, _onSuccess, onError) =>
+        (onError as (error: Error) => void)(new Error('refused')),
+      );
     await expect(appsflyer()).resolves.toBeUndefined();
     expect(firebaseEvents()).toEqual([
       ['splash_initializer', { source: 'appsflyer', amount: expect.any(Number), info: 'error' }],
     ]);
-    expect((await local.sinks.sdkCalls('attribution')).map((c) => c.op)).toEqual(['initSdk']);
+    expect(await local.sinks.sdkCalls('attribution')).toEqual([]);
+  });
+
+  it('waits for no answer of the sink, whose refusal of the initialisation stays its record', async () => {
+    await local.sinks.controlSdk('attribution', {
+      failures: [{ op: 'initSdk', message: 'refused' }],
+    });
+    const { appsflyer, firebaseEvents } = launch(1);
+    await appsflyer();
+    expect(names(firebaseEvents())).toContain('splash_initializer');
+    expect(firebaseEvents().find(([name]) => name === 'splash_initializer')?.[1]).toMatchObject({
+      info: 'success',
+    });
+    const calls = await local.sinks.waitForSdkCalls('attribution', 4);
+    expect(calls.map((c) => c.op)).toEqual([
+      'initSdk',
+      'setAdditionalData',
+      'setCustomerUserId',
+      'startSdk',
+    ]);
   });
 
   it('ends normally without the start-up event when the user agent cannot be read', async () => {
@@ -137,6 +159,8 @@ describe('appsflyer() against the local cloud', () => {
         { amount: expect.any(String), info: 'error', error: 'No web view' },
       ],
     ]);
-    expect((await local.sinks.sdkCalls('attribution')).map((c) => c.op)).toEqual(['initSdk']);
+    expect((await local.sinks.waitForSdkCalls('attribution', 1)).map((c) => c.op)).toEqual([
+      'initSdk',
+    ]);
   });
 });

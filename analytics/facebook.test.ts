@@ -2,6 +2,8 @@
 import { config } from '@/config';
 import { useSinkCloud } from '@/test/sinkCloud';
 
+import { Settings } from '@/platform/social';
+
 import { clarity, setClarityUserId } from './clarity';
 import { facebook } from './facebook';
 
@@ -11,15 +13,16 @@ describe('social SDK start-up and session replay against the local cloud', () =>
     (config as { localCloudUrl: string }).localCloudUrl = local.cloud.url;
   });
 
-  const socialCalls = async () =>
-    (await local.sinks.sdkCalls('social')).map((c) => [c.op, c.body.enabled]);
+  // The SDK answers on the device; its sink gets the calls in the background.
+  const socialCalls = async (count: number) =>
+    (await local.sinks.waitForSdkCalls('social', count)).map((c) => [c.op, c.body.enabled]);
 
   it.each([
     ['no argument', undefined, true],
     ['false', false, false],
   ])('facebook(%s) sets the tracking flag, then initialises', async (_case, granted, flag) => {
     await facebook(granted);
-    expect(await socialCalls()).toEqual([
+    expect(await socialCalls(2)).toEqual([
       ['setAdvertiserTrackingEnabled', flag],
       ['initializeSDK', undefined],
     ]);
@@ -28,15 +31,29 @@ describe('social SDK start-up and session replay against the local cloud', () =>
   it('sets the flag and initialises again at every call', async () => {
     await facebook(true);
     await facebook(true);
-    expect(await socialCalls()).toHaveLength(4);
+    expect(await socialCalls(4)).toHaveLength(4);
   });
 
-  it('skips the initialisation and fails to the caller when the flag is refused', async () => {
+  it('waits for no answer of the sink, whose refusal stays in its record', async () => {
     await local.sinks.controlSdk('social', {
       failures: [{ op: 'setAdvertiserTrackingEnabled', message: 'refused' }],
     });
-    await expect(facebook()).rejects.toThrow();
-    expect(await socialCalls()).toEqual([['setAdvertiserTrackingEnabled', true]]);
+    await expect(facebook()).resolves.toBeUndefined();
+    expect(await socialCalls(2)).toEqual([
+      ['setAdvertiserTrackingEnabled', true],
+      ['initializeSDK', undefined],
+    ]);
+  });
+
+  it('skips the initialisation and fails to the caller when the SDK refuses the flag', async () => {
+    const refused = jest
+      .spyOn(Settings, 'setAdvertiserTrackingEnabled')
+      .mockRejectedValueOnce(new Error('refused'));
+    const initialise = jest.spyOn(Settings, 'initializeSDK');
+    await expect(facebook()).rejects.toThrow('refused');
+    expect(initialise).not.toHaveBeenCalled();
+    refused.mockRestore();
+    initialise.mockRestore();
   });
 
   it('starts session replay with the build project id and tags the user', async () => {

@@ -1,10 +1,15 @@
 // Start-up of the web build against a bare one-screen router app made from the same node_modules,
-// both served by the local cloud, measured in Chromium in interleaved pairs. Prints medians and
+// both served by the local cloud, measured in Chromium in interleaved rounds. Prints medians and
 // the project's figures as ratios of the bare app's, since absolute times do not hold on a shared
-// machine. A returning user (onboarding complete) is measured to the first tab's content as well,
-// against the bare app's one screen. Options: --rounds N (default 12), --reuse (keep an existing
-// dist/ as it is), --dir DIR (measure the web export in DIR as it is, e.g. one kept from main),
-// --window MS (how long after the first route requests are still counted,
+// machine. A returning user is measured to the first tab's content as well, against the bare
+// app's one screen: the onboarding finished, everything the device keeps kept (the session, the
+// installation, the unique id, the remote configuration), 500 songs in the library and a trained
+// voice. Each is also started with a warm cache and with a round trip of 40 and 100 ms emulated.
+// Options: --rounds N (default 7), --reuse (keep an existing dist/ as it is), --dir DIR (measure
+// the web export in DIR as it is, e.g. one kept from main), --conditions LIST (only these of warm,
+// rtt40, rtt100 beside the cold start), --against DIR (a second export measured
+// in the same rounds, with its ratios to the bare app and the project's to it), --songs N (the returning user's
+// library, default 500), --window MS (how long after the first route requests are still counted,
 // default 5000).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -14,6 +19,7 @@ import { chromium } from 'playwright-core';
 
 import { BARE_TEXT, exportBareApp, privateBareRoot } from './bare-app.mjs';
 import { freePort } from './free-port.mjs';
+import { makeReturningUser, seedStorage } from './returning-user.mjs';
 import { ensureWebExport } from './web-export.mjs';
 
 const args = process.argv.slice(2);
@@ -21,15 +27,16 @@ const option = (name, fallback) => {
   const at = args.indexOf(`--${name}`);
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
-const ROUNDS = option('rounds', option('pairs', 12));
+const ROUNDS = option('rounds', option('pairs', 7));
 const WINDOW_MS = option('window', 5000);
+const SONGS = option('songs', 500);
+/** The emulated round trips, in ms. */
+const ROUND_TRIPS = [40, 100];
 // The bare screen shows the project's first-route text, so one check finds both.
 const FIRST_ROUTE_TEXT = BARE_TEXT;
 const SPLASH_SELECTOR = '[aria-label="Velmora"]';
 // The first tab of a returning user under the shipped remote configuration: the AI-music tab.
 const FIRST_TAB_TEXT = 'Create Music';
-// Where the app keeps its saved root in the browser.
-const ROOT_KEY = 'mmkv.default\\persist:root';
 const VIEWPORT = { width: 390, height: 844 };
 
 // Set before any of the page's own code runs: when the first route's text and the splash first
@@ -107,12 +114,42 @@ function scriptSizes(webRoot) {
 }
 
 /**
- * One start in a fresh context. `text` marks the route waited for; `seed` is a saved root put in
- * the storage before the app's code runs (a returning user).
+ * One start in a fresh context. `text` marks the route waited for; `seed` is what the device
+ * keeps, put in the storage before the app's code runs (a returning user). `warm` starts once
+ * before, in the same context, so the second start finds the browser's cache filled; `roundTrip`
+ * emulates that latency on every request. Only a cold start on loopback waits out the window
+ * for the requests and the heap that follow.
  */
-async function measure(browser, url, { hasSplash, text = FIRST_ROUTE_TEXT, seed, sizeOf }) {
+async function measure(
+  browser,
+  url,
+  { hasSplash, text = FIRST_ROUTE_TEXT, seed, sizeOf, warm = false, roundTrip = 0 },
+) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  if (seed) await context.addInitScript(seedStorage, seed);
+  await context.addInitScript(observeStartUp, { text, splash: SPLASH_SELECTOR });
+  const waitForRoute = (page) =>
+    page.waitForFunction(() => window.__startUp?.firstRoute !== null, null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+  if (warm) {
+    const first = await context.newPage();
+    await first.goto(url, { waitUntil: 'commit' });
+    await waitForRoute(first);
+    await first.close();
+  }
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (roundTrip > 0) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: roundTrip,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
   let requests = 0;
   let requestsBeforeFirstRoute = null;
   const scripts = new Set();
@@ -122,29 +159,17 @@ async function measure(browser, url, { hasSplash, text = FIRST_ROUTE_TEXT, seed,
       scripts.add(request.url());
     }
   });
-  if (seed) {
-    await page.addInitScript(
-      ([key, root]) => {
-        if (!sessionStorage.getItem('seeded')) {
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem(key, root);
-        }
-      },
-      [ROOT_KEY, seed],
-    );
-  }
-  await page.addInitScript(observeStartUp, { text, splash: SPLASH_SELECTOR });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__startUp?.firstRoute !== null, null, {
-    timeout: 30_000,
-    polling: 50,
-  });
+  await waitForRoute(page);
   requestsBeforeFirstRoute = requests;
   const marks = await page.evaluate(() => window.__startUp);
-  await page.waitForTimeout(WINDOW_MS);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const full = !warm && roundTrip === 0;
+  let heap = 0;
+  if (full) {
+    await page.waitForTimeout(WINDOW_MS);
+    await cdp.send('HeapProfiler.collectGarbage');
+    heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  }
   await context.close();
   const before = marks.longTasks.filter((task) => task.start < marks.firstRoute);
   return {
@@ -153,34 +178,22 @@ async function measure(browser, url, { hasSplash, text = FIRST_ROUTE_TEXT, seed,
     splash: hasSplash ? marks.splash : marks.firstRoute,
     requestsToFirstRoute: requestsBeforeFirstRoute,
     scriptsToFirstRoute: [...scripts].reduce((sum, script) => sum + sizeOf(script), 0),
+    scriptFilesToFirstRoute: scripts.size,
     requests,
-    heap: usedSize,
+    heap,
     longestTask: Math.max(0, ...before.map((task) => task.duration)),
     longTasks: before.length,
   };
 }
 
-/** The saved root of a user who finished the onboarding: one first start, marked complete. */
-async function returningRoot(browser, url) {
+/** A returning user of the project's build, made once through a first start. */
+async function returningUser(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, ROOT_KEY, {
-    timeout: 30_000,
-  });
-  // The app saves on every change: let the first start settle before the root is read.
-  await page.waitForTimeout(2000);
-  const root = await page.evaluate((key) => {
-    const saved = JSON.parse(localStorage.getItem(key));
-    // A slice is an object, or JSON text of its own in roots of the older form.
-    const text = typeof saved.analytics === 'string';
-    const analytics = text ? JSON.parse(saved.analytics) : saved.analytics;
-    const done = { ...analytics, onboardingComplete: true };
-    saved.analytics = text ? JSON.stringify(done) : done;
-    return JSON.stringify(saved);
-  }, ROOT_KEY);
+  const { storage } = await makeReturningUser(page, url, { songs: SONGS });
   await context.close();
-  return root;
+  return storage;
 }
 
 function entryGzip(webRoot) {
@@ -212,8 +225,13 @@ const bareRoot = privateBareRoot();
 const { web: bareWeb } = exportBareApp(['web'], { root: bareRoot });
 const projectWeb = path.resolve(dirAt >= 0 ? args[dirAt + 1] : 'dist');
 
-const [projectPort, barePort] = [await freePort(), await freePort()];
+// --against DIR: a second build (e.g. one kept from before a change) measured in the same rounds.
+const againstAt = args.indexOf('--against');
+const againstWeb = againstAt >= 0 ? path.resolve(args[againstAt + 1]) : null;
+
+const [projectPort, barePort, againstPort] = [await freePort(), await freePort(), await freePort()];
 const clouds = [startCloud(projectWeb, projectPort), startCloud(bareWeb, barePort)];
+if (againstWeb) clouds.push(startCloud(againstWeb, againstPort));
 const stop = () => {
   clouds.forEach((child) => child.kill('SIGTERM'));
   rmSync(bareRoot, { recursive: true, force: true });
@@ -226,24 +244,54 @@ process.on('SIGINT', () => {
 try {
   const projectUrl = `http://127.0.0.1:${projectPort}`;
   const bareUrl = `http://127.0.0.1:${barePort}`;
-  await Promise.all([waitHealthy(projectUrl), waitHealthy(bareUrl)]);
+  const againstUrl = `http://127.0.0.1:${againstPort}`;
+  await Promise.all([
+    waitHealthy(projectUrl),
+    waitHealthy(bareUrl),
+    ...(againstWeb ? [waitHealthy(againstUrl)] : []),
+  ]);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     chromiumSandbox: process.getuid?.() !== 0,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
-  const runs = { project: [], returning: [], bare: [] };
   const project = { hasSplash: true, sizeOf: scriptSizes(projectWeb) };
   const bare = { hasSplash: false, sizeOf: scriptSizes(bareWeb) };
-  const seed = await returningRoot(browser, projectUrl);
+  const seed = await returningUser(browser, projectUrl);
   const returning = { ...project, text: FIRST_TAB_TEXT, seed };
-  const starts = {
-    project: () => measure(browser, projectUrl, project),
-    returning: () => measure(browser, projectUrl, returning),
-    bare: () => measure(browser, bareUrl, bare),
+  const apps = {
+    project: [projectUrl, project],
+    returning: [projectUrl, returning],
+    bare: [bareUrl, bare],
   };
-  // One warm-up of each, so none pays for the browser's own first start.
-  for (const start of Object.values(starts)) await start();
+  const allConditions = {
+    '': {},
+    warm: { warm: true },
+    ...Object.fromEntries(ROUND_TRIPS.map((ms) => [`rtt${ms}`, { roundTrip: ms }])),
+  };
+  // --conditions warm,rtt100 measures those beside the cold start on loopback, which is always run.
+  const chosen = args.includes('--conditions')
+    ? ['', ...args[args.indexOf('--conditions') + 1].split(',')]
+    : Object.keys(allConditions);
+  const conditions = Object.fromEntries(
+    Object.entries(allConditions).filter(([name]) => chosen.includes(name)),
+  );
+  if (againstWeb) {
+    const options = { hasSplash: true, sizeOf: scriptSizes(againstWeb) };
+    const seedOf = await returningUser(browser, againstUrl);
+    apps.against = [againstUrl, options];
+    apps['against.returning'] = [againstUrl, { ...options, text: FIRST_TAB_TEXT, seed: seedOf }];
+  }
+  const starts = {};
+  for (const [app, [url, options]] of Object.entries(apps)) {
+    for (const [condition, extra] of Object.entries(conditions)) {
+      starts[condition ? `${app}.${condition}` : app] = () =>
+        measure(browser, url, { ...options, ...extra });
+    }
+  }
+  const runs = Object.fromEntries(Object.keys(starts).map((kind) => [kind, []]));
+  // One warm-up of each app, so none pays for the browser's own first start.
+  for (const app of Object.keys(apps)) await starts[app]();
   const kinds = Object.keys(starts);
   for (let round = 0; round < ROUNDS; round += 1) {
     // Rotate which goes first, so a slow moment of the machine falls on each.
@@ -253,19 +301,19 @@ try {
   }
   await browser.close();
 
+  const of = (kind, key) => median(runs[kind].map((run) => run[key]));
+  const ms = (v) => `${v.toFixed(0)} ms`;
+  const kib = (v) => `${(v / 1024).toFixed(0)} KiB`;
+  const mib = (v) => `${(v / 1048576).toFixed(1)} MiB`;
   const figures = [
-    ['first route', 'firstRoute', (v) => `${v.toFixed(0)} ms`],
-    ['splash (bare: its screen)', 'splash', (v) => `${v.toFixed(0)} ms`],
-    ['requests to first route', 'requestsToFirstRoute', (v) => String(v)],
-    [
-      'scripts loaded to first route gzip',
-      'scriptsToFirstRoute',
-      (v) => `${(v / 1024).toFixed(0)} KiB`,
-    ],
-    [`requests to first route + ${WINDOW_MS} ms`, 'requests', (v) => String(v)],
-    ['JS heap after start', 'heap', (v) => `${(v / 1048576).toFixed(1)} MiB`],
-    ['longest task before first route', 'longestTask', (v) => `${v.toFixed(0)} ms`],
-    ['long tasks before first route', 'longTasks', (v) => String(v)],
+    ['first route', 'firstRoute', ms],
+    ['splash (bare: its screen)', 'splash', ms],
+    ['requests to first route', 'requestsToFirstRoute', String],
+    ['scripts loaded to first route gzip', 'scriptsToFirstRoute', kib],
+    [`requests to first route + ${WINDOW_MS} ms`, 'requests', String],
+    ['JS heap after start', 'heap', mib],
+    ['longest task before first route', 'longestTask', ms],
+    ['long tasks before first route', 'longTasks', String],
   ];
   const ratioRow = (name, project, bare, show) => [
     name,
@@ -274,28 +322,96 @@ try {
     bare > 0 ? `${(project / bare).toFixed(2)}×` : '—',
   ];
   const rows = figures.map(([name, key, show]) =>
-    ratioRow(
-      name,
-      median(runs.project.map((run) => run[key])),
-      median(runs.bare.map((run) => run[key])),
-      show,
-    ),
+    ratioRow(name, of('project', key), of('bare', key), show),
   );
-  const ms = (v) => `${v.toFixed(0)} ms`;
-  const kib = (v) => `${(v / 1024).toFixed(0)} KiB`;
+  const tab = "returning user's first tab";
   rows.push(
     ratioRow(
-      "returning user's first tab (bare: its screen)",
-      median(runs.returning.map((run) => run.firstRoute)),
-      median(runs.bare.map((run) => run.firstRoute)),
+      `${tab} (bare: its screen)`,
+      of('returning', 'firstRoute'),
+      of('bare', 'firstRoute'),
       ms,
     ),
     ratioRow(
       "returning user's requests to first tab",
-      median(runs.returning.map((run) => run.requestsToFirstRoute)),
-      median(runs.bare.map((run) => run.requestsToFirstRoute)),
+      of('returning', 'requestsToFirstRoute'),
+      of('bare', 'requestsToFirstRoute'),
       String,
     ),
+    ratioRow(
+      "returning user's scripts to first tab gzip",
+      of('returning', 'scriptsToFirstRoute'),
+      of('bare', 'scriptsToFirstRoute'),
+      kib,
+    ),
+    ratioRow(
+      "returning user's script files to first tab",
+      of('returning', 'scriptFilesToFirstRoute'),
+      of('bare', 'scriptFilesToFirstRoute'),
+      String,
+    ),
+    ratioRow(
+      "returning user's JS heap after start",
+      of('returning', 'heap'),
+      of('bare', 'heap'),
+      mib,
+    ),
+    ratioRow(
+      "returning user's longest task to first tab",
+      of('returning', 'longestTask'),
+      of('bare', 'longestTask'),
+      ms,
+    ),
+  );
+  for (const condition of Object.keys(conditions).filter(Boolean)) {
+    const named = condition === 'warm' ? 'warm cache' : `${condition.slice(3)} ms round trip`;
+    rows.push(
+      ratioRow(
+        `first route, ${named}`,
+        of(`project.${condition}`, 'firstRoute'),
+        of(`bare.${condition}`, 'firstRoute'),
+        ms,
+      ),
+      ratioRow(
+        `${tab}, ${named}`,
+        of(`returning.${condition}`, 'firstRoute'),
+        of(`bare.${condition}`, 'firstRoute'),
+        ms,
+      ),
+    );
+  }
+  if (againstWeb) {
+    // The other build against the same bare starts, and the project as a share of it.
+    const pairs = [
+      ['first route', 'project', 'against'],
+      [tab, 'returning', 'against.returning'],
+    ];
+    rows.push(
+      ratioRow('--against: splash', of('against', 'splash'), of('bare', 'splash'), ms),
+      ratioRow('project / --against: splash', of('project', 'splash'), of('against', 'splash'), ms),
+    );
+    for (const [name, now, then] of pairs) {
+      for (const condition of Object.keys(conditions)) {
+        const suffix = condition ? `.${condition}` : '';
+        const at = condition ? `, ${condition}` : '';
+        rows.push(
+          ratioRow(
+            `--against: ${name}${at}`,
+            of(`${then}${suffix}`, 'firstRoute'),
+            of(`bare${suffix}`, 'firstRoute'),
+            ms,
+          ),
+          ratioRow(
+            `project / --against: ${name}${at}`,
+            of(`${now}${suffix}`, 'firstRoute'),
+            of(`${then}${suffix}`, 'firstRoute'),
+            ms,
+          ),
+        );
+      }
+    }
+  }
+  rows.push(
     ratioRow(
       'scripts index.html loads gzip',
       eagerScriptsGzip(projectWeb),

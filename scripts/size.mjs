@@ -1,6 +1,8 @@
 // Reports the gzip size of the web bundle and the size of the Android bundle of the last export,
 // beside the same figures of a bare one-screen router app from the same node_modules, as ratios.
-// The bare app's exports are made once and kept; --fresh makes them again.
+// The web bundle is every file of code the app can load, wherever the export puts it: the
+// bundler's scripts, and the workers and WebAssembly copied beside them. The bare app's exports
+// are made once and kept; --fresh makes them again.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,15 +18,23 @@ function files(dir, pattern) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/** Code a page can run: its page, scripts, modules, workers, WebAssembly and style sheets. */
+const CODE = /\.(html|js|mjs|cjs|wasm|css)$/;
+const ASSET = /\.(png|jpe?g|webp|gif|svg|ico|ttf|otf|woff2?|mp4|webm|mp3|wav|m4a)$/i;
+
 function measure(webRoot, androidRoot) {
-  const web = files(path.join(webRoot, '_expo/static/js'), /\.js$/);
-  const entry = web.find((file) => /[\\/]entry-[^\\/]*\.js$/.test(file));
+  const web = files(webRoot, CODE);
+  const bundled = files(path.join(webRoot, '_expo/static/js'), /\.js$/);
+  const entry = bundled.find((file) => /[\\/]entry-[^\\/]*\.js$/.test(file));
   const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+  const assets = files(webRoot, ASSET);
   return {
     webFiles: web.length,
     webRaw: web.reduce((sum, file) => sum + statSync(file).size, 0),
     webGzip: web.reduce((sum, file) => sum + gzip(file), 0),
+    bundledGzip: bundled.reduce((sum, file) => sum + gzip(file), 0),
     entryGzip: entry ? gzip(entry) : 0,
+    assetsRaw: assets.reduce((sum, file) => sum + statSync(file).size, 0),
     android: files(path.join(androidRoot, '_expo/static/js'), /\.hbc$/).reduce(
       (sum, file) => sum + statSync(file).size,
       0,
@@ -43,9 +53,11 @@ const bareDirs = exportBareApp(['web', 'android'], { reuse: !process.argv.includ
 const bare = measure(bareDirs.web, bareDirs.android);
 
 const rows = [
-  ['web bundle raw', 'webRaw'],
-  ['web bundle gzip', 'webGzip'],
+  ['web bundle raw (every file of code)', 'webRaw'],
+  ['web bundle gzip (every file of code)', 'webGzip'],
+  ["web bundler's scripts gzip", 'bundledGzip'],
   ['web entry gzip', 'entryGzip'],
+  ['web assets raw (pictures, fonts, media)', 'assetsRaw'],
   ['android bundle (Hermes bytecode)', 'android'],
 ].map(([name, key]) => [
   name,
@@ -61,5 +73,5 @@ const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).joi
 console.log(line(header));
 rows.forEach((row) => console.log(line(row)));
 console.log(
-  `(${project.webFiles} web files in the project's export, ${bare.webFiles} in the bare one)`,
+  `(${project.webFiles} files of code in the project's web export, ${bare.webFiles} in the bare one)`,
 );

@@ -71,12 +71,14 @@ function DeferredRootParts() {
   const [rootDue, setRootDue] = useState(false);
   const routed = pathname !== '/';
   const due = onboardingComplete || routed;
+  // A returning user's tabs draw once their code is in: until then the route has not shown.
+  const shown = routed && (door !== null || !onboardingComplete);
   // What the launch held for the first route follows it.
   useEffect(() => {
-    if (!routed) return;
+    if (!shown) return;
     firstRouteShown();
     afterFirstRoute(() => setRootDue(true));
-  }, [routed]);
+  }, [shown]);
   useEffect(() => {
     if (door || !due) return;
     let live = true;

@@ -23,15 +23,16 @@ describe('attribution layer against the local cloud', () => {
   const init = () =>
     new Promise<string>((resolve, reject) => attribution.initSdk(options, resolve, reject));
 
-  it('reports a scripted initialisation error to the error callback and knows no device id', async () => {
+  it('initialises on the device, before the sink has answered or when it refuses', async () => {
     await local.sinks.controlSdk('attribution', {
       failures: [{ op: 'initSdk', message: 'bad key' }],
     });
-    await expect(init()).rejects.toThrow('bad key');
+    await expect(init()).resolves.toBe('Success');
     const uid = await new Promise((resolve) =>
-      attribution.getAppsFlyerUID((error) => resolve(error)),
+      attribution.getAppsFlyerUID((_error, id) => resolve(id)),
     );
-    expect(uid).toBeInstanceOf(Error);
+    expect(uid).toMatch(/^[0-9a-f]{32}$/);
+    expect((await local.sinks.waitForSdkCalls('attribution', 1))[0]?.op).toBe('initSdk');
   });
 
   it('initialises, takes the user id, starts and delivers the install result', async () => {

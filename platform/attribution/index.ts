@@ -1,7 +1,10 @@
-import { callSink } from '@/platform/sdkSink';
+import 'react-native-get-random-values';
 
-// The install-attribution SDK, as the app uses it. Here it reports to the local cloud's sink,
-// which answers like the service: a device id at initialisation, the install result at start.
+import { callSink, reportToSink } from '@/platform/sdkSink';
+
+// The install-attribution SDK, as the app uses it. Here it reports to the local cloud's sink.
+// What the SDK answers on the device (its initialisation, with the device id it makes, and the
+// data it is handed) answers at once; the install result at start comes from the service.
 
 export type AttributionOptions = {
   devKey: string;
@@ -30,6 +33,13 @@ type Listener<T> = (result: T) => void;
 const call = <T = Record<string, unknown>>(op: string, body: Record<string, unknown> = {}) =>
   callSink<T>('attribution', op, body);
 
+/** A device id made on the device, as the SDK makes its own. */
+function newDeviceId(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 function errorOf(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));
 }
@@ -53,13 +63,15 @@ export const attribution = {
     onSuccess: (result: string) => void,
     onError: (error: Error) => void,
   ): void {
-    call<{ deviceId: string }>('initSdk', { options }).then(
-      (reply) => {
-        deviceId = reply.deviceId;
-        onSuccess('Success');
-      },
-      (failure: unknown) => onError(errorOf(failure)),
-    );
+    try {
+      reportToSink('attribution', 'initSdk', { options });
+      deviceId ??= newDeviceId();
+    } catch (failure) {
+      onError(errorOf(failure));
+      return;
+    }
+    // Answered after the caller's turn, as the SDK's callbacks are.
+    void Promise.resolve().then(() => onSuccess('Success'));
   },
 
   /** Registers the install-result listener; returns its removal. */
@@ -72,17 +84,15 @@ export const attribution = {
   },
 
   setAdditionalData(data: Record<string, unknown>, callback?: (result: string) => void): void {
-    call('setAdditionalData', { data })
-      .catch(() => undefined)
-      .then(() => callback?.('Success'));
+    reportToSink('attribution', 'setAdditionalData', { data });
+    void Promise.resolve().then(() => callback?.('Success'));
   },
 
   /** The id is kept on the device first, so the start that follows always carries it. */
   setCustomerUserId(id: string, callback?: (result: string) => void): void {
     customerUserId = id;
-    call('setCustomerUserId', { customerUserId: id })
-      .catch(() => undefined)
-      .then(() => callback?.('Success'));
+    reportToSink('attribution', 'setCustomerUserId', { customerUserId: id });
+    void Promise.resolve().then(() => callback?.('Success'));
   },
 
   /** Starts the SDK once initialised; the install result goes to the listeners of that moment. */

@@ -7,16 +7,40 @@ export type SdkName = 'attribution' | 'social' | 'replay' | 'push';
 
 const TIMEOUT_MS = 15000;
 
+// Each SDK's calls reach its sink in the order they were made: a call waits for the ones before.
+const tails = new Map<SdkName, Promise<unknown>>();
+
+function inOrder<T>(sdk: SdkName, send: () => Promise<T>): Promise<T> {
+  const sent = (tails.get(sdk) ?? Promise.resolve()).then(send, send);
+  tails.set(
+    sdk,
+    sent.catch(() => undefined),
+  );
+  return sent;
+}
+
 /**
  * Posts one call of `sdk` to its sink and answers with the sink's reply; a refused call (with
  * the sink's message), one without a reply and one that outlasts the time limit reject. The address is read at every call:
  * it is a build setting, and tests point it at their cloud.
  */
-export async function callSink<T = Record<string, unknown>>(
+export function callSink<T = Record<string, unknown>>(
   sdk: SdkName,
   op: string,
   body: Record<string, unknown> = {},
 ): Promise<T> {
+  return inOrder(sdk, () => post<T>(sdk, op, body));
+}
+
+/**
+ * Reports a call that the SDK answers on the device: nothing waits for the sink, which gets the
+ * call in its order, and a refusal there is the sink's record alone.
+ */
+export function reportToSink(sdk: SdkName, op: string, body: Record<string, unknown> = {}): void {
+  inOrder(sdk, () => post(sdk, op, body)).catch(() => undefined);
+}
+
+async function post<T>(sdk: SdkName, op: string, body: Record<string, unknown>): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
   try {

@@ -1,8 +1,9 @@
 import { config } from '@/config';
-import { callSink } from '@/platform/sdkSink';
+import { callSink, reportToSink } from '@/platform/sdkSink';
 
 // The social SDK: the advertiser-tracking flag, initialisation and app events. Here every call
-// is reported to the local cloud's sink; a refused call fails like the SDK's own errors.
+// is reported to the local cloud's sink. The flag and the initialisation are the SDK's own on the
+// device: they answer at once, and the sink gets them in order.
 
 async function call(op: string, body: Record<string, unknown> = {}): Promise<void> {
   await callSink('social', op, body);
@@ -11,12 +12,12 @@ async function call(op: string, body: Record<string, unknown> = {}): Promise<voi
 export const Settings = {
   /** Resolves once the SDK has taken the flag. */
   async setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean> {
-    await call('setAdvertiserTrackingEnabled', { enabled });
+    reportToSink('social', 'setAdvertiserTrackingEnabled', { enabled });
     return true;
   },
 
   async initializeSDK(): Promise<void> {
-    await call('initializeSDK', { appId: config.facebookAppId });
+    reportToSink('social', 'initializeSDK', { appId: config.facebookAppId });
   },
 };
 

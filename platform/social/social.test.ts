@@ -26,11 +26,12 @@ describe('social, replay and push layers against the local cloud', () => {
     expect((await local.sinks.waitForSdkCalls('social', 4))[3]?.op).toBe('logEvent');
   });
 
-  it('fails a refused social call to its caller', async () => {
+  it('answers the flag on the device, even when its sink refuses it', async () => {
     await local.sinks.controlSdk('social', {
       failures: [{ op: 'setAdvertiserTrackingEnabled', message: 'refused' }],
     });
-    await expect(Settings.setAdvertiserTrackingEnabled(true)).rejects.toThrow();
+    await expect(Settings.setAdvertiserTrackingEnabled(true)).resolves.toBe(true);
+    expect((await local.sinks.waitForSdkCalls('social', 1))[0]?.body).toEqual({ enabled: true });
   });
 
   it('reports session replay and push calls', async () => {
