@@ -39,7 +39,7 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
     async (scope: FastifyInstance) => {
       installErrorHandler(scope);
       await scope.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
-      registerSocket(scope, documents, accounts, messaging);
+      registerSocket(scope, documents, accounts, messaging, options.devOrigins);
       registerFirestoreRoutes(scope, documents, accounts);
       registerStorageRoutes(scope, files, accounts);
       registerServiceRoutes(
