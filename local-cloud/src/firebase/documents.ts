@@ -143,6 +143,7 @@ export class SqliteDocumentStore implements DocumentStore {
   private readonly selectOne;
   private readonly selectCollection;
   private readonly selectGroup;
+  private readonly selectCollectionBytes;
   private readonly upsert;
   private readonly remove;
 
@@ -152,6 +153,9 @@ export class SqliteDocumentStore implements DocumentStore {
     );
     this.selectCollection = db.prepare<[string], Row>(
       'SELECT path, id, data FROM documents WHERE collection = ? ORDER BY id',
+    );
+    this.selectCollectionBytes = db.prepare<[string], { bytes: number }>(
+      'SELECT COALESCE(SUM(length(data)), 0) AS bytes FROM documents WHERE collection = ?',
     );
     this.selectGroup = db.prepare<[string, string], Row & { collection: string }>(
       "SELECT path, collection, id, data FROM documents WHERE collection = ? OR collection LIKE '%/' || ?",
@@ -235,6 +239,12 @@ export class SqliteDocumentStore implements DocumentStore {
   raw(path: string): Row | null {
     documentSegments(path);
     return this.selectOne.get(path) ?? null;
+  }
+
+  /** The stored size of one collection's documents, read without reading the documents. */
+  collectionBytes(collectionPath: string): number {
+    collectionSegments(collectionPath);
+    return this.selectCollectionBytes.get(collectionPath)!.bytes;
   }
 
   /** Every document of one collection as stored, by id. */
