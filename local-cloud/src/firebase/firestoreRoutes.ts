@@ -43,15 +43,15 @@ export function registerFirestoreRoutes(
 
   scope.post('/firestore/set', async (request) => {
     const { path, data, merge } = parseBody(SetBodySchema, request.body);
-    ownDocument(request, path);
-    documents.set(path, data, { merge });
+    const writer = ownDocument(request, path);
+    documents.set(path, data, { merge, writer });
     return { ok: true };
   });
 
   scope.post('/firestore/update', async (request) => {
     const { path, fields } = parseBody(UpdateBodySchema, request.body);
-    ownDocument(request, path);
-    documents.update(path, fields);
+    const writer = ownDocument(request, path);
+    documents.update(path, fields, writer);
     return { ok: true };
   });
 
