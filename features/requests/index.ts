@@ -23,3 +23,4 @@ export type {
 export { firebaseStorage } from './firebaseStorage';
 export { storageFileName, useUploadFiles, voiceFileName } from './useUploadFiles';
 export type { UploadedFiles, UploadFilesArgs } from './useUploadFiles';
+export { STORAGE_FULL } from './useUploadFiles';
