@@ -56,7 +56,7 @@ describe('the English table', () => {
     }
     expect(perNamespace).toEqual({
       certificate: 12,
-      common: 52,
+      common: 53,
       customVoice: 43,
       errorBoundary: 6,
       generating: 8,
@@ -70,7 +70,7 @@ describe('the English table', () => {
       tabs: 73,
       tutorial: 8,
     });
-    expect(english.size).toBe(273);
+    expect(english.size).toBe(274);
   });
 
   it('nests a text at most three levels below its namespace', () => {
@@ -84,7 +84,7 @@ describe.each(Object.entries(others))('the %s table', (_, table) => {
   const leaves = flatten(table);
 
   it('holds exactly the shared key set', () => {
-    expect(localisedKeys).toHaveLength(212);
+    expect(localisedKeys).toHaveLength(213);
     expect([...leaves.keys()].sort()).toEqual(localisedKeys);
   });
 
