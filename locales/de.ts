@@ -5,6 +5,8 @@ const de: LocalisedTable = {
     inProgressAlert:
       'Es läuft bereits eine Audio-Generierung. Du kannst erst eine neue starten, wenn sie abgeschlossen ist',
     inTrainAlert: 'Deine Stimme wird noch trainiert. Bitte warte, bis sie fertig ist',
+    storageFullAlert:
+      'Es ist kein Platz mehr, um dies zu speichern. Lösche einige Songs oder Stimmen oder versuche es später erneut',
     failResponseAlert:
       'Deine Anfrage kann gerade nicht abgeschlossen werden, bitte versuche es erneut',
     error: 'Fehler',

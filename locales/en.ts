@@ -7,6 +7,8 @@ const en = {
     inProgressAlert:
       'An audio generation is already in progress. You cannot start a new one until it is finished',
     inTrainAlert: 'Your voice is still in training. Please wait until it is ready',
+    storageFullAlert:
+      'There is no room left to save this. Delete some songs or voices, or try again later',
     failResponseAlert: 'Your transaction cannot be completed at this time, please try again',
     error: 'Error',
     playbackFailed: 'This song cannot be played right now. Check your connection and try again.',

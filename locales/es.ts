@@ -5,6 +5,8 @@ const es: LocalisedTable = {
     inProgressAlert:
       'Ya hay una generación de audio en curso. No puedes iniciar otra hasta que termine',
     inTrainAlert: 'Tu voz todavía se está entrenando. Espera hasta que esté lista',
+    storageFullAlert:
+      'No queda espacio para guardar esto. Elimina algunas canciones o voces, o inténtalo de nuevo más tarde',
     failResponseAlert: 'No se ha podido completar tu solicitud en este momento. Inténtalo de nuevo',
     error: 'Error',
     playbackFailed:

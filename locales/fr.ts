@@ -6,6 +6,8 @@ const fr: LocalisedTable = {
       'Une génération audio est déjà en cours. Vous ne pouvez pas en lancer une nouvelle avant qu’elle soit terminée',
     inTrainAlert:
       'Votre voix est encore en cours d’entraînement. Veuillez patienter jusqu’à ce qu’elle soit prête',
+    storageFullAlert:
+      "Il n'y a plus de place pour enregistrer ceci. Supprimez des chansons ou des voix, ou réessayez plus tard",
     failResponseAlert: 'Votre demande ne peut pas aboutir pour le moment, veuillez réessayer',
     error: 'Erreur',
     playbackFailed:

@@ -5,6 +5,8 @@ const it: LocalisedTable = {
     inProgressAlert:
       'È già in corso una generazione audio. Non puoi avviarne una nuova finché non è terminata',
     inTrainAlert: 'La tua voce è ancora in addestramento. Attendi che sia pronta',
+    storageFullAlert:
+      "Non c'è più spazio per salvarlo. Elimina alcuni brani o voci, oppure riprova più tardi",
     failResponseAlert: 'Al momento non è possibile completare la richiesta, riprova',
     error: 'Errore',
     playbackFailed:

@@ -4,6 +4,8 @@ const ja: LocalisedTable = {
   common: {
     inProgressAlert: 'すでにオーディオを生成中です。完了するまで新しい生成は開始できません',
     inTrainAlert: 'あなたの声はまだトレーニング中です。完了するまでお待ちください',
+    storageFullAlert:
+      '保存できる空き容量がありません。曲や声をいくつか削除するか、しばらくしてからもう一度お試しください',
     failResponseAlert: '現在、お手続きを完了できません。もう一度お試しください',
     error: 'エラー',
     playbackFailed: '現在この曲を再生できません。接続を確認して、もう一度お試しください。',

@@ -4,6 +4,8 @@ const ko: LocalisedTable = {
   common: {
     inProgressAlert: '이미 오디오를 생성하고 있어요. 완료될 때까지 새로 시작할 수 없어요',
     inTrainAlert: '목소리를 아직 학습하고 있어요. 준비될 때까지 기다려 주세요',
+    storageFullAlert:
+      '저장할 공간이 없어요. 노래나 목소리를 일부 삭제하거나 나중에 다시 시도해 주세요',
     failResponseAlert: '지금은 요청을 처리할 수 없어요. 다시 시도해 주세요',
     error: '오류',
     playbackFailed: '지금은 이 노래를 재생할 수 없습니다. 연결을 확인하고 다시 시도해 주세요.',

@@ -5,6 +5,8 @@ const pt: LocalisedTable = {
     inProgressAlert:
       'Já existe uma geração de áudio em andamento. Você só pode iniciar outra quando ela terminar',
     inTrainAlert: 'Sua voz ainda está em treinamento. Aguarde até que ela fique pronta',
+    storageFullAlert:
+      'Não há mais espaço para salvar isto. Exclua algumas músicas ou vozes, ou tente novamente mais tarde',
     failResponseAlert: 'Não foi possível concluir sua solicitação no momento. Tente novamente',
     error: 'Erro',
     playbackFailed:

@@ -5,13 +5,22 @@
 // Every load goes to 127.0.0.1, is bounded in count and time, and stops by itself.
 import path from 'node:path';
 
-import { probe, startCloud, type Probes, type Scenario } from './bench-cloud/harness';
+import {
+  probe,
+  SLOW_MS,
+  startCloud,
+  synDrops,
+  type Probes,
+  type Scenario,
+} from './bench-cloud/harness';
 import { httpScenarios } from './bench-cloud/http';
 import { listenerScenarios } from './bench-cloud/listeners';
 
 const scenarios: Scenario[] = [...httpScenarios, ...listenerScenarios];
 
-const PROBES = 300;
+/** Each window: one probe every PROBE_EVERY_MS for WINDOW_MS, from the moment the load starts. */
+const WINDOW_MS = 10_000;
+const PROBE_EVERY_MS = 25;
 
 function parseArgs(argv: string[]): { names: string[]; trees: [string, string][] } {
   const names: string[] = [];
@@ -34,15 +43,24 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 async function measure(scenario: Scenario, tree: string, port: number) {
   const cloud = await startCloud(tree, port, scenario.nofile);
   try {
-    const unloaded = await probe(port, PROBES);
+    const unloaded = await probe(port, WINDOW_MS, PROBE_EVERY_MS);
+    const before = synDrops();
+    // The window opens with the load, so it covers what putting the load in place costs too.
+    const probing = probe(port, WINDOW_MS, PROBE_EVERY_MS);
     const load = await scenario.start(cloud);
     let loaded: Probes;
     try {
-      loaded = await probe(port, PROBES);
+      loaded = await probing;
     } finally {
       console.log(`    ${await load.stop()}`);
     }
-    return { unloaded, loaded };
+    const after = synDrops();
+    const drops =
+      before && after
+        ? `${after.TcpExtListenOverflows! - before.TcpExtListenOverflows!} overflows, ` +
+          `${after.TcpExtListenDrops! - before.TcpExtListenDrops!} drops`
+        : 'n/a (no nstat)';
+    return { unloaded, loaded, drops };
   } finally {
     await cloud.stop();
   }
@@ -61,18 +79,21 @@ async function main() {
   for (const scenario of chosen) {
     console.log(`${scenario.name}: ${scenario.describe}`);
     for (const [label, tree] of trees) {
-      const { unloaded, loaded } = await measure(scenario, tree, port);
+      const { unloaded, loaded, drops } = await measure(scenario, tree, port);
       const ratio = loaded.p99 / unloaded.p99;
       const row =
         `${scenario.name.padEnd(16)} ${label.padEnd(7)} unloaded p99 ${ms(unloaded.p99)}, ` +
         `loaded p99 ${ms(loaded.p99)} (p50 ${ms(loaded.p50)}, p95 ${ms(loaded.p95)}), ` +
-        `ratio ${ratio.toFixed(1)}x, ` +
-        `failed ${loaded.failed}/${loaded.count}`;
+        `ratio ${ratio.toFixed(1)}x, over ${SLOW_MS} ms ${loaded.slow}, ` +
+        `SYN queue ${drops}, failed ${loaded.failed}/${loaded.count}`;
       console.log(`  ${row}`);
       rows.push(row);
     }
   }
-  console.log(`\n/health p99 under load / unloaded (${PROBES} probes each, new connection each):`);
+  console.log(
+    `\n/health p99 under load / unloaded (a probe every ${PROBE_EVERY_MS} ms for ` +
+      `${WINDOW_MS / 1000} s, new connection each; SYN queue counts are the machine's):`,
+  );
   for (const row of rows) console.log(row);
 }
 

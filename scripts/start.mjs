@@ -9,7 +9,7 @@ ensureWebExport();
 // The control and inspection routes stay off here, whatever the shell says: they are for tests.
 const env = { ...process.env };
 delete env.LOCAL_CLOUD_CONTROL;
-const cloud = spawn('node_modules/.bin/tsx', ['local-cloud/src/main.ts'], {
+const cloud = spawn('node_modules/.bin/tsx', ['local-cloud/src/main.ts', '--no-source-maps'], {
   stdio: 'inherit',
   env,
 });

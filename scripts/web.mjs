@@ -4,11 +4,17 @@ import { spawn } from 'node:child_process';
 import { expoEnv } from './expo-env.mjs';
 
 const cloudPort = process.env.LOCAL_CLOUD_PORT ?? '8787';
+// The dev server's pages open the cloud's live-listener socket: the cloud takes their origin.
+const devPort = process.env.RCT_METRO_PORT ?? '8081';
 const cloud = spawn('node_modules/.bin/tsx', ['local-cloud/src/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, LOCAL_CLOUD_PORT: cloudPort },
+  env: {
+    ...process.env,
+    LOCAL_CLOUD_PORT: cloudPort,
+    LOCAL_CLOUD_DEV_ORIGINS: `http://localhost:${devPort},http://127.0.0.1:${devPort}`,
+  },
 });
-const expo = spawn('node_modules/.bin/expo', ['start', '--web'], {
+const expo = spawn('node_modules/.bin/expo', ['start', '--web', '--port', devPort], {
   stdio: 'inherit',
   env: {
     ...expoEnv,

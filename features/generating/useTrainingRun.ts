@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BUCKET_IMAGE_NAME, Status, voiceModelsCollection } from '@/contracts';
 import { setTrainIsSuccess } from '@/features/customVoice/customVoiceSlice';
-import { useCustomVoiceTrainMutation, useUploadFiles } from '@/features/requests';
+import { STORAGE_FULL, useCustomVoiceTrainMutation, useUploadFiles } from '@/features/requests';
 import { Alert } from '@/platform/alert';
 import { getDocument } from '@/store/firebase/helpers';
 import { useAppStore } from '@/store/state/hooks';
@@ -34,9 +34,9 @@ export function useTrainingRun({ enabled, audioId, displayName }: TrainingRun): 
     if (!enabled || started.current) return;
     started.current = true;
 
-    const giveUp = () => {
+    const giveUp = (message = t('common:failResponseAlert')) => {
       router.dismissTo('/ai-cover');
-      Alert.alert(t('common:failResponseAlert'));
+      Alert.alert(message);
     };
 
     const run = async () => {
@@ -58,6 +58,7 @@ export function useTrainingRun({ enabled, audioId, displayName }: TrainingRun): 
           audioId,
           displayName,
         });
+        if (upload === STORAGE_FULL) return giveUp(t('common:storageFullAlert'));
         if (!upload) return giveUp();
         const reply = await customVoiceTrain({
           authId: installationId,

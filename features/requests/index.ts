@@ -5,4 +5,4 @@ export type {
   GenerateCoverRequest,
   GenerateMashupRequest,
 } from './schemas';
-export { useUploadFiles } from './useUploadFiles';
+export { STORAGE_FULL, useUploadFiles } from './useUploadFiles';

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { BUCKET_IMAGE_NAME, uploadFolder } from '@/contracts';
 import type { AudioFile } from '@/features/customVoice/customVoiceSlice';
+import { isStorageFull } from '@/platform/firebase';
 import { files } from '@/platform/files';
 
 import { firebaseStorage } from './firebaseStorage';
@@ -15,6 +16,9 @@ export type UploadFilesArgs = {
 };
 
 export type UploadedFiles = { isSuccess: true; uploadedVoiceFileNames: string[] };
+
+/** What an upload the cloud refused for room gives, so the user hears why. */
+export const STORAGE_FULL = 'storage-full';
 
 // Characters that would step into another folder or could not stand in an object name.
 
@@ -51,7 +55,7 @@ export function useUploadFiles() {
       uniqueId,
       audioId,
       displayName,
-    }: UploadFilesArgs): Promise<UploadedFiles | null> => {
+    }: UploadFilesArgs): Promise<UploadedFiles | typeof STORAGE_FULL | null> => {
       setIsLoading(true);
       setIsSuccess(false);
       try {
@@ -65,7 +69,9 @@ export function useUploadFiles() {
         }
         // Every upload runs to its end; those that finished stay in storage when another failed.
         const results = await Promise.allSettled(uploads);
-        if (results.some((result) => result.status === 'rejected')) return null;
+        const refused = results.filter((result) => result.status === 'rejected');
+        if (refused.some((result) => isStorageFull(result.reason))) return STORAGE_FULL;
+        if (refused.length > 0) return null;
         setIsSuccess(true);
         setVoiceFileNames(names);
         return { isSuccess: true, uploadedVoiceFileNames: names };

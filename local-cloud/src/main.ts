@@ -4,6 +4,9 @@ import { controlFromEnv } from './http';
 import { createCloud } from './server';
 
 async function main() {
+  // tsx maps every stack through the sources; a cloud that ends thousands of connections a
+  // second under attack cannot pay that for errors nobody reads. Developers' runs keep them.
+  if (process.argv.includes('--no-source-maps')) process.setSourceMapsEnabled(false);
   const port = Number(process.env.LOCAL_CLOUD_PORT ?? '8787');
   const webRoot = process.env.LOCAL_CLOUD_WEB_ROOT ?? path.resolve(__dirname, '../../dist');
   const dataDir = process.env.LOCAL_CLOUD_DATA_DIR ?? path.resolve(__dirname, '../data');

@@ -10,8 +10,10 @@ import {
   controlFromEnv,
   connectionsFor,
   DEFAULT_CONNECTION_LIMITS,
+  devOriginsFromEnv,
   openFileLimit,
   installErrorHandler,
+  LISTEN_BACKLOG,
   refuseForeignHosts,
   serverTimeouts,
   type ConnectionLimits,
@@ -33,6 +35,8 @@ export type CloudOptions = {
    * given, on when LOCAL_CLOUD_CONTROL is "1" (the Jest set-up turns it on).
    */
   control?: boolean;
+  /** Origins of the bundler's dev server, whose pages may open the live-listener socket. */
+  devOrigins?: string[];
   /** Time limits of requests and the number of connections held at once. */
   connections?: Partial<ConnectionLimits>;
 };
@@ -69,6 +73,7 @@ export async function createCloud(options: CloudOptions = {}): Promise<CloudServ
     webRoot: options.webRoot ?? path.resolve(__dirname, '../../dist'),
     dataDir: options.dataDir ?? path.resolve(__dirname, '../data'),
     control: options.control ?? controlFromEnv(),
+    devOrigins: options.devOrigins ?? devOriginsFromEnv(),
   };
   const limits: ConnectionLimits = {
     ...DEFAULT_CONNECTION_LIMITS,
@@ -81,7 +86,7 @@ export async function createCloud(options: CloudOptions = {}): Promise<CloudServ
     bodyLimit: 1024 * 1024,
     ...serverTimeouts(limits),
   });
-  boundConnections(app.server, limits.maxConnections);
+  boundConnections(app.server, limits);
 
   refuseForeignHosts(app);
   // The roles' own scopes inherit this unless they answer in a shape of their own.
@@ -114,7 +119,7 @@ export async function createCloud(options: CloudOptions = {}): Promise<CloudServ
     return reply.code(404).send({ error: 'Not found' });
   });
 
-  await app.listen({ host: HOST, port: resolved.port });
+  await app.listen({ host: HOST, port: resolved.port, backlog: LISTEN_BACKLOG });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : resolved.port;
   context.baseUrl = `http://${HOST}:${port}`;

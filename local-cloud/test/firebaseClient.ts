@@ -13,7 +13,11 @@ export async function startFirebase(dataDir = ':memory:'): Promise<TestCloud> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const context = { baseUrl: '' } as CloudContext;
   refuseForeignHosts(app);
-  await firebaseModule(app, { port: 0, webRoot: '', dataDir, control: true }, context);
+  await firebaseModule(
+    app,
+    { port: 0, webRoot: '', dataDir, control: true, devOrigins: [] },
+    context,
+  );
   await app.listen({ host: HOST, port: 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

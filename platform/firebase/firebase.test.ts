@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
-import { cloudCall, openedSockets, until } from '@/test/firebaseCloud';
+import { createCloud } from '@/local-cloud/src/server';
+import { cloudCall, openedSockets, pointAtCloud, until } from '@/test/firebaseCloud';
 import { withTestCloud } from '@/test/testCloud';
 
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
@@ -9,6 +10,8 @@ jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 import * as firebase from './index';
 // eslint-disable-next-line import/first
 import { Auth } from './auth';
+// eslint-disable-next-line import/first
+import { request } from './http';
 // eslint-disable-next-line import/first
 import { Installations } from './installations';
 // eslint-disable-next-line import/first
@@ -317,6 +320,31 @@ describe('storage', () => {
         .ref(`ai-voice-clone-outputs/user_inputs/${uniqueId}/none/x.mp3`)
         .getDownloadURL(),
     ).rejects.toMatchObject({ code: 'not-found' });
+  });
+
+  it('reports a write the cloud refuses for room as the store being full', async () => {
+    process.env.LOCAL_CLOUD_MAX_STORE_MB = '0';
+    const full = await createCloud({ port: 0, dataDir: ':memory:' }).finally(() => {
+      delete process.env.LOCAL_CLOUD_MAX_STORE_MB;
+    });
+    pointAtCloud(full.url);
+    try {
+      // A user of its own: the app's session belongs to the other cloud.
+      const { uid, idToken } = await request<{ uid: string; idToken: string }>('/auth/anonymous');
+      const failure = await request(
+        `/storage/upload?path=${encodeURIComponent(`users/device-${uid}/voice.mp3`)}`,
+        { raw: { data: new Uint8Array(bytes) }, token: idToken },
+      ).then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(failure).toMatchObject({ code: 'resource-exhausted' });
+      expect(firebase.isStorageFull(failure)).toBe(true);
+      expect(firebase.isStorageFull(new firebase.FirebaseError('not-found', 'x'))).toBe(false);
+    } finally {
+      pointAtCloud(cloud.url);
+      await full.close();
+    }
   });
 });
 

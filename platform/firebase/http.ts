@@ -17,7 +17,14 @@ const CODES: Record<number, string> = {
   403: 'permission-denied',
   404: 'not-found',
   413: 'resource-exhausted',
+  // The store as a whole is full: a write that would add to it waits for room.
+  507: 'resource-exhausted',
 };
+
+/** A write the cloud refused for room: the user's quota, or the store's. */
+export function isStorageFull(error: unknown): boolean {
+  return error instanceof FirebaseError && error.code === 'resource-exhausted';
+}
 
 let tokenRejected: (token: string) => void = () => undefined;
 

@@ -63,7 +63,7 @@ export {
   type SetOptions,
   type WhereFilterOp,
 } from './firestore';
-export { FirebaseError, onAreaRefused } from './http';
+export { FirebaseError, isStorageFull, onAreaRefused } from './http';
 /**
  * The device store that keeps the session. The unique id is kept here beside it, so that the
  * two are kept, and lost, together.

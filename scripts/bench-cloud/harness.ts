@@ -1,6 +1,6 @@
 // What every cloud scenario shares: a cloud started from a source tree in a process of its own,
 // and /health timed the way a new client meets it. Everything here talks to 127.0.0.1 only.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
@@ -31,7 +31,14 @@ export type Scenario = {
 /** Starts `local-cloud/src/main.ts` of a tree on a port, with a data folder of its own. */
 export async function startCloud(tree: string, port: number, nofile?: number): Promise<Cloud> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'velmora-bench-'));
-  const node = [process.execPath, '--import', 'tsx', path.join(tree, 'local-cloud/src/main.ts')];
+  // As `npm start` runs it (a tree that does not know the flag ignores it).
+  const node = [
+    process.execPath,
+    '--import',
+    'tsx',
+    path.join(tree, 'local-cloud/src/main.ts'),
+    '--no-source-maps',
+  ];
   const quoted = node.map((part) => `'${part.replace(/'/g, `'\\''`)}'`).join(' ');
   const command = nofile ? `ulimit -n ${nofile} && exec ${quoted}` : `exec ${quoted}`;
   const child: ChildProcess = spawn('sh', ['-c', command], {
@@ -88,21 +95,59 @@ export function probeOnce(port: number): Promise<{ ms: number; ok: boolean }> {
   });
 }
 
-export type Probes = { p50: number; p95: number; p99: number; failed: number; count: number };
+export type Probes = {
+  p50: number;
+  p95: number;
+  p99: number;
+  failed: number;
+  count: number;
+  /** Probes that took over SLOW_MS, a dropped SYN's retry among them. */
+  slow: number;
+};
 
-/** Times `count` probes one after the other, `gapMs` apart. */
-export async function probe(port: number, count: number, gapMs = 10): Promise<Probes> {
-  const times: number[] = [];
-  let failed = 0;
-  for (let i = 0; i < count; i += 1) {
-    const { ms, ok } = await probeOnce(port);
-    times.push(ms);
-    if (!ok) failed += 1;
-    await sleep(gapMs);
+export const SLOW_MS = 500;
+
+/**
+ * Starts one probe every `everyMs` for `windowMs`, each on a connection of its own and whether
+ * or not the ones before have been answered: the window and the number of probes stay the same
+ * however slow the answers are, so runs compare.
+ */
+export async function probe(port: number, windowMs: number, everyMs: number): Promise<Probes> {
+  const pending: Promise<{ ms: number; ok: boolean }>[] = [];
+  const started = performance.now();
+  for (let n = 0; n * everyMs < windowMs; n += 1) {
+    const wait = started + n * everyMs - performance.now();
+    if (wait > 0) await sleep(wait);
+    pending.push(probeOnce(port));
   }
-  times.sort((a, b) => a - b);
+  const results = await Promise.all(pending);
+  const times = results.map((result) => result.ms).sort((a, b) => a - b);
   const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
-  return { p50: at(0.5), p95: at(0.95), p99: at(0.99), failed, count };
+  return {
+    p50: at(0.5),
+    p95: at(0.95),
+    p99: at(0.99),
+    failed: results.filter((result) => !result.ok).length,
+    count: results.length,
+    slow: times.filter((ms) => ms > SLOW_MS).length,
+  };
+}
+
+const SYN_COUNTERS = ['TcpExtListenOverflows', 'TcpExtListenDrops'];
+
+/**
+ * The machine's counts of connections the kernel dropped because a listen queue was full (with
+ * `nstat` from iproute2); null without it. They count every listener of the machine.
+ */
+export function synDrops(): Record<string, number> | null {
+  const result = spawnSync('nstat', ['-asz', ...SYN_COUNTERS], { encoding: 'utf8' });
+  if (result.error || result.status !== 0) return null;
+  const counts: Record<string, number> = {};
+  for (const line of result.stdout.split('\n')) {
+    const [name, value] = line.trim().split(/\s+/);
+    if (name && SYN_COUNTERS.includes(name)) counts[name] = Number(value);
+  }
+  return SYN_COUNTERS.every((name) => Number.isFinite(counts[name])) ? counts : null;
 }
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

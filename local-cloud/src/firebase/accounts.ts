@@ -29,7 +29,19 @@ export const UNUSED_ACCOUNT_MS = 60 * 60 * 1000;
 /** Rows a sign-up or installation removes at most, so that none waits on a long sweep. */
 const SWEEP_ROWS = 100;
 
-export type AccountsOptions = { now?: () => number; unusedMs?: number };
+export type AccountsOptions = {
+  now?: () => number;
+  unusedMs?: number;
+  /** Time after which an account that was used, and then no more, expires. */
+  idleMs?: number;
+  /** Removes what an expiring account stored; called before the account itself goes. */
+  onExpire?: (userId: string) => void;
+};
+
+/** How often a user's last request is written down: often enough for an expiry of days. */
+const SEEN_EVERY_MS = 60 * 60 * 1000;
+/** Idle accounts a sweep removes at most, each with all it stored. */
+const SWEEP_IDLE = 5;
 
 /**
  * Sign-ups and installations need no sign-in: a token bucket bounds how fast anyone makes them.
@@ -93,18 +105,44 @@ export class SqliteAccounts implements Accounts {
   private readonly markUsed;
   private readonly sweepUsers;
   private readonly sweepInstallations;
+  private readonly markSeen;
+  private readonly selectIdle;
+  private readonly removeAccount;
   private readonly now: () => number;
   private readonly unusedMs: number;
+  private readonly idleMs: number;
+  private readonly onExpire: (userId: string) => void;
 
-  constructor(db: Db, { now = Date.now, unusedMs = UNUSED_ACCOUNT_MS }: AccountsOptions = {}) {
+  constructor(
+    db: Db,
+    {
+      now = Date.now,
+      unusedMs = UNUSED_ACCOUNT_MS,
+      idleMs = Infinity,
+      onExpire = () => undefined,
+    }: AccountsOptions = {},
+  ) {
     this.now = now;
     this.unusedMs = unusedMs;
+    this.idleMs = idleMs;
+    this.onExpire = onExpire;
     this.insertUser = db.prepare<[string, string, number]>(
       'INSERT INTO users (uid, token_hash, created_at) VALUES (?, ?, ?)',
     );
-    this.selectByToken = db.prepare<[string], { uid: string; used_at: number | null }>(
-      'SELECT uid, used_at FROM users WHERE token_hash = ?',
+    this.selectByToken = db.prepare<
+      [string],
+      { uid: string; used_at: number | null; seen_at: number | null }
+    >('SELECT uid, used_at, seen_at FROM users WHERE token_hash = ?');
+    this.markSeen = db.prepare<[number, string]>('UPDATE users SET seen_at = ? WHERE uid = ?');
+    this.selectIdle = db.prepare<[number, number], { uid: string }>(
+      'SELECT uid FROM users WHERE seen_at IS NOT NULL AND seen_at < ? LIMIT ?',
     );
+    this.removeAccount = db.transaction((uid: string) => {
+      this.onExpire(uid);
+      db.prepare('DELETE FROM installations WHERE uid = ?').run(uid);
+      db.prepare('DELETE FROM claims WHERE uid = ?').run(uid);
+      db.prepare('DELETE FROM users WHERE uid = ?').run(uid);
+    });
     this.markUsed = db.prepare<[number, string]>(
       'UPDATE users SET used_at = ? WHERE uid = ? AND used_at IS NULL',
     );
@@ -177,6 +215,11 @@ export class SqliteAccounts implements Accounts {
     const before = this.now() - this.unusedMs;
     this.sweepUsers.run(before, SWEEP_ROWS);
     this.sweepInstallations.run(before, SWEEP_ROWS);
+    if (Number.isFinite(this.idleMs)) {
+      for (const { uid } of this.selectIdle.all(this.now() - this.idleMs, SWEEP_IDLE)) {
+        this.removeAccount(uid);
+      }
+    }
   }
 
   userOfToken(authorization: string | undefined): string | null {
@@ -184,7 +227,11 @@ export class SqliteAccounts implements Accounts {
     if (!match) return null;
     const user = this.selectByToken.get(hashToken(match[1]!));
     if (!user) return null;
-    if (user.used_at === null) this.markUsed.run(this.now(), user.uid);
+    const now = this.now();
+    if (user.used_at === null) this.markUsed.run(now, user.uid);
+    if (user.seen_at === null || now - user.seen_at >= SEEN_EVERY_MS) {
+      this.markSeen.run(now, user.uid);
+    }
     return user.uid;
   }
 

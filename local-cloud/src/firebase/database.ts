@@ -78,7 +78,23 @@ function createTables(db: Db): Db {
   addColumn(db, 'users', 'created_at', 'INTEGER');
   addColumn(db, 'users', 'used_at', 'INTEGER');
   addColumn(db, 'installations', 'created_at', 'INTEGER');
+  // The id that owns each document and its stored size, for the budgets; earlier folders' rows
+  // get theirs once. An index holds both, so a budget is summed without reading any document.
+  addColumn(db, 'documents', 'owner', 'TEXT');
+  addColumn(db, 'documents', 'size', 'INTEGER');
   db.exec(`
+    UPDATE documents SET size = length(data),
+      owner = substr(path, instr(path, '/') + 1,
+        instr(substr(path, instr(path, '/') + 1) || '/', '/') - 1)
+      WHERE size IS NULL;
+    CREATE INDEX IF NOT EXISTS documents_owner ON documents (owner, size, path);
+    CREATE INDEX IF NOT EXISTS documents_size ON documents (path, size);
+    CREATE INDEX IF NOT EXISTS documents_collection_size ON documents (collection, size);
+  `);
+  // When a user last made a request, so that an account left unused expires.
+  addColumn(db, 'users', 'seen_at', 'INTEGER');
+  db.exec(`
+    CREATE INDEX IF NOT EXISTS users_seen ON users (seen_at) WHERE seen_at IS NOT NULL;
     CREATE INDEX IF NOT EXISTS users_unused ON users (created_at) WHERE used_at IS NULL;
     CREATE INDEX IF NOT EXISTS installations_unbound ON installations (created_at)
       WHERE uid IS NULL;

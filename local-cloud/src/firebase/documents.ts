@@ -8,6 +8,7 @@ import {
   type WhereEquals,
 } from '../context';
 import { collectionSegments, documentSegments, fieldSegments, storedForm } from '../http';
+import type { StoreBudget } from './budget';
 import type { Db } from './database';
 
 export type DocumentChange = { path: string; collection: string };
@@ -143,22 +144,38 @@ export class SqliteDocumentStore implements DocumentStore {
   private readonly selectOne;
   private readonly selectCollection;
   private readonly selectGroup;
+  private readonly selectCollectionBytes;
   private readonly upsert;
   private readonly remove;
+  private readonly selectSize;
+  private readonly removeOwnedBy;
 
-  constructor(db: Db) {
+  /** `budget` bounds what a user's own writes (those naming a writer) may store. */
+  constructor(
+    db: Db,
+    private readonly budget?: StoreBudget,
+  ) {
     this.selectOne = db.prepare<[string], Row>(
       'SELECT path, id, data FROM documents WHERE path = ?',
     );
     this.selectCollection = db.prepare<[string], Row>(
       'SELECT path, id, data FROM documents WHERE collection = ? ORDER BY id',
     );
+    this.selectCollectionBytes = db.prepare<[string], { bytes: number }>(
+      'SELECT COALESCE(SUM(size), 0) AS bytes FROM documents INDEXED BY documents_collection_size WHERE collection = ?',
+    );
     this.selectGroup = db.prepare<[string, string], Row & { collection: string }>(
       "SELECT path, collection, id, data FROM documents WHERE collection = ? OR collection LIKE '%/' || ?",
     );
-    this.upsert = db.prepare<[string, string, string, string]>(
-      `INSERT INTO documents (path, collection, id, data) VALUES (?, ?, ?, ?)
-       ON CONFLICT (path) DO UPDATE SET data = excluded.data`,
+    this.upsert = db.prepare<[string, string, string, string, string, number]>(
+      `INSERT INTO documents (path, collection, id, data, owner, size) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (path) DO UPDATE SET data = excluded.data, size = excluded.size`,
+    );
+    this.selectSize = db.prepare<[string], { size: number }>(
+      'SELECT size FROM documents INDEXED BY documents_size WHERE path = ?',
+    );
+    this.removeOwnedBy = db.prepare<[string]>(
+      'DELETE FROM documents WHERE owner IN (SELECT owned_id FROM claims WHERE uid = ?)',
     );
     this.remove = db.prepare<[string]>('DELETE FROM documents WHERE path = ?');
   }
@@ -179,7 +196,7 @@ export class SqliteDocumentStore implements DocumentStore {
     return row ? toDocument(row) : null;
   }
 
-  set(path: string, data: DocumentData, options: { merge?: boolean } = {}): void {
+  set(path: string, data: DocumentData, options: { merge?: boolean; writer?: string } = {}): void {
     const segments = documentSegments(path);
     if (!isPlainObject(data)) throw new TypeError('Document data must be a map');
     checkDepth(data);
@@ -191,10 +208,10 @@ export class SqliteDocumentStore implements DocumentStore {
         mergeInto(next, data);
       }
     }
-    this.write(segments, next);
+    this.write(segments, next, options.writer);
   }
 
-  update(path: string, fields: Record<string, unknown>): void {
+  update(path: string, fields: Record<string, unknown>, writer?: string): void {
     const segments = documentSegments(path);
     if (!isPlainObject(fields) || Object.keys(fields).length === 0) {
       throw new TypeError('An update needs at least one field');
@@ -206,7 +223,7 @@ export class SqliteDocumentStore implements DocumentStore {
       writeField(next, field, clone(value));
     }
     checkDepth(next);
-    this.write(segments, next);
+    this.write(segments, next, writer);
   }
 
   delete(path: string): void {
@@ -237,6 +254,12 @@ export class SqliteDocumentStore implements DocumentStore {
     return this.selectOne.get(path) ?? null;
   }
 
+  /** The stored size of one collection's documents, read without reading the documents. */
+  collectionBytes(collectionPath: string): number {
+    collectionSegments(collectionPath);
+    return this.selectCollectionBytes.get(collectionPath)!.bytes;
+  }
+
   /** Every document of one collection as stored, by id. */
   rawCollection(collectionPath: string): Row[] {
     collectionSegments(collectionPath);
@@ -253,12 +276,25 @@ export class SqliteDocumentStore implements DocumentStore {
     );
   }
 
-  private write(segments: string[], data: DocumentData): void {
+  /** Removes every document in the areas a user owns (an account that expired). */
+  removeOwned(userId: string): void {
+    this.removeOwnedBy.run(userId);
+  }
+
+  private write(segments: string[], data: DocumentData, writer?: string): void {
+    const path = segments.join('/');
+    const text = JSON.stringify(storedForm(data));
+    if (writer && this.budget) {
+      const before = this.selectSize.get(path)?.size ?? 0;
+      this.budget.checkDocument(writer, path, text.length, text.length - before);
+    }
     this.upsert.run(
-      segments.join('/'),
+      path,
       segments.slice(0, -1).join('/'),
       segments[segments.length - 1]!,
-      JSON.stringify(storedForm(data)),
+      text,
+      segments[1]!,
+      text.length,
     );
     this.announce(segments);
   }

@@ -16,6 +16,7 @@ import { pipeline } from 'node:stream/promises';
 
 import { InvalidPathError, NotFoundError, type FileStore } from '../context';
 import { randomId } from './accounts';
+import type { StoreBudget } from './budget';
 import type { Db } from './database';
 import { HttpError, splitPath } from '../http';
 
@@ -86,6 +87,8 @@ export class DiskFileStore implements FileStore {
   private readonly upsert;
   private readonly selectInfo;
   private readonly selectUsed;
+  private readonly selectOwned;
+  private readonly removeOwned;
   private readonly commit;
   private readonly folder: string;
   private readonly incoming: string;
@@ -97,6 +100,7 @@ export class DiskFileStore implements FileStore {
     /** Where the files live; a temporary folder, removed on close, when there is none. */
     folder: string | null,
     private readonly quota = MAX_BYTES_PER_USER,
+    private readonly budget?: StoreBudget,
   ) {
     this.temporary = folder === null;
     this.folder = folder ?? mkdtempSync(path.join(tmpdir(), 'velmora-files-'));
@@ -112,6 +116,10 @@ export class DiskFileStore implements FileStore {
     this.selectUsed = db.prepare<[string, string], { used: number }>(
       'SELECT COALESCE(SUM(size), 0) AS used FROM files WHERE uid = ? AND path != ?',
     );
+    this.selectOwned = db.prepare<[string], { blob: string | null }>(
+      'SELECT blob FROM files WHERE uid = ?',
+    );
+    this.removeOwned = db.prepare<[string]>('DELETE FROM files WHERE uid = ?');
     this.selectInfo = db.prepare<[string], InfoRow>(
       'SELECT size, content_type, download_token, blob FROM files WHERE path = ?',
     );
@@ -217,6 +225,11 @@ export class DiskFileStore implements FileStore {
     return `${this.baseUrl()}/firebase/storage/o/${encodeURIComponent(path)}?token=${info.downloadToken}`;
   }
 
+  /** The folder the files live in. */
+  get location(): string {
+    return this.folder;
+  }
+
   /** Removes the folder of a store that keeps nothing. */
   close(): void {
     if (this.temporary) rmSync(this.folder, { recursive: true, force: true });
@@ -238,6 +251,16 @@ export class DiskFileStore implements FileStore {
       const megabytes = Math.floor(this.quota / (1024 * 1024));
       throw new HttpError(413, `Storage quota exceeded: a user may keep at most ${megabytes} MB`);
     }
+    if (uploader) this.budget?.checkRoom(size);
+  }
+
+  /** Removes every file a user uploaded (an account that expired). */
+  async removeOwnedBy(userId: string): Promise<void> {
+    const blobs = this.selectOwned.all(userId).map((row) => row.blob);
+    this.removeOwned.run(userId);
+    await Promise.all(
+      blobs.map((blob) => (blob ? rm(join(this.folder, blob), { force: true }) : undefined)),
+    );
   }
 
   /** Removes what a kill left behind: files half received, and files no row points at. */

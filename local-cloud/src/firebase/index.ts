@@ -2,7 +2,10 @@ import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
 
 import type { CloudModule } from '../server';
+import { tmpdir } from 'node:os';
+
 import { signUpRateFromEnv, SqliteAccounts } from './accounts';
+import { StoreBudget, storeLimitsFromEnv } from './budget';
 import { openDatabase } from './database';
 import { SqliteDocumentStore } from './documents';
 import { DiskFileStore, filesFolder } from './files';
@@ -20,9 +23,25 @@ import { registerStorageRoutes } from './storageRoutes';
  */
 export const firebaseModule: CloudModule = async (app, options, context) => {
   const db = openDatabase(options.dataDir);
-  const documents = new SqliteDocumentStore(db);
-  const accounts = new SqliteAccounts(db);
-  const files = new DiskFileStore(db, () => context.baseUrl, filesFolder(options.dataDir));
+  const limits = storeLimitsFromEnv();
+  const folder = filesFolder(options.dataDir);
+  const budget = new StoreBudget(db, folder ?? tmpdir(), limits);
+  const documents = new SqliteDocumentStore(db, budget);
+  // An account left unused goes with what it stored; its files' bytes go once their rows have.
+  let expiredFiles: Promise<void> = Promise.resolve();
+  const accounts = new SqliteAccounts(db, {
+    idleMs: limits.idleAccountMs,
+    onExpire: (userId) => {
+      documents.removeOwned(userId);
+      const removal = files.removeOwnedBy(userId);
+      expiredFiles = expiredFiles
+        .then(() => removal)
+        .catch((error: unknown) => {
+          console.error(`Removing an expired account's files failed: ${String(error)}`);
+        });
+    },
+  });
+  const files = new DiskFileStore(db, () => context.baseUrl, folder, undefined, budget);
   const messaging = new MessagingHub(db);
 
   context.database = db;
@@ -31,6 +50,7 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
   context.files = files;
 
   app.addHook('onClose', async () => {
+    await expiredFiles;
     db.close();
     files.close();
   });
@@ -39,7 +59,7 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
     async (scope: FastifyInstance) => {
       installErrorHandler(scope);
       await scope.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
-      registerSocket(scope, documents, accounts, messaging);
+      registerSocket(scope, documents, accounts, messaging, options.devOrigins);
       registerFirestoreRoutes(scope, documents, accounts);
       registerStorageRoutes(scope, files, accounts);
       registerServiceRoutes(

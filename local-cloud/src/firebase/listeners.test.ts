@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
 
 import { call, openSocket, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
-import { MAX_LISTENED_BYTES_PER_USER } from './listeners';
+import { MAX_LISTENED_BYTES_PER_USER, MAX_QUERY_BYTES } from './listeners';
 import { MAX_BUFFERED_BYTES_HARD } from './socket';
 
 // Documents near the largest a request may carry.
@@ -11,7 +11,13 @@ const big = (n: number) => ({ n, pad: 'x'.repeat(BIG) });
 describe("one user's listeners are bounded in bytes, not only in number", () => {
   let cloud: TestCloud;
   beforeAll(async () => {
-    cloud = await startFirebase();
+    // Queries as large as the listener budget allows, so that it is the budget that refuses.
+    process.env.LOCAL_CLOUD_MAX_QUERY_BYTES = String(MAX_LISTENED_BYTES_PER_USER);
+    try {
+      cloud = await startFirebase();
+    } finally {
+      delete process.env.LOCAL_CLOUD_MAX_QUERY_BYTES;
+    }
   });
   afterAll(() => cloud.close());
 
@@ -112,4 +118,56 @@ describe("one user's listeners are bounded in bytes, not only in number", () => 
     expect(received).toBeLessThan(MAX_BUFFERED_BYTES_HARD + 8 * BIG);
     expect(received).toBeLessThan(3 * listeners * BIG);
   }, 20_000);
+});
+
+describe('one query reads a bounded number of bytes', () => {
+  let cloud: TestCloud;
+  beforeAll(async () => {
+    cloud = await startFirebase();
+  });
+  afterAll(() => cloud.close());
+
+  it('refuses a query on a collection past the bound, as a listener and once, and serves one within it', async () => {
+    const token = await signIn(cloud);
+    const large = 'requestedMusicModels/large-device/outputs';
+    const small = 'requestedMusicModels/large-device/drafts';
+    const count = Math.floor(MAX_QUERY_BYTES / BIG) + 1;
+    for (let n = 0; n < count; n += 1) {
+      const res = await call(
+        cloud,
+        '/firestore/set',
+        { path: `${large}/big-${n}`, data: big(n) },
+        token,
+      );
+      expect(res.status).toBe(200);
+    }
+    await call(cloud, '/firestore/set', { path: `${small}/one`, data: big(0) }, token);
+
+    const once = await call(cloud, '/firestore/query', { collection: large }, token);
+    expect(once.status).toBe(413);
+    expect(once.body.error).toMatch(/at most \d+ KB/);
+    expect((await call(cloud, '/firestore/query', { collection: small }, token)).status).toBe(200);
+
+    const socket = await openSocket(cloud);
+    for (const [id, collection] of [
+      [1, large],
+      [2, small],
+    ] as const) {
+      socket.send({ type: 'listen', id, auth: token, target: { kind: 'query', collection } });
+    }
+    const replies = await socket.next(2);
+    expect(replies.map((m) => [m.id, m.type, m.docs?.length ?? m.status])).toEqual([
+      [1, 'error', 413],
+      [2, 'snapshot', 1],
+    ]);
+    // A document of the large collection is still read on its own.
+    socket.send({
+      type: 'listen',
+      id: 3,
+      auth: token,
+      target: { kind: 'doc', path: `${large}/big-0` },
+    });
+    expect((await socket.next(1))[0]).toMatchObject({ id: 3, type: 'snapshot' });
+    socket.close();
+  }, 30_000);
 });

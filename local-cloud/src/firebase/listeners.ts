@@ -18,6 +18,23 @@ import {
  */
 export const MAX_LISTENED_BYTES_PER_USER = 64 * 1024 * 1024;
 
+/**
+ * What one query may read: its collection is read and its result serialised in one step, so a
+ * larger one would hold up every other client meanwhile. A user's library is a small part of it.
+ */
+export const MAX_QUERY_BYTES = 8 * 1024 * 1024;
+
+/** LOCAL_CLOUD_MAX_QUERY_BYTES: a positive number of bytes; the default otherwise. */
+export function queryBytesFromEnv(value = process.env.LOCAL_CLOUD_MAX_QUERY_BYTES): number {
+  const bytes = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isInteger(bytes) && bytes > 0
+    ? bytes
+    : MAX_QUERY_BYTES;
+}
+
+export const queryTooLarge = (bytes: number) =>
+  `A query may read at most ${Math.floor(bytes / 1024)} KB of documents`;
+
 export type ListenTarget =
   | { kind: 'doc'; path: string }
   | { kind: 'query'; collection: string; where: WhereEquals[]; orderBy: OrderBy[] };
@@ -100,6 +117,7 @@ export class ListenHub {
   constructor(
     private readonly documents: SqliteDocumentStore,
     private readonly budget = MAX_LISTENED_BYTES_PER_USER,
+    private readonly maxQueryBytes = queryBytesFromEnv(),
   ) {}
 
   /** Starts a listener and sends its current state, or says why it may not start. */
@@ -109,6 +127,7 @@ export class ListenHub {
         ? this.documentFeed(target.path, collection)
         : this.queryFeed(target, subscriber.userId);
     if (!feed) return { status: 429, error: TOO_MUCH };
+    if ('error' in feed) return feed;
     const view = feed.kind === 'query' ? feed.view : null;
     const extra = feed.bytes + (view && !this.holds(subscriber.userId, view) ? view.bytes : 0);
     if (this.usage(subscriber.userId) + extra > this.budget) {
@@ -158,9 +177,9 @@ export class ListenHub {
   private queryFeed(
     target: Extract<ListenTarget, { kind: 'query' }>,
     userId: string,
-  ): QueryFeed | null {
+  ): QueryFeed | Refusal | null {
     const view = this.view(target.collection, userId);
-    if (!view) return null;
+    if (!view || 'error' in view) return view;
     const key = JSON.stringify([target.where, target.orderBy]);
     const existing = view.feeds.get(key);
     if (existing) return existing;
@@ -181,13 +200,16 @@ export class ListenHub {
     return feed;
   }
 
-  private view(collection: string, userId: string): CollectionView | null {
+  private view(collection: string, userId: string): CollectionView | Refusal | null {
     const existing = this.views.get(collection);
     if (existing) return existing;
-    const rows = this.documents.rawCollection(collection);
-    // A collection larger than what is left of the budget is not even parsed.
-    const bytes = rows.reduce((sum, row) => sum + row.data.length, 0);
+    // A collection larger than one query may read, or than what is left of the budget, is not
+    // even read.
+    const bytes = this.documents.collectionBytes(collection);
+    if (bytes > this.maxQueryBytes)
+      return { status: 413, error: queryTooLarge(this.maxQueryBytes) };
     if (this.usage(userId) + bytes > this.budget) return null;
+    const rows = this.documents.rawCollection(collection);
     const view: CollectionView = {
       collection,
       entries: new Map(rows.map((row) => [row.id, entryOf(row)])),

@@ -43,6 +43,7 @@ export function registerSocket(
   documents: SqliteDocumentStore,
   accounts: Accounts,
   messaging: MessagingHub,
+  devOrigins: string[],
 ): void {
   const hub = new ListenHub(documents);
   const perUser = new Map<string, number>();
@@ -53,7 +54,7 @@ export function registerSocket(
   };
 
   // Only the app's own pages may open one (see refuseForeignOrigins).
-  const upgrade = { websocket: true, onRequest: refuseForeignOrigins } as const;
+  const upgrade = { websocket: true, onRequest: refuseForeignOrigins(devOrigins) } as const;
   scope.get('/socket', upgrade, (socket: WebSocket, request) => {
     const origin = originOf(request);
     const listeners = new Map<number, Listener>();

@@ -68,6 +68,44 @@ describe('time limits of requests', () => {
   });
 });
 
+describe('a body that stops arriving', () => {
+  let cloud: CloudServer;
+  beforeAll(async () => {
+    cloud = await createCloud({
+      port: 0,
+      dataDir: ':memory:',
+      webRoot: '',
+      connections: { requestMs: 20_000, bodyStallMs: 400, checkEveryMs: 100 },
+    });
+  });
+  afterAll(() => cloud.close());
+
+  it('is ended long before the whole-request limit', async () => {
+    const { socket, closed } = stall(cloud.port, `${head(cloud.port)}{"path": "u`);
+    try {
+      expect(await within(closed, 2000)).toMatch(/^HTTP\/1\.1 408/);
+    } finally {
+      socket.destroy();
+    }
+  });
+
+  it('is not ended while it keeps arriving, however slowly', async () => {
+    const body = JSON.stringify({ path: 'users/nobody-here' }).padEnd(40, ' ');
+    const { socket, closed } = stall(cloud.port, head(cloud.port, body.length));
+    try {
+      // A byte every 250 ms: each pause is shorter than the limit, the whole far longer.
+      for (const character of body) {
+        await new Promise((resolve) => setTimeout(resolve, 250));
+        socket.write(character);
+      }
+      socket.end();
+      expect(await within(closed, 3000)).toMatch(/^HTTP\/1\.1 401/);
+    } finally {
+      socket.destroy();
+    }
+  }, 20_000);
+});
+
 /** The cloud as `npm run cloud` starts it, allowed `openFiles` open files. */
 async function startLimited(openFiles: number): Promise<{ child: ChildProcess; port: number }> {
   const command = `ulimit -n ${openFiles} && exec "${process.execPath}" --import tsx local-cloud/src/main.ts`;

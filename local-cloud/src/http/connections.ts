@@ -4,15 +4,18 @@ import type { IncomingMessage, Server, ServerOptions } from 'node:http';
 import type { Socket } from 'node:net';
 
 // Every client of the cloud comes from loopback, the app's own as well as a misbehaving one, so
-// no cap per address can tell them apart. Instead each connection gets time limits, and when
-// the cloud holds as many connections as its open files allow, a new one takes the place of the
-// connection that has waited longest without a request to answer.
+// no cap per address can tell them apart. Instead each connection gets time limits, a body that
+// stops arriving is ended, and when the cloud holds as many connections as its open files allow,
+// a new one takes the place of the connection that has waited longest without a request to
+// answer. Ending one is cheap: it is cut, never answered.
 
 export type ConnectionLimits = {
   /** Time for a request's headers to arrive. */
   headersMs: number;
   /** Time for a whole request, headers and body, to arrive. */
   requestMs: number;
+  /** Time a request's body may pass without a byte arriving. */
+  bodyStallMs: number;
   /** Time a connection may pass without a byte in or out. */
   idleMs: number;
   /** Time a kept-alive connection waits for its next request. */
@@ -53,6 +56,8 @@ export const DEFAULT_CONNECTION_LIMITS: Omit<ConnectionLimits, 'maxConnections'>
   headersMs: 10_000,
   // A 50 MB upload takes well under a second on loopback and seconds on a slow link.
   requestMs: 60_000,
+  // A phone on a poor link pauses for a moment; one that sends nothing for this long is gone.
+  bodyStallMs: 5_000,
   // Longer than the slowest answer the product API can be scripted to give (two minutes).
   idleMs: 150_000,
   keepAliveMs: 10_000,
@@ -74,7 +79,16 @@ export function serverTimeouts(limits: ConnectionLimits) {
   };
 }
 
-type Waiting = { request: IncomingMessage | null; since: number };
+type Waiting = {
+  request: IncomingMessage | null;
+  since: number;
+  /** The bytes read when the body last made progress, and when that was. */
+  read: number;
+  movedAt: number;
+};
+
+/** Connections the kernel holds for the cloud before it accepts them (capped by somaxconn). */
+export const LISTEN_BACKLOG = 4096;
 
 /**
  * A connection accepted in the same burst as many others may not have been read yet: it is
@@ -88,7 +102,10 @@ const UNREAD_GRACE_MS = 1000;
  * waiting first; one whose request is being answered, or that became a socket, is never cut,
  * nor one just accepted that has not been read yet.
  */
-export function boundConnections(server: Server, maxConnections: number): void {
+export function boundConnections(
+  server: Server,
+  { maxConnections, bodyStallMs, checkEveryMs }: ConnectionLimits,
+): void {
   // In the order each connection began to wait: the first one is the one to end first.
   const waiting = new Map<Socket, Waiting>();
   const others = new Set<Socket>();
@@ -96,7 +113,8 @@ export function boundConnections(server: Server, maxConnections: number): void {
   const wait = (socket: Socket, request: IncomingMessage | null) => {
     others.delete(socket);
     waiting.delete(socket);
-    waiting.set(socket, { request, since: performance.now() });
+    const now = performance.now();
+    waiting.set(socket, { request, since: now, read: socket.bytesRead, movedAt: now });
   };
 
   const giveWay = (): boolean => {
@@ -106,6 +124,8 @@ export function boundConnections(server: Server, maxConnections: number): void {
       if (request?.complete) continue;
       if (socket.bytesRead === 0 && now - since < UNREAD_GRACE_MS) continue;
       waiting.delete(socket);
+      // Ended with an error made once: Node would make and format one for every cut request.
+      request?.destroy(EVICTED);
       socket.destroy();
       return true;
     }
@@ -138,4 +158,31 @@ export function boundConnections(server: Server, maxConnections: number): void {
     if (!waiting.delete(socket)) return;
     others.add(socket);
   });
+
+  // A body that stops arriving holds its connection until the whole-request limit; it is ended
+  // once it has made no progress for `bodyStallMs`. Progress is the socket's bytes read, so the
+  // body itself is left to its reader.
+  const check = setInterval(() => {
+    const now = performance.now();
+    for (const [socket, entry] of waiting) {
+      if (!entry.request || entry.request.complete) continue;
+      if (socket.bytesRead !== entry.read) {
+        entry.read = socket.bytesRead;
+        entry.movedAt = now;
+      } else if (now - entry.movedAt >= bodyStallMs) {
+        waiting.delete(socket);
+        socket.end(STALLED_ANSWER);
+        socket.destroySoon();
+      }
+    }
+  }, checkEveryMs);
+  server.once('close', () => clearInterval(check));
 }
+
+const EVICTED = Object.assign(new Error('The connection gave way to a new one'), {
+  stack: 'The connection gave way to a new one',
+  code: 'ECONNRESET',
+});
+
+const STALLED_ANSWER =
+  'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\nContent-Length: 0\r\n\r\n';

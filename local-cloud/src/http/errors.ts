@@ -71,6 +71,9 @@ export function installErrorHandler(
   shape: (message: string) => unknown = (message) => ({ error: message }),
 ): void {
   scope.setErrorHandler((error: FastifyError, request, reply: FastifyReply) => {
+    // A connection the cloud ended, or its client left: nobody is there to read an answer.
+    const socket = request.raw.socket;
+    if (!socket || socket.destroyed || socket.writableEnded) return reply.hijack();
     const refusal = refusalOf(error, request.routeOptions.bodyLimit);
     if (refusal) {
       // Refusals from plugins carry headers of their own (a 416's Content-Range).

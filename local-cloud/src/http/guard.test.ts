@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import net from 'node:net';
 import WebSocket from 'ws';
 
 import { hostName, isLoopbackHost } from './guard';
@@ -182,14 +183,84 @@ describe('the Host header', () => {
   });
 
   it.each([
-    ['a foreign site', 403, { origin: 'http://evil.example' }],
-    ['a sandboxed or file page', 403, { origin: 'null' }],
-    ['a foreign site named like loopback', 403, { origin: 'http://127.0.0.1.evil.example' }],
-    ['a page of another scheme', 403, { origin: 'file://127.0.0.1' }],
-    ["the cloud's own page", 101, { origin: 'http://127.0.0.1:8787' }],
-    ["the bundler's dev server", 101, { origin: 'http://localhost:8081' }],
-    ['a native client, without an Origin', 101, {}],
-  ])('a live-listener socket from %s: upgrade answers %i', async (_case, status, headers) => {
-    expect(await upgradeStatus(headers)).toBe(status);
+    ['a foreign site', 403, () => 'http://evil.example'],
+    ['a sandboxed or file page', 403, () => 'null'],
+    ['a foreign site named like loopback', 403, () => 'http://127.0.0.1.evil.example'],
+    ['a page of another scheme', 403, () => 'file://127.0.0.1'],
+    ['a page on another loopback port', 403, (port: number) => `http://127.0.0.1:${port + 1}`],
+    ['a loopback page on the default port', 403, () => 'http://localhost'],
+    ['a page on a port out of range', 403, () => 'http://127.0.0.1:70000'],
+    ["the cloud's own page", 101, (port: number) => `http://127.0.0.1:${port}`],
+    ["the cloud's own page by name", 101, (port: number) => `http://LOCALHOST:${port}`],
+    [
+      'the emulator, at the address it connects to',
+      101,
+      (port: number) => `http://10.0.2.2:${port}`,
+    ],
+    ["the bundler's dev server", 101, () => 'http://localhost:8081'],
+    ['a native client, without an Origin', 101, () => undefined],
+  ])('a live-listener socket from %s: upgrade answers %i', async (_case, status, origin) => {
+    const value = origin(cloud.port);
+    expect(await upgradeStatus(value === undefined ? {} : { origin: value })).toBe(status);
+  });
+
+  it('takes the dev server it is told of, and no longer the default one', async () => {
+    const other = await createCloud({
+      port: 0,
+      dataDir: ':memory:',
+      webRoot: '',
+      devOrigins: ['http://localhost:19006'],
+    });
+    try {
+      const status = (origin: string) => {
+        const ws = new WebSocket(`${other.url.replace('http', 'ws')}/firebase/socket`, {
+          headers: { origin },
+        });
+        ws.on('error', () => undefined);
+        return new Promise<number>((resolve) => {
+          ws.on('unexpected-response', (req, res) => {
+            resolve(res.statusCode ?? 0);
+            req.destroy();
+          });
+          ws.on('open', () => {
+            resolve(101);
+            ws.close();
+          });
+        });
+      };
+      expect(await status('http://localhost:19006')).toBe(101);
+      expect(await status('http://localhost:8081')).toBe(403);
+    } finally {
+      await other.close();
+    }
+  });
+
+  /** Sends a request as written, and gives the status line's code. */
+  const rawStatus = (head: string) =>
+    new Promise<number>((resolve, reject) => {
+      const socket = net.connect({ host: '127.0.0.1', port: cloud.port });
+      let answer = '';
+      socket.on('data', (chunk) => (answer += chunk));
+      socket.once('error', reject);
+      socket.once('connect', () => socket.write(head));
+      socket.once('close', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0)));
+      setTimeout(() => socket.end(), 500);
+    });
+
+  it.each([
+    ['two Host lines', 400, (port: number) => `Host: 127.0.0.1:${port}\r\nHost: evil.example\r\n`],
+    [
+      'two Host lines, both loopback',
+      400,
+      (port: number) => `Host: 127.0.0.1:${port}\r\nhost: localhost\r\n`,
+    ],
+    ['a port out of range', 400, () => 'Host: 127.0.0.1:65536\r\n'],
+    ['a port far out of range', 400, () => 'Host: localhost:99999\r\n'],
+    ['a foreign name', 403, () => 'Host: evil.example\r\n'],
+    ['one loopback Host line', 200, (port: number) => `Host: 127.0.0.1:${port}\r\n`],
+    ['the highest port', 200, () => 'Host: 127.0.0.1:65535\r\n'],
+  ])('a request with %s answers %i', async (_case, status, hostLines) => {
+    const head = `GET /health HTTP/1.1\r\n${hostLines(cloud.port)}Connection: close\r\n\r\n`;
+    expect(await rawStatus(head)).toBe(status);
   });
 });

@@ -9,12 +9,13 @@ export function controlFromEnv(env: NodeJS.ProcessEnv = process.env): boolean {
 // A page on another site whose DNS name was rebound to 127.0.0.1 still sends its own name.
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '10.0.2.2']);
 
-/** The host name of a Host header without its port; null when there is none. */
+/** The host name of a Host header without its port; null when it is no valid host. */
 export function hostName(header: string | undefined): string | null {
   if (!header) return null;
   const value = header.trim().toLowerCase();
-  const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::\d{1,5})?$/.exec(value);
-  return match ? match[1]! : null;
+  const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/.exec(value);
+  if (!match || (match[2] !== undefined && Number(match[2]) > 65535)) return null;
+  return match[1]!;
 }
 
 export function isLoopbackHost(header: string | undefined): boolean {
@@ -22,37 +23,79 @@ export function isLoopbackHost(header: string | undefined): boolean {
   return name !== null && LOOPBACK_HOSTS.has(name);
 }
 
-function refuse(request: FastifyRequest, reply: FastifyReply, error: string) {
+function refuse(request: FastifyRequest, reply: FastifyReply, status: number, error: string) {
   // A refused socket upgrade has no server connection to end it: end its socket here.
   if (request.headers.upgrade) reply.raw.once('finish', () => request.raw.socket?.destroy());
-  return reply.code(403).header('connection', 'close').send({ error });
+  return reply.code(status).header('connection', 'close').send({ error });
 }
 
-/** Every request, sockets included, must name the cloud by a loopback name. */
-export function refuseForeignHosts(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    if (!isLoopbackHost(request.headers.host)) return refuse(request, reply, 'Unknown host');
-  });
+/** How many Host lines a request sent: Node keeps the first alone in its headers. */
+function hostLines(rawHeaders: string[]): number {
+  let count = 0;
+  for (let i = 0; i < rawHeaders.length; i += 2) {
+    if (rawHeaders[i]!.toLowerCase() === 'host') count += 1;
+  }
+  return count;
 }
 
 /**
- * The app's pages are served from this machine (by the cloud, or by the bundler's dev server):
- * an Origin on a loopback name. Native clients send none; "null" is a sandboxed or file page.
+ * Every request, sockets included, must name the cloud by a loopback name, in one valid Host
+ * line: a missing, repeated or malformed one is a bad request.
  */
-export function isAppOrigin(origin: string | undefined): boolean {
-  if (origin === undefined) return true;
+export function refuseForeignHosts(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const { host } = request.headers;
+    if (hostLines(request.raw.rawHeaders) !== 1 || hostName(host) === null) {
+      return refuse(request, reply, 400, 'Invalid Host header');
+    }
+    if (!isLoopbackHost(host)) return refuse(request, reply, 403, 'Unknown host');
+  });
+}
+
+/** The bundler's dev server at its default address, unless the cloud is told another. */
+export const DEFAULT_DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** LOCAL_CLOUD_DEV_ORIGINS: the dev server's origins, separated by commas. */
+export function devOriginsFromEnv(env: NodeJS.ProcessEnv = process.env): string[] {
+  const value = env.LOCAL_CLOUD_DEV_ORIGINS?.trim();
+  return value ? value.split(',').map((origin) => origin.trim()) : DEFAULT_DEV_ORIGINS;
+}
+
+function originOfText(text: string): URL | null {
   try {
-    const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.host);
+    return new URL(text);
   } catch {
-    return false;
+    return null;
   }
+}
+
+/**
+ * The app's own pages: the cloud's own, under any name it answers to on the port the request
+ * came in on (a phone's socket sends the address it connects to), and the dev server's. Native
+ * clients send no Origin; "null" is a sandboxed or file page.
+ */
+export function isAppOrigin(
+  origin: string | undefined,
+  ownPort: number | undefined,
+  devOrigins: ReadonlySet<string>,
+): boolean {
+  if (origin === undefined) return true;
+  const url = originOfText(origin);
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false;
+  if (devOrigins.has(url.origin)) return true;
+  const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+  return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) && port === ownPort;
 }
 
 /**
  * A browser lets any page open a socket to the cloud, with the user's own address: a socket
  * upgrade is taken only from the app's own pages.
  */
-export async function refuseForeignOrigins(request: FastifyRequest, reply: FastifyReply) {
-  if (!isAppOrigin(request.headers.origin)) return refuse(request, reply, 'Unknown origin');
+export function refuseForeignOrigins(devOrigins: string[]) {
+  const allowed = new Set(devOrigins.map((origin) => originOfText(origin)?.origin ?? origin));
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!isAppOrigin(request.headers.origin, request.raw.socket?.localPort, allowed)) {
+      return refuse(request, reply, 403, 'Unknown origin');
+    }
+  };
 }

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import type { ModalRouteParams } from '@/features/shell';
 import { Alert } from '@/platform/alert';
+import { isStorageFull } from '@/platform/firebase';
 import { TrackPlayer } from '@/platform/track-player';
 import { updateDocumentField } from '@/store/firebase';
 import { isDeleted } from '@/contracts';
@@ -64,9 +65,10 @@ export function DeleteModal() {
       }
       router.dismiss();
       setBusyFlag(false);
-    } catch {
+    } catch (error) {
       router.dismiss();
       setBusyFlag(false);
+      if (isStorageFull(error)) Alert.alert(t('common:storageFullAlert'));
     }
   };
 
