@@ -1,31 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { startOnboarded } from './support/onboarded';
+import { wave } from './support/wizard';
 
 test.use({ permissions: ['microphone'] });
-
-/** A quiet 8 kHz, 8-bit mono WAVE file of the given length, made here and now. */
-function wave(seconds: number): Buffer {
-  const rate = 8000;
-  const samples = Buffer.alloc(rate * seconds, 128);
-  for (let i = 0; i < samples.length; i += 1) {
-    samples[i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 220 * i) / rate));
-  }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + samples.length, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(samples.length, 40);
-  return Buffer.concat([header, samples]);
-}
 
 // One grey pixel, enough for the voice's picture.
 const PIXEL_PNG = Buffer.from(

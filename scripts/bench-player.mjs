@@ -5,10 +5,10 @@
 // export to measure, default dist/, built when missing or stale), --against DIR (a second export
 // measured in the same rounds), --songs A,B (default 30,500), --turns N (openings per start,
 // default 3).
-import { execSync, spawn } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, median, startCloud, waitHealthy } from './bench-browser.mjs';
 import { freePort } from './free-port.mjs';
 import { makeReturningUser, seedStorage } from './returning-user.mjs';
 import { ensureWebExport } from './web-export.mjs';
@@ -42,45 +42,6 @@ function playerShown(open) {
   const row = document.querySelector('[aria-label="Sea Song 2"]')?.checkVisibility();
   return (open ? player : !player && row) ? performance.now() : false;
 }
-
-function startCloud(webRoot, port) {
-  return spawn('node_modules/.bin/tsx', ['local-cloud/src/main.ts'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      LOCAL_CLOUD_PORT: String(port),
-      LOCAL_CLOUD_WEB_ROOT: webRoot,
-      LOCAL_CLOUD_DATA_DIR: ':memory:',
-    },
-  });
-}
-
-async function waitHealthy(url) {
-  for (let tries = 0; tries < 300; tries += 1) {
-    try {
-      if ((await fetch(`${url}/health`)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not start`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('which chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** The time from the last press until `done` holds, and the longest task in between. */
 async function timed(page, open) {

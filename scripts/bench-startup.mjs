@@ -11,13 +11,13 @@
 // in the same rounds, with its ratios to the bare app and the project's to it), --songs N (the returning user's
 // library, default 500), --window MS (how long after the first route requests are still counted,
 // default 5000).
-import { execSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { BARE_TEXT, exportBareApp, privateBareRoot } from './bare-app.mjs';
+import { chromiumPath, median, startCloud, waitHealthy } from './bench-browser.mjs';
 import { freePort } from './free-port.mjs';
 import { makeReturningUser, seedStorage } from './returning-user.mjs';
 import { ensureWebExport } from './web-export.mjs';
@@ -61,40 +61,6 @@ function observeStartUp({ text, splash }) {
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-function startCloud(webRoot, port) {
-  const child = spawn('node_modules/.bin/tsx', ['local-cloud/src/main.ts'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      LOCAL_CLOUD_PORT: String(port),
-      LOCAL_CLOUD_WEB_ROOT: webRoot,
-      LOCAL_CLOUD_DATA_DIR: ':memory:',
-    },
-  });
-  return child;
-}
-
-async function waitHealthy(url) {
-  for (let tries = 0; tries < 300; tries += 1) {
-    try {
-      if ((await fetch(`${url}/health`)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not start`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('which chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** A file's size compressed as a server would send it; 0 for a file the export lacks. */
@@ -211,12 +177,6 @@ function eagerScriptsGzip(webRoot) {
     return sum + gzipBytes(file);
   }, 0);
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const dirAt = args.indexOf('--dir');
 if (!args.includes('--reuse') && dirAt < 0) ensureWebExport();
