@@ -1,7 +1,5 @@
-import type Database from 'better-sqlite3';
-
-// What the cloud's roles share. The Firebase role fills in the documents, files and accounts;
-// the product API and the collectors use them at request time.
+// The shapes of what the cloud's roles share. The Firebase plugin decorates the instance with a
+// document store, a file store and the accounts; the product API uses them at request time.
 
 export type DocumentData = Record<string, unknown>;
 
@@ -42,16 +40,6 @@ export interface Accounts {
    */
   claim(userId: string, ownedId: string): boolean;
 }
-
-export type CloudContext = {
-  /** The one database of the cloud; each role keeps its own tables in it. */
-  database: Database.Database;
-  /** The cloud's own address, for the media addresses it hands out. */
-  baseUrl: string;
-  documents: DocumentStore;
-  files: FileStore;
-  accounts: Accounts;
-};
 
 export class NotFoundError extends Error {}
 

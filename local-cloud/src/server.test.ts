@@ -1,8 +1,13 @@
+import Fastify, { type FastifyPluginAsync } from 'fastify';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { addressPlugin } from './address';
+import { firebasePlugin } from './firebase';
+import { productApiPlugin } from './product-api';
 import { createCloud, type CloudServer } from './server';
+import { videoSitePlugin } from './video-site';
 
 describe('local cloud server', () => {
   let cloud: CloudServer;
@@ -37,5 +42,28 @@ describe('local cloud server', () => {
     const res = await fetch(`${cloud.url}/bundle.js`, { headers: { range: 'bytes=0-6' } });
     expect(res.status).toBe(206);
     expect(await res.text()).toBe('console');
+  });
+});
+
+describe('the roles as plugins', () => {
+  // Started without the address, the Firebase role and the video site would hand out links to
+  // "undefined/…"; the product API without the Firebase role would have no documents to write.
+  it.each<{
+    role: string;
+    plugin: FastifyPluginAsync<any>;
+    before: FastifyPluginAsync[];
+    missing: string;
+  }>([
+    { role: 'firebase', plugin: firebasePlugin, before: [], missing: 'address' },
+    { role: 'video-site', plugin: videoSitePlugin, before: [], missing: 'address' },
+    { role: 'product-api', plugin: productApiPlugin, before: [addressPlugin], missing: 'firebase' },
+  ])('refuses to start $role without $missing', async ({ plugin, before, missing }) => {
+    const app = Fastify({ logger: false });
+    for (const earlier of before) app.register(earlier);
+    app.register(plugin, { dataDir: ':memory:', control: false, devOrigins: [] });
+    await expect(app.ready()).rejects.toMatchObject({
+      code: 'FST_ERR_PLUGIN_DEPENDENCY_NOT_REGISTERED',
+      message: expect.stringContaining(`'${missing}'`),
+    });
   });
 });

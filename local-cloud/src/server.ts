@@ -3,8 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { collectorsModule } from './collectors';
-import type { CloudContext } from './context';
+import { addressPlugin } from './address';
+import { collectorsPlugin } from './collectors';
 import {
   boundConnections,
   controlFromEnv,
@@ -18,9 +18,9 @@ import {
   serverTimeouts,
   type ConnectionLimits,
 } from './http';
-import { firebaseModule } from './firebase';
-import { productApiModule } from './product-api';
-import { videoSiteModule } from './video-site';
+import { firebasePlugin } from './firebase';
+import { productApiPlugin } from './product-api';
+import { videoSitePlugin } from './video-site';
 
 export type CloudOptions = {
   /** Port to listen on; 0 picks a free one. */
@@ -47,23 +47,6 @@ export type CloudServer = {
   port: number;
   close: () => Promise<void>;
 };
-
-/**
- * One role of the cloud. The Firebase role runs first and fills the shared context that the
- * others use at request time.
- */
-export type CloudModule = (
-  app: FastifyInstance,
-  options: Required<Omit<CloudOptions, 'connections'>>,
-  context: CloudContext,
-) => Promise<void>;
-
-const modules: CloudModule[] = [
-  firebaseModule,
-  collectorsModule,
-  productApiModule,
-  videoSiteModule,
-];
 
 export const HOST = '127.0.0.1';
 
@@ -93,11 +76,14 @@ export async function createCloud(options: CloudOptions = {}): Promise<CloudServ
   installErrorHandler(app);
   app.get('/health', async () => ({ status: 'ok' }));
 
-  // Filled by the roles; the address is known once the server listens.
-  const context = { baseUrl: '' } as CloudContext;
-  for (const module of modules) {
-    await module(app, resolved, context);
-  }
+  // Each role decorates the instance with what it shares and names the roles it reads from;
+  // Fastify refuses to start a role registered before one of those.
+  await app
+    .register(addressPlugin)
+    .register(firebasePlugin, resolved)
+    .register(collectorsPlugin, resolved)
+    .register(productApiPlugin, resolved)
+    .register(videoSitePlugin, resolved);
 
   const hasWeb = existsSync(path.join(resolved.webRoot, 'index.html'));
   if (hasWeb) {
@@ -122,7 +108,6 @@ export async function createCloud(options: CloudOptions = {}): Promise<CloudServ
   await app.listen({ host: HOST, port: resolved.port, backlog: LISTEN_BACKLOG });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : resolved.port;
-  context.baseUrl = `http://${HOST}:${port}`;
 
   return {
     app,

@@ -1,28 +1,25 @@
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 
-import type { CloudContext } from '../src/context';
-import { firebaseModule } from '../src/firebase';
+import { addressPlugin } from '../src/address';
+import { firebasePlugin } from '../src/firebase';
 import { refuseForeignHosts } from '../src/http';
 import { HOST } from '../src/server';
 
-export type TestCloud = { url: string; context: CloudContext; close: () => Promise<void> };
+/** What the Firebase plugin decorates the instance with, for tests to read and spy on. */
+type Shared = Pick<FastifyInstance, 'baseUrl' | 'database' | 'documents' | 'files' | 'accounts'>;
 
-/** The Firebase role alone on a loopback port, with its shared context in reach. */
+export type TestCloud = { url: string; context: Shared; close: () => Promise<void> };
+
+/** The Firebase role alone on a loopback port, with what it shares in reach. */
 export async function startFirebase(dataDir = ':memory:'): Promise<TestCloud> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
-  const context = { baseUrl: '' } as CloudContext;
   refuseForeignHosts(app);
-  await firebaseModule(
-    app,
-    { port: 0, webRoot: '', dataDir, control: true, devOrigins: [] },
-    context,
-  );
+  await app
+    .register(addressPlugin)
+    .register(firebasePlugin, { dataDir, control: true, devOrigins: [] });
   await app.listen({ host: HOST, port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  context.baseUrl = `http://${HOST}:${port}`;
-  return { url: context.baseUrl, context, close: () => app.close() };
+  return { url: app.baseUrl, context: app, close: () => app.close() };
 }
 
 // Small helpers for the cloud's own tests: JSON calls and a socket that collects its messages.

@@ -1,9 +1,10 @@
 import fastifyWebsocket from '@fastify/websocket';
+import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-
-import type { CloudModule } from '../server';
+import fp from 'fastify-plugin';
 import { tmpdir } from 'node:os';
 
+import type { Accounts, DocumentStore, FileStore } from '../context';
 import { signUpRateFromEnv, SqliteAccounts } from './accounts';
 import { StoreBudget, storeLimitsFromEnv } from './budget';
 import { openDatabase } from './database';
@@ -16,12 +17,31 @@ import { registerServiceRoutes } from './serviceRoutes';
 import { registerSocket } from './socket';
 import { registerStorageRoutes } from './storageRoutes';
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The one database of the cloud; each role keeps its own tables in it. */
+    database: Database.Database;
+    documents: DocumentStore;
+    files: FileStore;
+    accounts: Accounts;
+  }
+}
+
+export type FirebaseOptions = {
+  /** Folder for saved data, or ":memory:". */
+  dataDir: string;
+  /** Serves the routes that script the services and read what the app sent. */
+  control: boolean;
+  /** Origins of the bundler's dev server, whose pages may open the live-listener socket. */
+  devOrigins: string[];
+};
+
 /**
  * Firebase services: Firestore, Auth, Installations, Remote Config, Messaging, Storage, and the
- * Analytics and Crashlytics sinks, all under "/firebase". Fills the shared documents, files and
- * accounts before the other roles run.
+ * Analytics and Crashlytics sinks, all under "/firebase". Its database, documents, files and
+ * accounts are the instance's, for the roles that depend on it.
  */
-export const firebaseModule: CloudModule = async (app, options, context) => {
+async function firebase(app: FastifyInstance, options: FirebaseOptions) {
   const db = openDatabase(options.dataDir);
   const limits = storeLimitsFromEnv();
   const folder = filesFolder(options.dataDir);
@@ -41,13 +61,13 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
         });
     },
   });
-  const files = new DiskFileStore(db, () => context.baseUrl, folder, undefined, budget);
+  const files = new DiskFileStore(db, () => app.baseUrl, folder, undefined, budget);
   const messaging = new MessagingHub(db);
 
-  context.database = db;
-  context.documents = documents;
-  context.accounts = accounts;
-  context.files = files;
+  app.decorate('database', db);
+  app.decorate('documents', documents);
+  app.decorate('accounts', accounts);
+  app.decorate('files', files);
 
   app.addHook('onClose', async () => {
     await expiredFiles;
@@ -72,4 +92,6 @@ export const firebaseModule: CloudModule = async (app, options, context) => {
     },
     { prefix: '/firebase' },
   );
-};
+}
+
+export const firebasePlugin = fp(firebase, { name: 'firebase', dependencies: ['address'] });

@@ -10,7 +10,9 @@ import {
   voiceModelsCollection,
 } from '@/contracts';
 
-import type { CloudContext, DocumentData } from '../context';
+import type { FastifyInstance } from 'fastify';
+
+import type { DocumentData } from '../context';
 import { HttpError, isPlainId, isValidId } from '../http';
 import {
   coverDocument,
@@ -53,10 +55,12 @@ const outputStatus = (data: DocumentData) =>
 const modelStatus = (data: DocumentData) => data.status;
 
 /** The five generation endpoints: what each checks and the document its job starts with. */
-export function endpoints(context: CloudContext): Record<EndpointKey, Endpoint> {
+export function endpoints(
+  cloud: Pick<FastifyInstance, 'documents' | 'files' | 'baseUrl'>,
+): Record<EndpointKey, Endpoint> {
   /** A running or finished job keeps its document: only a failed one may be run again. */
   const checkJobIsNew = (path: string, status: (data: DocumentData) => unknown) => {
-    const existing = context.documents.get(path);
+    const existing = cloud.documents.get(path);
     if (existing && status(existing.data) !== Status.fail) {
       throw new HttpError(409, 'A job with this audioId is already running or finished');
     }
@@ -74,7 +78,7 @@ export function endpoints(context: CloudContext): Record<EndpointKey, Endpoint> 
       start: () => {
         // Again: a twin request may have started the job while this one's reply was held back.
         checkJobIsNew(path, status);
-        context.documents.set(path, document);
+        cloud.documents.set(path, document);
         return path;
       },
     };
@@ -87,7 +91,7 @@ export function endpoints(context: CloudContext): Record<EndpointKey, Endpoint> 
    */
   const checkOwnModel = (uniqueId: string, modelPath: string) => {
     if (modelPath === '') return;
-    const own = context.documents
+    const own = cloud.documents
       .query(voiceModelsCollection(uniqueId), [
         { field: 'modelPath', value: modelPath },
         { field: 'status', value: Status.success },
@@ -106,7 +110,7 @@ export function endpoints(context: CloudContext): Record<EndpointKey, Endpoint> 
         output(
           uniqueId,
           body.audioId,
-          coverDocument(context.baseUrl, body, GeneratingType.musicGenerate),
+          coverDocument(cloud.baseUrl, body, GeneratingType.musicGenerate),
         ),
     },
     inference: {
@@ -116,21 +120,21 @@ export function endpoints(context: CloudContext): Record<EndpointKey, Endpoint> 
         return output(
           uniqueId,
           body.audioId,
-          coverDocument(context.baseUrl, body, GeneratingType.customVoice),
+          coverDocument(cloud.baseUrl, body, GeneratingType.customVoice),
         );
       },
     },
     mashup: {
       schema: GenerateMashupRequestSchema,
       prepare: (uniqueId, body) =>
-        output(uniqueId, body.audioId, mashupDocument(context.baseUrl, body)),
+        output(uniqueId, body.audioId, mashupDocument(cloud.baseUrl, body)),
     },
     suno: {
       schema: GenerateMusicRequestSchema,
       prepare: (uniqueId, body) => {
         // A try-again sends its earlier job's id; a new song gets one here.
         const audioId = checkJobId(body.audioId ?? randomUUID());
-        const document = musicDocument(context.baseUrl, { ...body, audioId });
+        const document = musicDocument(cloud.baseUrl, { ...body, audioId });
         return output(uniqueId, audioId, document, {
           uniqueId,
           processId: randomUUID(),
@@ -153,7 +157,7 @@ export function endpoints(context: CloudContext): Record<EndpointKey, Endpoint> 
         }
         const folder = uploadFolder(uniqueId, audioId);
         const missing = body.voiceFileNames.filter(
-          (name: string) => !context.files.exists(`${folder}/${name}`),
+          (name: string) => !cloud.files.exists(`${folder}/${name}`),
         );
         if (missing.length > 0) {
           throw new HttpError(400, `Voice samples not uploaded: ${missing.join(', ')}`);

@@ -1,11 +1,11 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { MAINTENANCE_ERROR_CODE, urls } from '@/contracts';
 
-import type { CloudContext } from '../context';
+import type { Accounts } from '../context';
 import { authorize, HttpError, installErrorHandler, isPlainId, parseBody } from '../http';
-import type { CloudModule } from '../server';
 import { endpoints } from './endpoints';
 import { OutcomeKind, OutcomeScript, ScriptedOutcomeSchema, type EndpointKey } from './outcomes';
 import { JobRunner } from './runner';
@@ -36,23 +36,24 @@ function sendEnvelope(reply: FastifyReply, status: number, success: boolean, dat
 }
 
 /** The caller's unique id, owned by the signed-in user of the request. */
-function ownedUniqueId(context: CloudContext, request: FastifyRequest): string {
+function ownedUniqueId(accounts: Accounts, request: FastifyRequest): string {
   const header = request.headers.x_uniqueid;
   if (!isPlainId(header)) {
     throw new HttpError(400, 'The X_UNIQUEID header is missing or not a valid id');
   }
-  authorize(context.accounts, request, header);
+  authorize(accounts, request, header);
   return header;
 }
 
+export type ProductApiOptions = {
+  /** Serves the route that scripts the endpoints' outcomes. */
+  control: boolean;
+};
+
 // The product API: the generation endpoints, their jobs, and the route that scripts outcomes.
-export const productApiModule: CloudModule = async (app, options, context) => {
+async function productApi(app: FastifyInstance, options: ProductApiOptions) {
   const script = new OutcomeScript();
-  const runner = new JobRunner(
-    context,
-    context.database,
-    jobDelayFromEnv(process.env.LOCAL_CLOUD_JOB_MS),
-  );
+  const runner = new JobRunner(app, app.database, jobDelayFromEnv(process.env.LOCAL_CLOUD_JOB_MS));
   app.addHook('onClose', async () => runner.close());
   runner.resume();
 
@@ -62,12 +63,12 @@ export const productApiModule: CloudModule = async (app, options, context) => {
 
       // Identity, body and the scripted outcome are settled before anything is written, so a
       // refused request changes nothing.
-      for (const [key, endpoint] of Object.entries(endpoints(context))) {
+      for (const [key, endpoint] of Object.entries(endpoints(app))) {
         scope.post(
           `/${urls[key as EndpointKey]}`,
           { bodyLimit: BODY_LIMIT },
           async (request, reply) => {
-            const uniqueId = ownedUniqueId(context, request);
+            const uniqueId = ownedUniqueId(app.accounts, request);
             const prepared = endpoint.prepare(uniqueId, parseBody(endpoint.schema, request.body));
             const outcome = script.take(key as EndpointKey);
             if (outcome.delayMs) await sleep(outcome.delayMs);
@@ -101,4 +102,9 @@ export const productApiModule: CloudModule = async (app, options, context) => {
     },
     { prefix: API_PREFIX },
   );
-};
+}
+
+export const productApiPlugin = fp(productApi, {
+  name: 'product-api',
+  dependencies: ['address', 'firebase'],
+});

@@ -1,11 +1,7 @@
 import type Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
 
-import {
-  NotFoundError,
-  type CloudContext,
-  type DocumentData,
-  type StoredDocument,
-} from '../context';
+import { NotFoundError, type DocumentData, type StoredDocument } from '../context';
 import { finishedFields, GeneratingType, Status, trainedFields, type OutputKind } from './jobs';
 
 const kindOfType = (type: unknown): OutputKind =>
@@ -40,7 +36,7 @@ export class JobRunner {
   private readonly selectAll;
 
   constructor(
-    private readonly context: CloudContext,
+    private readonly cloud: Pick<FastifyInstance, 'documents' | 'baseUrl'>,
     db: Database.Database,
     private readonly defaultMs: number,
   ) {
@@ -70,14 +66,14 @@ export class JobRunner {
       this.schedule(row.path, row.fails === 1, this.defaultMs);
     }
     const running = [
-      ...this.context.documents
+      ...this.cloud.documents
         .group('outputs')
         .filter(
           (doc) =>
             doc.path.startsWith('requestedMusicModels/') &&
             (doc.data.details as DocumentData | undefined)?.status === Status.inProgress,
         ),
-      ...this.context.documents
+      ...this.cloud.documents
         .group('models')
         .filter(
           (doc) => doc.path.startsWith('userVoiceModels/') && doc.data.status === Status.inProgress,
@@ -102,10 +98,10 @@ export class JobRunner {
   /** Writes the job's final fields; a document removed meanwhile is left alone. */
   private finish(path: string, fails: boolean): void {
     this.remove.run(path);
-    const doc = this.context.documents.get(path);
+    const doc = this.cloud.documents.get(path);
     if (!doc) return;
     try {
-      this.context.documents.update(path, finalFields(this.context.baseUrl, doc, fails));
+      this.cloud.documents.update(path, finalFields(this.cloud.baseUrl, doc, fails));
     } catch (error) {
       if (!(error instanceof NotFoundError)) {
         console.error(`Job ${path} could not be finished: ${(error as Error).message}`);

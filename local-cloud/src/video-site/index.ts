@@ -1,4 +1,6 @@
-import type { CloudModule } from '../server';
+import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
+
 import { serveSampleMedia } from '../media';
 import { findSong } from './catalogue';
 import { resultsPage, watchPage, watchUrl } from './resultsPage';
@@ -9,8 +11,13 @@ export const SHORT_LINK_PREFIX = `${VIDEO_SITE_PREFIX}/s`;
 
 const textQuery = (value: unknown) => (typeof value === 'string' ? value : '');
 
+export type VideoSiteOptions = {
+  /** Folder for saved data, where the sample media are kept (a temporary one for ":memory:"). */
+  dataDir: string;
+};
+
 // The video site: its results page, watch pages, short links and the cloud's sample media.
-export const videoSiteModule: CloudModule = async (app, options, context) => {
+async function videoSite(app: FastifyInstance, options: VideoSiteOptions) {
   await serveSampleMedia(app, options.dataDir);
 
   app.get<{ Querystring: Record<string, unknown> }>(
@@ -18,8 +25,8 @@ export const videoSiteModule: CloudModule = async (app, options, context) => {
     async (request, reply) => {
       const page = resultsPage(
         textQuery(request.query.search_query),
-        context.baseUrl,
-        `${context.baseUrl}${VIDEO_SITE_PREFIX}`,
+        app.baseUrl,
+        `${app.baseUrl}${VIDEO_SITE_PREFIX}`,
       );
       return reply.type('text/html; charset=utf-8').send(page);
     },
@@ -30,7 +37,7 @@ export const videoSiteModule: CloudModule = async (app, options, context) => {
     async (request, reply) => {
       const entry = findSong(textQuery(request.query.v));
       if (!entry) return reply.code(404).type('text/plain; charset=utf-8').send('No such video');
-      return reply.type('text/html; charset=utf-8').send(watchPage(entry, context.baseUrl));
+      return reply.type('text/html; charset=utf-8').send(watchPage(entry, app.baseUrl));
     },
   );
 
@@ -40,7 +47,9 @@ export const videoSiteModule: CloudModule = async (app, options, context) => {
       const entry = findSong(request.params.videoId);
       if (!entry) return reply.code(404).type('text/plain; charset=utf-8').send('No such video');
       // The address is made of the catalogue's own id, never of the text that was asked for.
-      return reply.redirect(watchUrl(`${context.baseUrl}${VIDEO_SITE_PREFIX}`, entry.videoId));
+      return reply.redirect(watchUrl(`${app.baseUrl}${VIDEO_SITE_PREFIX}`, entry.videoId));
     },
   );
-};
+}
+
+export const videoSitePlugin = fp(videoSite, { name: 'video-site', dependencies: ['address'] });
