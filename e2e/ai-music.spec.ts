@@ -165,3 +165,28 @@ test('Create offline says the song cannot be started now, and keeps the prompt',
   await create.click();
   await expect(page).toHaveURL(/\/generating\?/);
 });
+
+test('design 1: a tap on the empty screen under the genres puts the keyboard away and picks no genre', async ({
+  page,
+}) => {
+  await startOnboarded(page);
+  const field = page.getByPlaceholder('Enter prompt');
+  const box = (await field.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.type('A warm song');
+  await expect(field).toBeFocused();
+
+  // Halfway between the genre names and the Create button: the screen's own ground.
+  const pop = (await page.getByText('Pop', { exact: true }).boundingBox())!;
+  const create = page.getByRole('button', { name: 'Create Music' });
+  const button = (await create.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, (pop.y + pop.height + button.y) / 2);
+  await expect(field).not.toBeFocused();
+
+  // The song asked for has the prompt and no genre.
+  const sent = page.waitForRequest((request) => request.url().endsWith('/generate-music'));
+  await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+  const body = (await sent).postDataJSON();
+  expect(body.prompt).toBe('A warm song');
+  expect(body.genre ?? '').toBe('');
+});

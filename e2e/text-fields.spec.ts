@@ -29,13 +29,15 @@ for (const pointer of pointers) {
     /** Presses the middle of what the locator finds, as the user's finger or mouse would. */
     async function press(page: Page, target: Locator) {
       await target.scrollIntoViewIfNeeded();
-      // A screen that slides in, or a sheet that rises, moves its controls: wait till it rests.
+      // A screen that slides in, a sheet that rises or a field that springs open moves its
+      // controls: wait till it rests. A spring's last swings move it by fractions of a pixel for
+      // seconds, which no press notices.
       let box = (await target.boundingBox())!;
       await expect
         .poll(async () => {
           const previous = box;
           box = (await target.boundingBox())!;
-          return box.x === previous.x && box.y === previous.y;
+          return Math.abs(box.x - previous.x) < 0.5 && Math.abs(box.y - previous.y) < 0.5;
         })
         .toBe(true);
       await pointer.press(page, box.x + box.width / 2, box.y + box.height / 2);

@@ -94,6 +94,7 @@ export function GenreList({ genres, selectedGenre, onSelectGenre, variant }: Gen
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.row}
       contentContainerStyle={variant === 'square' ? styles.listIndent : undefined}
     >
       {genres.map((item) => {

@@ -11,6 +11,9 @@ export const frameSizes = {
 export const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'baseline', marginBottom: normalize(12, 'height') },
   headerIndent: { marginHorizontal: normalize(20) },
+  // A scroll view grows into the column's free space by default, and its tiles would stretch
+  // with it, taking presses on the empty screen below them.
+  row: { flexGrow: 0 },
   listIndent: { paddingHorizontal: normalize(20) },
   tile: { alignItems: 'center', marginRight: normalize(10) },
   dimmed: { opacity: 0.7 },
