@@ -5,6 +5,9 @@ import 'react-native-gesture-handler/jestSetup';
 // The first render of the route tree loads and transforms most of the app: on a cold cache, with
 // every worker transforming at once, one test can take a minute.
 jest.setTimeout(120_000);
+// A wait gives the app a few seconds, as on a loaded machine a cloud round trip or a transform
+// of a lazily loaded screen can take more than the library's default second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The library's mock hands out the keyboard's state and height as bare numbers; the app reads
