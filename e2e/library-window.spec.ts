@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { songCopy } from '@/scripts/returning-user.mjs';
+
 import { startOnboarded } from './support/onboarded';
 import { addSongs, credentials } from './support/songs';
 
@@ -26,21 +28,10 @@ async function fillLibrary(page: Page, count: number) {
   const [made] = (await reply.json()).docs as { data: { details: Record<string, string> } }[];
   const details = made!.data.details;
   for (let at = 2; at <= count; at += 1) {
-    const audioId = `${details.audioId}-${at}`;
+    const copy = songCopy(details, at, 60_000);
     const written = await page.request.post('/firebase/firestore/set', {
       headers,
-      data: {
-        path: `${collection}/${audioId}`,
-        data: {
-          id: audioId,
-          details: {
-            ...details,
-            audioId,
-            videoTitle: `Sea Song ${at}`,
-            modelDate: new Date(Date.parse(details.modelDate!) - at * 60_000).toISOString(),
-          },
-        },
-      },
+      data: { path: `${collection}/${copy.id}`, data: copy },
     });
     expect(written.ok()).toBe(true);
   }

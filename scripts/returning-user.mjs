@@ -9,8 +9,11 @@ export const ROOT_KEY = 'mmkv.default\\persist:root';
 
 const SUCCESS = 1;
 
-/** The identity the running app signed in with, read from its storage; null until complete. */
-function readIdentity() {
+/**
+ * The identity the running app signed in with, read from its storage; null until complete. Run
+ * in the page, so it takes nothing from this module.
+ */
+export function readIdentity() {
   const parse = (value) => (typeof value === 'string' ? JSON.parse(value) : value);
   const sessionKey = Object.keys(localStorage).find((key) => key.endsWith('auth.session'));
   const rootKey = Object.keys(localStorage).find((key) => key.endsWith('persist:root'));
@@ -61,6 +64,16 @@ async function post(url, path, who, body) {
   return response.json();
 }
 
+/**
+ * The `at`-th copy of a finished song's details as an output document, titled "Sea Song <at>" and
+ * `spacingMs` older for each step, so the newest is the song really made.
+ */
+export function songCopy(details, at, spacingMs) {
+  const audioId = `${details.audioId}-${at}`;
+  const modelDate = new Date(Date.parse(details.modelDate) - at * spacingMs).toISOString();
+  return { id: audioId, details: { ...details, audioId, videoTitle: `Sea Song ${at}`, modelDate } };
+}
+
 const outputs = (who) => `requestedMusicModels/${who.uniqueId}/outputs`;
 
 async function finishedSongs(url, who) {
@@ -91,21 +104,11 @@ export async function makeReturningUser(page, url, { songs }) {
   }
   const song = made[0];
   const details = (song.data ?? song).details;
-  const start = Date.parse(details.modelDate);
   for (let at = 2; at <= songs; at += 1) {
-    const audioId = `${details.audioId}-${at}`;
+    const copy = songCopy(details, at, 3_600_000);
     await post(url, '/firebase/firestore/set', who, {
-      path: `${outputs(who)}/${audioId}`,
-      data: {
-        id: audioId,
-        details: {
-          ...details,
-          audioId,
-          videoTitle: `Sea Song ${at}`,
-          // An hour apart, the newest last made.
-          modelDate: new Date(start - at * 3_600_000).toISOString(),
-        },
-      },
+      path: `${outputs(who)}/${copy.id}`,
+      data: copy,
     });
   }
   const count = (await finishedSongs(url, who)).length;

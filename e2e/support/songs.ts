@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { readIdentity } from '@/scripts/returning-user.mjs';
+
 export type Credentials = { token: string; uniqueId: string; installationId: string };
 
 /** The identity the running app signed in with, read from its saved state. */
@@ -7,17 +9,7 @@ export async function credentials(page: Page): Promise<Credentials> {
   let found: Credentials | null = null;
   await expect
     .poll(async () => {
-      found = await page.evaluate(() => {
-        const parse = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
-        const sessionKey = Object.keys(localStorage).find((key) => key.endsWith('auth.session'));
-        const rootKey = Object.keys(localStorage).find((key) => key.endsWith('persist:root'));
-        if (!sessionKey || !rootKey) return null;
-        const root = parse(localStorage.getItem(rootKey));
-        const uniqueId = parse(root.user)?.uniqueId;
-        const installationId = parse(root.analytics)?.installationId;
-        const token = parse(localStorage.getItem(sessionKey))?.idToken;
-        return uniqueId && installationId && token ? { token, uniqueId, installationId } : null;
-      });
+      found = await page.evaluate(readIdentity);
       return found;
     })
     .not.toBeNull();
