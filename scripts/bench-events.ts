@@ -1,5 +1,6 @@
 // Validation of realistic events through the app's own contract and the largest sibling contract,
 // against JSON.stringify of the same events as the floor. Run through `npm run bench:events`.
+import { isDeepStrictEqual } from 'node:util';
 import { z } from 'zod';
 
 import type { AppsEnum } from '@/zolt-analytics/AppsEnum';
@@ -94,6 +95,16 @@ type ParseEvent = typeof import('@/zolt-analytics/parseEvent').parseEvent;
 
 async function measure(label: string, union: z.ZodType, parseEvent: ParseEvent) {
   const batch = events(union);
+  // What is timed must be what the contract answers, output and its keys' order included.
+  for (const one of batch) {
+    const ours = await parseEvent(union, one);
+    const theirs = union.safeParse(one);
+    const same =
+      ours.success === theirs.success &&
+      isDeepStrictEqual(ours.data, theirs.data) &&
+      isDeepStrictEqual(Object.keys(ours.data ?? {}), Object.keys(theirs.data ?? {}));
+    if (!same) throw new Error(`${label}: an event gets another answer than the contract's`);
+  }
   const floor: number[] = [];
   const client: number[] = [];
   const whole: number[] = [];
