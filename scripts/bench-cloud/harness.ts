@@ -104,6 +104,8 @@ export type Probes = {
   count: number;
   /** Probes that took over SLOW_MS, a dropped SYN's retry among them. */
   slow: number;
+  /** The slowest probe started in each second of the window: where in it the slow ones fall. */
+  worstEachSecond: number[];
 };
 
 export const SLOW_MS = 500;
@@ -136,6 +138,10 @@ async function probeHere(port: number, windowMs: number, everyMs: number): Promi
     pending.push(probeOnce(port));
   }
   const results = await Promise.all(pending);
+  const perSecond = 1000 / everyMs;
+  const worstEachSecond = Array.from({ length: Math.ceil(results.length / perSecond) }, (_, n) =>
+    Math.max(...results.slice(n * perSecond, (n + 1) * perSecond).map((result) => result.ms)),
+  );
   const times = results.map((result) => result.ms).sort((a, b) => a - b);
   const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
   return {
@@ -145,6 +151,7 @@ async function probeHere(port: number, windowMs: number, everyMs: number): Promi
     failed: results.filter((result) => !result.ok).length,
     count: results.length,
     slow: times.filter((ms) => ms > SLOW_MS).length,
+    worstEachSecond,
   };
 }
 
