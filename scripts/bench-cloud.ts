@@ -87,6 +87,11 @@ async function main() {
         `ratio ${ratio.toFixed(1)}x, over ${SLOW_MS} ms ${loaded.slow}, ` +
         `SYN queue ${drops}, failed ${loaded.failed}/${loaded.count}`;
       console.log(`  ${row}`);
+      console.log(
+        `    slowest probe in each second under load: ` +
+          loaded.worstEachSecond.map((value) => value.toFixed(0)).join(' ') +
+          ' ms',
+      );
       rows.push(row);
     }
   }

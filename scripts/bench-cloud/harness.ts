@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
 export const HOST = '127.0.0.1';
 
@@ -103,6 +104,8 @@ export type Probes = {
   count: number;
   /** Probes that took over SLOW_MS, a dropped SYN's retry among them. */
   slow: number;
+  /** The slowest probe started in each second of the window: where in it the slow ones fall. */
+  worstEachSecond: number[];
 };
 
 export const SLOW_MS = 500;
@@ -110,9 +113,23 @@ export const SLOW_MS = 500;
 /**
  * Starts one probe every `everyMs` for `windowMs`, each on a connection of its own and whether
  * or not the ones before have been answered: the window and the number of probes stay the same
- * however slow the answers are, so runs compare.
+ * however slow the answers are, so runs compare. The probes run on a thread of their own, as a
+ * client of its own would: a load's work in this process (opening thousands of sockets, building
+ * large documents) would otherwise delay their timers and answers and count as the cloud's.
  */
-export async function probe(port: number, windowMs: number, everyMs: number): Promise<Probes> {
+export function probe(port: number, windowMs: number, everyMs: number): Promise<Probes> {
+  // The thread loads this file through the same TypeScript loader, and probes from there.
+  const source =
+    `require(${JSON.stringify(require.resolve('tsx/cjs/api'))}).register();` +
+    `require(${JSON.stringify(__filename)});`;
+  const worker = new Worker(source, { eval: true, workerData: { port, windowMs, everyMs } });
+  return new Promise((resolve, reject) => {
+    worker.once('message', resolve);
+    worker.once('error', reject);
+  });
+}
+
+async function probeHere(port: number, windowMs: number, everyMs: number): Promise<Probes> {
   const pending: Promise<{ ms: number; ok: boolean }>[] = [];
   const started = performance.now();
   for (let n = 0; n * everyMs < windowMs; n += 1) {
@@ -121,6 +138,10 @@ export async function probe(port: number, windowMs: number, everyMs: number): Pr
     pending.push(probeOnce(port));
   }
   const results = await Promise.all(pending);
+  const perSecond = 1000 / everyMs;
+  const worstEachSecond = Array.from({ length: Math.ceil(results.length / perSecond) }, (_, n) =>
+    Math.max(...results.slice(n * perSecond, (n + 1) * perSecond).map((result) => result.ms)),
+  );
   const times = results.map((result) => result.ms).sort((a, b) => a - b);
   const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))]!;
   return {
@@ -130,6 +151,7 @@ export async function probe(port: number, windowMs: number, everyMs: number): Pr
     failed: results.filter((result) => !result.ok).length,
     count: results.length,
     slow: times.filter((ms) => ms > SLOW_MS).length,
+    worstEachSecond,
   };
 }
 
@@ -164,4 +186,14 @@ export async function postJson(
     body: JSON.stringify(body),
   });
   return res.json();
+}
+
+// On the probing thread: probe, and hand the figures back.
+if (!isMainThread && workerData?.port) {
+  const { port, windowMs, everyMs } = workerData as {
+    port: number;
+    windowMs: number;
+    everyMs: number;
+  };
+  void probeHere(port, windowMs, everyMs).then((probes) => parentPort!.postMessage(probes));
 }

@@ -46,14 +46,19 @@ const stalledBodies: Scenario = {
           ended += 1;
           resolve();
           // The cloud ended it: stall again a little later, as an attacker would.
-          if (!stopped && opened < STALLED_MAX_OPENED) setTimeout(() => void refill(), 1000);
+          if (!stopped && opened < STALLED_MAX_OPENED) setTimeout(() => void reopen(), 1000);
         });
       });
 
-    const refill = async () => {
-      while (!stopped && open.size < STALLED && opened < STALLED_MAX_OPENED) {
-        const batch = Math.min(200, STALLED - open.size);
-        await Promise.all(Array.from({ length: batch }, connect));
+    // Each connection the cloud ends comes back once, a second later: the attack holds about
+    // STALLED at a time, and how often it reconnects follows what the cloud ends.
+    const reopen = () => {
+      if (!stopped && opened < STALLED_MAX_OPENED) void connect();
+    };
+
+    const fill = async () => {
+      for (let n = 0; n < STALLED && !stopped; n += 200) {
+        await Promise.all(Array.from({ length: Math.min(200, STALLED - n) }, connect));
       }
     };
 
@@ -64,7 +69,7 @@ const stalledBodies: Scenario = {
       return `opened ${opened} stalled connections, the cloud ended ${ended}`;
     };
 
-    await refill();
+    await fill();
     // Let the cloud meet them all before clients arrive.
     await sleep(1000);
     return { stop };

@@ -1,7 +1,9 @@
 import WebSocket from 'ws';
 
 import { call, openSocket, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
-import { MAX_LISTENED_BYTES_PER_USER, MAX_QUERY_BYTES } from './listeners';
+import { openDatabase } from './database';
+import { SqliteDocumentStore } from './documents';
+import { ListenHub, MAX_LISTENED_BYTES_PER_USER, MAX_QUERY_BYTES } from './listeners';
 import { MAX_BUFFERED_BYTES_HARD } from './socket';
 
 // Documents near the largest a request may carry.
@@ -170,4 +172,39 @@ describe('one query reads a bounded number of bytes', () => {
     expect((await socket.next(1))[0]).toMatchObject({ id: 3, type: 'snapshot' });
     socket.close();
   }, 30_000);
+});
+
+describe('listeners of one large document', () => {
+  it('serialise it once for a hundred starting at once, and each hear the next version', () => {
+    const documents = new SqliteDocumentStore(openDatabase(':memory:'));
+    // Room for all of them: the bound in bytes is not what this is about.
+    const hub = new ListenHub(documents, 1024 ** 3);
+    const path = 'requestedMusicModels/many-device/outputs/big';
+    documents.set(path, big(0));
+    const frames: string[] = [];
+    const serialise = jest.spyOn(JSON, 'stringify');
+    try {
+      for (let id = 1; id <= 100; id += 1) {
+        const subscriber = {
+          id,
+          userId: 'many',
+          origin: 'http://127.0.0.1:8787',
+          send: (frame: string) => frames.push(frame),
+          fail: () => undefined,
+        };
+        expect(hub.listen(subscriber, { kind: 'doc', path }, path.replace(/\/big$/, ''))).toBe(
+          null,
+        );
+      }
+      const large = serialise.mock.results.filter(
+        (result) => typeof result.value === 'string' && result.value.length >= BIG,
+      );
+      expect(large).toHaveLength(1);
+      documents.set(path, big(1));
+      expect(frames).toHaveLength(200);
+      expect(JSON.parse(frames.at(-1)!).doc.data.n).toBe(1);
+    } finally {
+      serialise.mockRestore();
+    }
+  });
 });

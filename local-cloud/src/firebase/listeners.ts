@@ -52,7 +52,12 @@ export type Subscriber = {
 
 export type Refusal = { status: number; error: string };
 
-type Entry = { doc: StoredDocument; bytes: number; hash: string };
+/**
+ * One stored version of a document. `texts` keeps its read form as sent, per origin, made the
+ * first time a listener needs it: a hundred listeners of one large document, or a hundred
+ * starting at once, then cost one serialisation instead of a hundred.
+ */
+type Entry = { doc: StoredDocument; bytes: number; hash: string; texts: Map<string, string> };
 
 type Feed = QueryFeed | DocumentFeed;
 
@@ -95,6 +100,7 @@ function entryOf(row: Row): Entry {
     doc: toDocument(row),
     bytes: row.data.length,
     hash: createHash('sha1').update(row.data).digest('base64'),
+    texts: new Map(),
   };
 }
 
@@ -343,13 +349,7 @@ export class ListenHub {
     }
     // The collection read itself may have grown past the budget of those who listen to it.
     this.enforce([...touched, ...[...view.feeds.values()].filter((f) => !touched.includes(f))]);
-    const texts = new Map<string, string>();
-    const changed = (origin: string) => {
-      if (!entry) return '';
-      let text = texts.get(origin);
-      if (text === undefined) texts.set(origin, (text = this.text(entry, origin)));
-      return text;
-    };
+    const changed = (origin: string) => (entry ? this.text(entry, origin) : '');
     for (const feed of touched) {
       const inResult = entry !== null && feed.order.includes(entry);
       this.broadcast(feed, (origin) => {
@@ -381,7 +381,10 @@ export class ListenHub {
   }
 
   private text(entry: Entry, origin: string): string {
-    return JSON.stringify(readForm(entry.doc, origin));
+    let text = entry.texts.get(origin);
+    if (text === undefined)
+      entry.texts.set(origin, (text = JSON.stringify(readForm(entry.doc, origin))));
+    return text;
   }
 
   private whole(feed: Feed, origin: string): string {

@@ -106,6 +106,47 @@ describe('a body that stops arriving', () => {
   }, 20_000);
 });
 
+describe('connections past the bound', () => {
+  const BOUND = 40;
+  let cloud: CloudServer;
+  beforeAll(async () => {
+    cloud = await createCloud({
+      port: 0,
+      dataDir: ':memory:',
+      webRoot: '',
+      connections: { maxConnections: BOUND },
+    });
+  });
+  afterAll(() => cloud.close());
+
+  it('are taken at once, and the stalled ones that give way for them end over a moment rather than in the same instant', async () => {
+    const stalled = async (count: number) => {
+      const attempts = Array.from({ length: count }, () =>
+        stall(cloud.port, `${head(cloud.port)}{"path": "u`),
+      );
+      await Promise.all(attempts.map((attempt) => attempt.opened));
+      return attempts;
+    };
+    const ended = (attempts: { socket: net.Socket }[]) =>
+      attempts.filter(({ socket }) => socket.destroyed).length;
+    const first = await stalled(BOUND);
+    const burst = await stalled(BOUND / 2);
+    try {
+      // Read by the cloud, but hardly any of those it replaces are gone yet.
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(ended(first)).toBeLessThan(BOUND / 4);
+      const res = await within(fetch(`${cloud.url}/health`), 1000);
+      expect(res.status).toBe(200);
+      // Within the bound again a moment later: the oldest gave way, the burst stays.
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expect(ended(first)).toBe(BOUND / 2 + 1);
+      expect(ended(burst)).toBe(0);
+    } finally {
+      [...first, ...burst].forEach(({ socket }) => socket.destroy());
+    }
+  });
+});
+
 /** The cloud as `npm run cloud` starts it, allowed `openFiles` open files. */
 async function startLimited(openFiles: number): Promise<{ child: ChildProcess; port: number }> {
   const command = `ulimit -n ${openFiles} && exec "${process.execPath}" --import tsx local-cloud/src/main.ts`;

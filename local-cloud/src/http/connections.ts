@@ -97,10 +97,22 @@ export const LISTEN_BACKLOG = 4096;
 const UNREAD_GRACE_MS = 1000;
 
 /**
+ * Past `maxConnections` the cloud holds up to half as many again for a moment (a quarter of its
+ * open files still free for the files it streams), and the connections that give way for them
+ * end a few at a time over about PACE_MS. Ending one for each newcomer in the instant a burst
+ * arrives would hold the burst up, the clients in it too, and bring those ended back together a
+ * moment later as a burst of their own.
+ */
+const OVERFLOW = 0.5;
+const PACE_MS = 500;
+const PACE_TICK_MS = 20;
+
+/**
  * Keeps the number of connections within `maxConnections`. A connection that waits for a
  * request's headers or is still receiving its body can give way to a new one, the longest
  * waiting first; one whose request is being answered, or that became a socket, is never cut,
- * nor one just accepted that has not been read yet.
+ * nor one just accepted that has not been read yet. A new connection is met before the HTTP
+ * server makes a parser for it, so one refused costs next to nothing.
  */
 export function boundConnections(
   server: Server,
@@ -109,6 +121,8 @@ export function boundConnections(
   // In the order each connection began to wait: the first one is the one to end first.
   const waiting = new Map<Socket, Waiting>();
   const others = new Set<Socket>();
+  const ceiling = Math.floor(maxConnections * (1 + OVERFLOW));
+  const held = () => waiting.size + others.size;
 
   const wait = (socket: Socket, request: IncomingMessage | null) => {
     others.delete(socket);
@@ -117,23 +131,34 @@ export function boundConnections(
     waiting.set(socket, { request, since: now, read: socket.bytesRead, movedAt: now });
   };
 
-  const giveWay = (): boolean => {
-    const now = performance.now();
+  const giveWay = (now: number): boolean => {
     for (const [socket, { request, since }] of waiting) {
       // A request whose body has arrived is being answered.
       if (request?.complete) continue;
       if (socket.bytesRead === 0 && now - since < UNREAD_GRACE_MS) continue;
       waiting.delete(socket);
-      // Ended with an error made once: Node would make and format one for every cut request.
-      request?.destroy(EVICTED);
-      socket.destroy();
+      // Cut without an error: Node would make one with a stack for it, and the server would
+      // build an answer to it for a socket that is gone.
+      if (request) request.destroy();
+      else socket.destroy();
       return true;
     }
     return false;
   };
 
-  server.on('connection', (socket: Socket) => {
-    if (waiting.size + others.size >= maxConnections && !giveWay()) {
+  let pacing: ReturnType<typeof setTimeout> | null = null;
+  const pace = () => {
+    pacing = null;
+    const over = held() - maxConnections;
+    if (over <= 0) return;
+    const now = performance.now();
+    const count = Math.ceil((over * PACE_TICK_MS) / PACE_MS);
+    for (let n = 0; n < count && giveWay(now); n += 1);
+    pacing = setTimeout(pace, PACE_TICK_MS);
+  };
+
+  server.prependListener('connection', (socket: Socket) => {
+    if (held() >= ceiling && !giveWay(performance.now())) {
       socket.destroy();
       return;
     }
@@ -142,6 +167,7 @@ export function boundConnections(
       waiting.delete(socket);
       others.delete(socket);
     });
+    if (held() > maxConnections && !pacing) pacing = setTimeout(pace, PACE_TICK_MS);
   });
 
   server.on('request', (request: IncomingMessage, response) => {
@@ -176,13 +202,12 @@ export function boundConnections(
       }
     }
   }, checkEveryMs);
-  server.once('close', () => clearInterval(check));
+  server.once('close', () => {
+    clearInterval(check);
+    if (pacing) clearTimeout(pacing);
+  });
 }
 
-const EVICTED = Object.assign(new Error('The connection gave way to a new one'), {
-  stack: 'The connection gave way to a new one',
-  code: 'ECONNRESET',
-});
-
-const STALLED_ANSWER =
-  'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\nContent-Length: 0\r\n\r\n';
+const STALLED_ANSWER = Buffer.from(
+  'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+);
