@@ -1,15 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { startOnboarded } from './support/onboarded';
 import { addSongs } from './support/songs';
 
-test('a song deleted while offline says it was not, and stays in the library', async ({ page }) => {
+/** The library with one finished song, its row swiped open on its Delete button by a mouse drag. */
+async function swipedOpen(page: Page, title: string) {
   await startOnboarded(page);
-  await addSongs(page, ['Kept Song']);
+  await addSongs(page, [title]);
   await page.getByRole('tab', { name: 'Library' }).click();
-
-  // A mouse drag swipes the row open on its Delete button.
-  const row = page.getByRole('button', { name: 'Kept Song', exact: true });
+  const row = page.getByRole('button', { name: title, exact: true });
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);
@@ -18,6 +17,12 @@ test('a song deleted while offline says it was not, and stays in the library', a
     await page.mouse.move(box.x + box.width * 0.8 - step * 15, y);
   }
   await page.mouse.up();
+  await expect(page.getByRole('button', { name: `Delete ${title}` })).toBeInViewport();
+  return row;
+}
+
+test('a song deleted while offline says it was not, and stays in the library', async ({ page }) => {
+  const row = await swipedOpen(page, 'Kept Song');
   await page.getByRole('button', { name: 'Delete Kept Song' }).click();
 
   await page.context().setOffline(true);
@@ -31,4 +36,15 @@ test('a song deleted while offline says it was not, and stays in the library', a
   await page.reload();
   await page.getByRole('tab', { name: 'Library' }).click();
   await expect(row).toBeVisible();
+});
+
+test('a row swiped open takes no press where its faded preview button was', async ({ page }) => {
+  await swipedOpen(page, 'Open Song');
+  // The row slid left with its preview button, which faded out as the Delete button showed.
+  const preview = page.getByRole('button', { name: 'play preview' });
+  const box = (await preview.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('button', { name: 'stop preview' })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/library$/);
 });
