@@ -54,6 +54,25 @@ test.describe('mashup', () => {
     await resetRemoteConfig(request);
   });
 
+  test("closing a side's picker keeps the song chosen for the cover", async ({ page }) => {
+    await startOnboarded(page);
+    await page.getByRole('tab', { name: 'AI Cover' }).click();
+    await page.getByRole('button', { name: 'Search on YouTube or paste a link' }).click();
+    await page.getByRole('button', { name: /Paper Planes/ }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    const chosen = page.getByRole('button', { name: /\/video-site\/watch\?v=/ });
+    await expect(chosen).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Mashup' }).click();
+    for (const side of ['Vocal', 'Music']) {
+      await page.getByRole('button', { name: side, exact: true }).click();
+      await page.getByRole('button', { name: 'close' }).click();
+      await expect(page.getByLabel('Search Youtube or paste link')).toHaveCount(0);
+    }
+    await page.getByRole('tab', { name: 'AI Cover' }).click();
+    await expect(chosen).toBeVisible();
+  });
+
   test('makes a mashup of two searched songs and plays it', async ({ page }) => {
     await startOnboarded(page);
     await page.getByRole('tab', { name: 'Mashup' }).click();

@@ -104,6 +104,23 @@ test('a made song plays, pauses, seeks and moves on, with the media session show
   ).toBeVisible();
 });
 
+test("leaving the player by the browser's Back stops the song, as its Close does", async ({
+  page,
+}) => {
+  await openLibraryWithSongs(page, ['Sea Song Left']);
+  await page.getByRole('button', { name: 'Sea Song Left', exact: true }).click();
+  await expect
+    .poll(async () => (await current(page)).time, { timeout: 15_000 })
+    .toBeGreaterThan(0.5);
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Library' })).toBeVisible();
+  await expect.poll(async () => (await current(page)).paused).toBe(true);
+  // The library's own preview still plays.
+  await page.getByRole('button', { name: 'play preview' }).click();
+  await expect.poll(async () => (await current(page)).paused).toBe(false);
+});
+
 /**
  * Draws the certificate of a library song for an owner, as the user asks for it, and sees ink on
  * the page shown. `asked` runs once the document is asked for, while the preview may still print.

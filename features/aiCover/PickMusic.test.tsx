@@ -120,10 +120,14 @@ describe('song picker', () => {
     expect(done().props.accessibilityState?.disabled).toBe(true);
   });
 
-  it('Close clears the chosen link', async () => {
-    await open('ai-cover');
+  it.each([
+    ['ai-cover', ''],
+    ['vocal', 'earlier'],
+    ['instrumental', 'earlier'],
+  ] as const)('Close from the %s picker leaves the cover link %p', async (referrer, link) => {
+    await open(referrer);
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
-    expect(store.getState().aiCover.validYoutubeLink).toBe('');
+    expect(store.getState().aiCover.validYoutubeLink).toBe(link);
     expect(screen).toHavePathname('/');
   });
 

@@ -134,7 +134,8 @@ export function PickMusic() {
   };
 
   const close = () => {
-    dispatch(resetValidYoutubeLink());
+    // Only the cover's own picker gives up the cover's song; a mashup side's leaves it chosen.
+    if (referrer === 'ai-cover') dispatch(resetValidYoutubeLink());
     router.back();
   };
 

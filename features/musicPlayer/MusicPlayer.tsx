@@ -69,6 +69,10 @@ export function MusicPlayer() {
     if (type !== undefined) logEvent('lnd_result', { source: arrivalSource(type) });
   }, [type]);
 
+  // The song ends with the player, however it is left: a browser's Back leaves it without Close,
+  // and nothing would be left on screen to stop the song.
+  useEffect(() => () => void TrackPlayer.stop().catch(ignore), []);
+
   // Leaving must never be blocked by the player: back and swipe are off on this screen.
   const onClose = async () => {
     await TrackPlayer.stop().catch(ignore);

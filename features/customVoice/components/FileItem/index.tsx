@@ -120,7 +120,8 @@ export function FileItem({
       >
         <Text color="white">{t('common:delete')}</Text>
       </TouchableOpacity>
-      <GestureDetector gesture={pan}>
+      {/* In the browser the row leaves an up-and-down drag to the list, which scrolls it. */}
+      <GestureDetector gesture={pan} touchAction="pan-y">
         <Animated.View style={[styles.row, rowStyle]} testID={`sample-row-${fileNumber ?? 0}`}>
           <GradientTile>
             {iconVariant === 'folder' ? (

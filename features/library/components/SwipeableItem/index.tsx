@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { OptionMenu } from '@/components/OptionMenu';
 import { Text } from '@/components/Text';
@@ -138,6 +139,8 @@ export function SwipeableItem({
   const translateX = useSharedValue(0);
   const showDeleteButton = useSharedValue(false);
   const isSwiping = useSharedValue(false);
+  // Drawn from the shared value; kept here too, so the faded preview control takes no press.
+  const [isOpen, setIsOpen] = useState(false);
 
   const audioId = item.audioId ?? '';
   const isTutorial = audioId === values.tutorialCover.id;
@@ -159,6 +162,7 @@ export function SwipeableItem({
       showDeleteButton.value = rest !== 0;
       translateX.value = withTiming(rest);
       isSwiping.value = false;
+      scheduleOnRN(setIsOpen, rest !== 0);
     });
 
   const rowStyle = useAnimatedStyle(() => {
@@ -219,7 +223,8 @@ export function SwipeableItem({
       >
         <Text color="white">{t('common:delete')}</Text>
       </TouchableOpacity>
-      <GestureDetector gesture={pan}>
+      {/* In the browser the row leaves an up-and-down drag to the list, which scrolls it. */}
+      <GestureDetector gesture={pan} touchAction="pan-y">
         <Animated.View style={[styles.row, rowStyle]}>
           <Pressable
             accessibilityRole="button"
@@ -263,7 +268,10 @@ export function SwipeableItem({
               </Text>
             </View>
           </Pressable>
-          <Animated.View style={[styles.status, statusStyle]}>
+          <Animated.View
+            style={[styles.status, statusStyle]}
+            pointerEvents={isOpen ? 'none' : 'auto'}
+          >
             <PlayerStatus
               onPress={togglePreview}
               onOptionPress={toggleMenu}

@@ -103,7 +103,7 @@ describe('delete card', () => {
     expect(screen).toHavePathname('/music-player');
   });
 
-  it('closes the card when the write fails', async () => {
+  it('closes the card and says so when the write fails', async () => {
     jest.mocked(updateDocumentField).mockRejectedValueOnce(new Error('No document to update'));
     await openDelete('/music-player', 'audioIdToDelete=a1&referrer=music-player');
     pressDelete();
@@ -118,6 +118,7 @@ describe('delete card', () => {
     expect(journal).toEqual(['pause']);
     expect(store.getState().generating.shouldFetch).toBe(false);
     expect(screen).toHavePathname('/music-player');
+    expect(Alert.alert).toHaveBeenCalledWith('Error');
   });
 
   it('waits for the unique id before it writes under it', async () => {

@@ -68,7 +68,8 @@ export function DeleteModal() {
     } catch (error) {
       router.dismiss();
       setBusyFlag(false);
-      if (isStorageFull(error)) Alert.alert(t('common:storageFullAlert'));
+      // The track stays in the list; without a word the user would take it for deleted.
+      Alert.alert(t(isStorageFull(error) ? 'common:storageFullAlert' : 'common:error'));
     }
   };
 
