@@ -1,9 +1,10 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
-const { readdirSync } = require('node:fs');
-const path = require('node:path');
 
 const features = readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -107,6 +108,25 @@ const fences = [
   ...featureFences,
 ];
 
+// The project's layers from the bottom up, the order their imports take in a file.
+const layers = [
+  'contracts',
+  'config',
+  'types',
+  'theme',
+  'platform',
+  'locales',
+  'components',
+  'zolt-analytics',
+  'analytics',
+  'store',
+  'features',
+  'app',
+  'local-cloud',
+  'scripts',
+  'test',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -208,6 +228,27 @@ module.exports = defineConfig([
               message: "Use `keyboard` from '@/platform/keyboard'.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Imports in one order: outside packages, then the project's layers from the bottom up (as
+    // the fences let them point), then the folder's own files.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: layers.map((layer) => ({
+            pattern: `@/${layer}{,/**}`,
+            group: 'internal',
+            position: 'after',
+          })),
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },

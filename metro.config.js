@@ -1,5 +1,6 @@
 // Bundler settings for the web and Android exports.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

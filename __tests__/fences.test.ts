@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { ESLint } from 'eslint';
 import path from 'node:path';
+
+import { ESLint } from 'eslint';
 
 // The layers' fences, tried on imports planted at the paths they would have: each must be
 // refused by the rule that guards it, and the roads the layers allow must stay open.

@@ -3,9 +3,9 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { createMMKV } from 'react-native-mmkv';
 
 import { createAppStore } from '@/store/state/createAppStore';
-import { provideStore } from '@/store/state/providedStore';
 import { savedSlices } from '@/store/state/persistence/persistConfig';
 import { createStorage } from '@/store/state/persistence/storage';
+import { provideStore } from '@/store/state/providedStore';
 import { rootReducer } from '@/store/state/rootReducer';
 
 // The app over the real persisted store, restored from a saved root whose slices lack fields:

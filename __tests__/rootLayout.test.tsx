@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
 
 import { initI18next } from '@/locales/i18n';
+
 import { crashlyticsInstance } from '@/store/firebase';
 
 jest.mock('@/analytics', () => require('@/test/routes').appMocks.analytics());

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { attribution, type ConversionData } from '@/platform/attribution';
+
 import { setUserProperties } from '@/store/firebase/handles';
 
 import { afConversionData, type AfConversionData } from './appsflyer';

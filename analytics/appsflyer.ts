@@ -1,14 +1,17 @@
 import Constants from 'expo-constants';
 
 import { config } from '@/config';
+
 import { attribution, type AttributionOptions } from '@/platform/attribution';
+
+import { CommonEventsEnum } from '@/zolt-analytics/CommonEventsEnum';
+
 import { getInstallationId } from '@/store/firebase/handles';
 import type { AppThunk } from '@/store/state/createAppStore';
 import type { RootState } from '@/store/state/rootReducer';
-import { CommonEventsEnum } from '@/zolt-analytics/CommonEventsEnum';
 
-import { FunnelEventStep } from './FunnelEventStep';
 import { enums } from './enums';
+import { FunnelEventStep } from './FunnelEventStep';
 import { logEvent, logInitializerFunnelEvent } from './logEvent';
 import { withLoggingExecutionTime } from './withLoggingExecutionTime';
 

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+
 import { initialize, LogLevel, setCustomUserId, type ReplayOptions } from '@/platform/replay';
 
 const clarityOptions: ReplayOptions = { logLevel: LogLevel.None };

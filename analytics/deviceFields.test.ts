@@ -1,5 +1,6 @@
-import { resetState } from '@/test/testStore';
 import { firstRouteShown, holdUntilFirstRoute } from '@/store/firstRoute';
+
+import { resetState } from '@/test/testStore';
 
 import { logEvent } from './logEvent';
 import { zoltAnalytic } from './zoltAnalytic';

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { config } from '@/config';
-import { useSinkCloud } from '@/test/sinkCloud';
 
 import { Settings } from '@/platform/social';
+
+import { useSinkCloud } from '@/test/sinkCloud';
 
 import { clarity, setClarityUserId } from './clarity';
 import { facebook } from './facebook';

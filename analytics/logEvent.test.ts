@@ -1,4 +1,5 @@
 import { isiOS } from '@/platform/detection';
+
 import { setCustomReviewEvent } from '@/features/rating/ratingReviewSlice';
 
 import { resetState, store } from '@/test/testStore';

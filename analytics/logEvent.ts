@@ -1,11 +1,13 @@
-import { deviceInfo, type DeviceReading } from '@/platform/device';
-import { AEMReporter, AppEventsLogger } from '@/platform/social';
 import { attribution } from '@/platform/attribution';
 import { isiOS } from '@/platform/detection';
-import { analyticsInstance } from '@/store/firebase/handles';
-import { providedStore } from '@/store/state/providedStore';
-import { afterFirstRoute, holdingForFirstRoute } from '@/store/firstRoute';
+import { deviceInfo, type DeviceReading } from '@/platform/device';
+import { AEMReporter, AppEventsLogger } from '@/platform/social';
+
 import { CommonEventsEnum } from '@/zolt-analytics/CommonEventsEnum';
+
+import { analyticsInstance } from '@/store/firebase/handles';
+import { afterFirstRoute, holdingForFirstRoute } from '@/store/firstRoute';
+import { providedStore } from '@/store/state/providedStore';
 
 import { eventLogged } from './eventLogged';
 import type { FunnelEventStep } from './FunnelEventStep';

@@ -1,8 +1,9 @@
-import { checkStringLengthLimit } from './checkStringLengthLimit';
-import { logEvent } from './logEvent';
-import { resetState, store } from '@/test/testStore';
 import { provideStore } from '@/store/state/providedStore';
 
+import { resetState, store } from '@/test/testStore';
+
+import { checkStringLengthLimit } from './checkStringLengthLimit';
+import { logEvent } from './logEvent';
 import { withLoggingExecutionTime } from './withLoggingExecutionTime';
 
 jest.mock('./logEvent', () => ({ logEvent: jest.fn() }));

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
 import { config } from '@/config';
+
 import { deviceInfo } from '@/platform/device';
+
 // Not the package's entry: its re-exports build every schema of the app's contract as it loads.
 import { AppsEnum, PlatformEnum, ZoltAnalytics } from '@/zolt-analytics/ZoltAnalytics';
 

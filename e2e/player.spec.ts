@@ -1,5 +1,6 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { addSongs, askForSong, credentials } from './support/songs';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
 import type * as ReactI18next from 'react-i18next';
+import { Text, View } from 'react-native';
 
 let mockLanguageTag = 'en-US';
 jest.mock('expo-localization', () => ({

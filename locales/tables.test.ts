@@ -1,5 +1,6 @@
-import * as tables from '.';
 import type { TextTree } from './types';
+
+import * as tables from '.';
 
 // Every leaf of a table as "namespace:path.to.key" → text.
 function flatten(tree: TextTree, prefix = ''): Map<string, string> {

@@ -1,6 +1,7 @@
 // Validation of realistic events through the app's own contract and the largest sibling contract,
 // against JSON.stringify of the same events as the floor. Run through `npm run bench:events`.
 import { isDeepStrictEqual } from 'node:util';
+
 import { z } from 'zod';
 
 import type { AppsEnum } from '@/zolt-analytics/AppsEnum';

@@ -5,9 +5,10 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { createAppStore } from '@/store/state/createAppStore';
-import { incrementSaveOrShareCount, setTracks } from '@/features/musicPlayer/musicPlayerSlice';
 import { createStorage } from '@/store/state/persistence/storage';
 import { setLanguage } from '@/store/state/settings/settingsSlice';
+
+import { incrementSaveOrShareCount, setTracks } from '@/features/musicPlayer/musicPlayerSlice';
 
 import { TRACKS, tracks } from './bench-persist-tracks';
 

@@ -2,10 +2,11 @@
 // storage (the key-value store's web backend over localStorage and the root's encoder), against a
 // bare JSON.stringify and localStorage write of the same state, in Chromium. Run through
 // `npm run bench:persist`, after the Jest bench.
-import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
 import { TRACKS, tracks } from './bench-persist-tracks';

@@ -6,6 +6,7 @@
 // measured in the same rounds), --songs A,B (default 30,500), --turns N (openings per start,
 // default 3).
 import path from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 import { chromiumPath, median, startCloud, waitHealthy } from './bench-browser.mjs';

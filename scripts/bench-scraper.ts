@@ -2,6 +2,7 @@
 // generated 1 MB page, on the same page where only the last blocks are songs, and on a 10 MB page
 // of 200,000 broken block starts. Run through `npm run bench:scraper`.
 import { handleResponse, MAX_SONGS } from '@/features/aiCover/scraper';
+
 import { brokenBlocksPage, completeVideos, pageData, resultsPage } from '@/test/videoSitePage';
 
 const BLOCKS = 40;

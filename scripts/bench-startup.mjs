@@ -14,6 +14,7 @@
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { chromium } from 'playwright-core';
 
 import { BARE_TEXT, exportBareApp, privateBareRoot } from './bare-app.mjs';

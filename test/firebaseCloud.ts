@@ -1,6 +1,7 @@
 // Test support for the Firebase layer against an in-process local cloud (Jest, node environment).
 import { createServer } from 'node:net';
 import vm from 'node:vm';
+
 import WebSocket from 'ws';
 
 /**

@@ -2,8 +2,8 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { installApi } from '@/store/api/installApi';
 import { withAppMiddleware } from '@/store/state/createAppStore';
-import { rootReducer, type RootState } from '@/store/state/rootReducer';
 import { provideStore } from '@/store/state/providedStore';
+import { rootReducer, type RootState } from '@/store/state/rootReducer';
 
 // A store of the app's own reducers without persistence, handed in as the app's store the way
 // the launch hands it, for tests that need it in a given launch state.

@@ -1,11 +1,14 @@
 /** @jest-environment node */
-import type { ZoltRecord } from '@/local-cloud/src/collectors/zolt';
-import { useSinkCloud } from '@/test/sinkCloud';
-
 import { createServer, type AddressInfo } from 'node:net';
+
 import { z } from 'zod';
 
+import type { ZoltRecord } from '@/local-cloud/src/collectors/zolt';
+
+import { useSinkCloud } from '@/test/sinkCloud';
+
 import { contracts, filledParams } from './fixtures/siblingContracts';
+
 // The package's entry, as the other applications take it.
 import { AppsEnum, PlatformEnum, ZoltAnalytics } from '.';
 

@@ -1,11 +1,12 @@
-import { CommonEventsEnum } from './CommonEventsEnum';
 import { AppsEnum } from './AppsEnum';
-import { payloadFor } from '.';
 import { zCommonSchemas } from './common';
+import { CommonEventsEnum } from './CommonEventsEnum';
 import { EventsEnum } from './velmora/EventsEnum';
 import { zVelmoraPayload } from './velmora/zVelmoraPayload';
 import { zBasePayload } from './zBasePayload';
 import { zZibbetPayload } from './zibbet/zZibbetPayload';
+
+import { payloadFor } from '.';
 
 const parse = (payload: unknown) => zVelmoraPayload.safeParseAsync(payload);
 

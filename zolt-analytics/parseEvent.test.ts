@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { isDeepStrictEqual } from 'node:util';
+
 import { z } from 'zod';
 
 // As the app's bundle runs the validator: set before any contract is made.

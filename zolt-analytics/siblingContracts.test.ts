@@ -2,9 +2,10 @@ import type { z } from 'zod';
 
 import { AppsEnum } from './AppsEnum';
 import { CommonEventsEnum } from './CommonEventsEnum';
-import { payloadFor } from '.';
 import { contracts, fieldsOf, filledParams, type Contract } from './fixtures/siblingContracts';
 import { zZibbetPayload } from './zibbet/zZibbetPayload';
+
+import { payloadFor } from '.';
 
 const commonNames = Object.values(CommonEventsEnum) as string[];
 const lowerCamel = (name: string) =>

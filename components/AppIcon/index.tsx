@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
+import { normalize } from '@/theme/scaling';
+
 import { AppIcon as AppIconDrawing } from '@/components/icons/AppIcon';
 import { Text } from '@/components/Text';
-import { normalize } from '@/theme/scaling';
 
 import { styles } from './styles';
 

@@ -5,8 +5,9 @@ import { FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimate
 
 import { colors, type ColorName } from '@/theme';
 
-import { Box, type BoxProps } from '.';
 import { AnimatedBox } from './AnimatedBox';
+
+import { Box, type BoxProps } from '.';
 
 const styleOf = (props: BoxProps) => {
   render(<Box testID="box" {...props} />);

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CloseButton } from '@/components/CloseButton';
-import { AlertBadge } from '@/components/AlertBadge';
-import { HorizontalLine } from '@/components/HorizontalLine';
 import { colors } from '@/theme';
 import { normalize, SCREEN_WIDTH } from '@/theme/scaling';
+
+import { AlertBadge } from '@/components/AlertBadge';
+import { CloseButton } from '@/components/CloseButton';
+import { HorizontalLine } from '@/components/HorizontalLine';
 
 import { Close } from '.';
 

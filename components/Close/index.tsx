@@ -1,7 +1,8 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { CloseIcon } from '@/components/icons/CloseIcon';
 import { colors } from '@/theme';
+
+import { CloseIcon } from '@/components/icons/CloseIcon';
 
 import { hitSlop as reach, styles } from './styles';
 

@@ -2,9 +2,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { DiscordIcon } from '@/components/icons/DiscordIcon';
 import { Text } from '@/components/Text';
-import { colors } from '@/theme';
 
 import { styles } from './styles';
 

@@ -5,9 +5,10 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Linking, TouchableOpacity, View } from 'react-native';
 
+import { images } from '@/theme/images';
+
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { images } from '@/theme/images';
 
 import { setErrorScreenShown } from './errorScreen';
 import { buildReportMailUrl } from './reportMail';

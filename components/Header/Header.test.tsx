@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { initI18next } from '@/locales/i18n';
 import { colors } from '@/theme';
 import { normalize } from '@/theme/scaling';
+
+import { initI18next } from '@/locales/i18n';
 
 import { Header } from '.';
 

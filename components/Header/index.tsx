@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, type ColorName } from '@/theme';
+
 import { Box } from '@/components/Box';
 import { DiscordBadge } from '@/components/DiscordBadge';
 import { BackIcon } from '@/components/icons/BackIcon';
 import { SettingsIcon } from '@/components/icons/SettingsIcon';
 import { Text } from '@/components/Text';
-import { colors, type ColorName } from '@/theme';
 
 import { BACK_ICON_SIZE, SETTINGS_ICON_SIZE, TOP_GAP, styles } from './styles';
 

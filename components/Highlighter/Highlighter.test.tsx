@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { placeAbove } from './placement';
 import { BUBBLE_WIDTH } from './styles';
+
 import { Highlighter } from '.';
 
 function Step({ visible, onPress = jest.fn() }: { visible: boolean; onPress?: () => void }) {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ringGeometry } from './geometry';
+
 import { LoadingIndicator } from '.';
 
 describe('LoadingIndicator', () => {

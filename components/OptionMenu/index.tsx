@@ -2,13 +2,14 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { colors } from '@/theme';
+import { normalize } from '@/theme/scaling';
+
 import { BorderedShareIcon } from '@/components/icons/BorderedShareIcon';
 import { CertificateIcon } from '@/components/icons/CertificateIcon';
 import { DeleteIcon } from '@/components/icons/DeleteIcon';
 import { ReloadIcon } from '@/components/icons/ReloadIcon';
-import { colors } from '@/theme';
-import { normalize } from '@/theme/scaling';
+import { Text } from '@/components/Text';
 
 import { styles } from './styles';
 

@@ -2,10 +2,11 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { keyboard } from '@/platform/keyboard';
+
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { Text } from '@/components/Text';
-import { keyboard } from '@/platform/keyboard';
 
 import {
   CLEAR_ICON_HEIGHT,

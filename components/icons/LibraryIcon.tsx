@@ -1,5 +1,6 @@
-import { createIcon } from '@/components/icons/createIcon';
 import { colors } from '@/theme';
+
+import { createIcon } from '@/components/icons/createIcon';
 
 /** Books standing on a shelf, one leaning. */
 export const LibraryIcon = createIcon({

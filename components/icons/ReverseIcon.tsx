@@ -1,5 +1,6 @@
-import { createIcon } from '@/components/icons/createIcon';
 import { colors } from '@/theme';
+
+import { createIcon } from '@/components/icons/createIcon';
 
 /** Two triangles pointing left, the sign of playing backwards. */
 export const ReverseIcon = createIcon({

@@ -1,11 +1,16 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { logEvent } from '@/analytics';
-import { checkInProgress } from '@/features/database/checkInProgress';
-import { getQueryCollection } from '@/store/firebase/helpers';
-import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
+
+import { initI18next } from '@/locales/i18n';
+
+import { logEvent } from '@/analytics';
+
+import { getQueryCollection } from '@/store/firebase/helpers';
+
+import { checkInProgress } from '@/features/database/checkInProgress';
+
 import { screenNamed, storeLayout } from '@/test/routes';
 import { patchState, resetState, store } from '@/test/testStore';
 

@@ -3,18 +3,23 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, View, type TextInput } from 'react-native';
 
-import { logEventQuietly as logEvent } from '@/analytics/logEventQuietly';
-import { Button, GradientButton, Highlighter } from '@/components';
-import { useInProgressCheck } from '@/features/database';
+import { invalidYoutubeColors, validYoutubeColors } from '@/theme';
+
 import { keyboard } from '@/platform/keyboard';
+
+import { Button, GradientButton, Highlighter } from '@/components';
+
+import { logEventQuietly as logEvent } from '@/analytics/logEventQuietly';
+
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { triggerHaptic } from '@/store/utils';
+
 import {
   setHasSeenTooltips,
   setSelectedVoice,
   type CoverVoice,
 } from '@/features/aiCover/aiCoverSlice';
-import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { triggerHaptic } from '@/store/utils';
-import { invalidYoutubeColors, validYoutubeColors } from '@/theme';
+import { useInProgressCheck } from '@/features/database';
 
 import { CategoryList } from './components/CategoryList';
 import { CoverHeader } from './components/CoverHeader';

@@ -2,8 +2,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { config } from '@/config';
+
 import { initI18next } from '@/locales/i18n';
+
 import type { SongItem } from '@/features/mashup/mashupSlice';
+
 import { screenNamed, storeLayout } from '@/test/routes';
 import { patchState, resetState, store } from '@/test/testStore';
 

@@ -6,23 +6,27 @@ import { Pressable, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AlertBadge, CloseButton, Highlighter, Text } from '@/components';
 import { config } from '@/config';
-import type { PickMusicRouteParams } from '@/features/shell';
+
 import { isiOS } from '@/platform/detection';
 import { keyboard } from '@/platform/keyboard';
+
+import { AlertBadge, CloseButton, Highlighter, Text } from '@/components';
+
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { useAppLocalSearchParams } from '@/store/utils';
+
 import {
   resetValidYoutubeLink,
   setHasSeenPickMusic,
   setValidYoutubeLink,
 } from '@/features/aiCover/aiCoverSlice';
-import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import {
   setSelectedInstrumentalSource,
   setSelectedVocalSource,
   type SongItem,
 } from '@/features/mashup/mashupSlice';
-import { useAppLocalSearchParams } from '@/store/utils';
+import type { PickMusicRouteParams } from '@/features/shell';
 
 import { FooterButton } from './components/FooterButton';
 import { ListHeader } from './components/ListHeader';
@@ -32,8 +36,8 @@ import { SuggestionItem } from './components/SuggestionItem';
 import { ValidYoutube } from './components/ValidYoutube';
 import { useGetHtmlQuery } from './htmlApi';
 import { isMinuteBelowMax } from './isMinuteBelowMax';
-import { watchAddress } from './scraper';
 import { CLOSE_GAP, SEARCH_HEIGHT, SUBTITLE_SPACE, styles } from './pickMusicStyles';
+import { watchAddress } from './scraper';
 import { isWebAddress, videoLinkId } from './videoLink';
 
 /** Videos of this many minutes or more are refused. */

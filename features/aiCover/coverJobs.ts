@@ -1,4 +1,5 @@
 import { GeneratingType } from '@/contracts';
+
 import type { GenerationJob } from '@/features/generating';
 import {
   generationApi,

@@ -1,5 +1,7 @@
 import { config } from '@/config';
+
 import { aiMusicApi, type ApiError } from '@/store/api';
+
 import type { SongItem } from '@/features/mashup/mashupSlice';
 
 import { handleResponse } from './scraper';

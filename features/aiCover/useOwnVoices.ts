@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { Status, VoiceModelDocumentSchema, voiceModelsCollection } from '@/contracts/documents';
+
 import { where } from '@/platform/firebase';
+
 import { storage } from '@/store/firebase/handles';
 import { getQueryCollection } from '@/store/firebase/helpers';
+
 import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
 
 import { OWN_VOICES_CATEGORY } from './voiceFilter';

@@ -1,9 +1,13 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { logEvent } from '@/analytics';
-import { checkInProgress } from '@/features/database/checkInProgress';
-import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
+
+import { initI18next } from '@/locales/i18n';
+
+import { logEvent } from '@/analytics';
+
+import { checkInProgress } from '@/features/database/checkInProgress';
+
 import { screenNamed, storeLayout } from '@/test/routes';
 import { patchState, resetState, store } from '@/test/testStore';
 

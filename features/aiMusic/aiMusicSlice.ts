@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type Gender, type Recording } from '@/contracts';
+
 import type { RootState } from '@/store/state/rootReducer';
 
 // The tab numbers double as the generation mode sent to the service (prompt 0, lyrics 1), so

@@ -1,4 +1,5 @@
 import { logEvent } from '@/analytics';
+
 import type { AppThunk } from '@/store/state/createAppStore';
 import { triggerHaptic } from '@/store/utils';
 

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import { GeneratingType, MAINTENANCE_ERROR_CODE } from '@/contracts';
+
 import type { GenerationJob } from '@/features/generating';
 import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 

@@ -1,10 +1,13 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
-import { logEvent } from '@/analytics';
-import { useInProgressCheck } from '@/features/database';
 import { keyboard } from '@/platform/keyboard';
+
+import { logEvent } from '@/analytics';
+
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+
+import { useInProgressCheck } from '@/features/database';
 
 import {
   CreateMusicTabs,

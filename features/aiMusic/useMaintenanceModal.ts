@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
+import { useAppLocalSearchParams } from '@/store/utils';
+
 import { ModalType } from '@/features/modal';
 import type { AiMusicRouteParams } from '@/features/shell';
-import { useAppLocalSearchParams } from '@/store/utils';
 
 export const DELAY_BEFORE_SHOWING_MODAL = 500;
 

@@ -5,14 +5,18 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, TextInput } from '@/components';
+import { colors } from '@/theme';
+import { moderateScale, normalize } from '@/theme/scaling';
+
 import { isAndroid } from '@/platform/detection';
 import { KeyboardState, keyboard } from '@/platform/keyboard';
 import { certificateMedia } from '@/platform/media';
+
+import { Text, TextInput } from '@/components';
+
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+
 import { selectCertificate, setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
-import { colors } from '@/theme';
-import { moderateScale, normalize } from '@/theme/scaling';
 
 import {
   CertificateFrame,

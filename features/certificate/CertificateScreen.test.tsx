@@ -1,11 +1,14 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { resetState, store } from '@/test/testStore';
-import { storeLayout, screenNamed } from '@/test/routes';
-import { initI18next } from '@/locales/i18n';
 import { certificateMedia } from '@/platform/media';
+
+import { initI18next } from '@/locales/i18n';
+
 import { updateDocumentField } from '@/store/firebase';
+
+import { storeLayout, screenNamed } from '@/test/routes';
+import { resetState, store } from '@/test/testStore';
 
 import { CertificateScreen } from './CertificateScreen';
 

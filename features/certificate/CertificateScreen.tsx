@@ -4,15 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CertificateRouteParams } from '@/features/shell';
-import { Agreement } from '@/features/settings';
+import { normalize } from '@/theme/scaling';
+
 import { certificateMedia } from '@/platform/media';
-import { setShouldFetch } from '@/features/generating/generatingSlice';
+
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { resetCertificate, selectCertificate } from '@/features/musicPlayer/musicPlayerSlice';
 import { selectUniqueId } from '@/store/state/user';
 import { useAppLocalSearchParams } from '@/store/utils';
-import { normalize } from '@/theme/scaling';
+
+import { setShouldFetch } from '@/features/generating/generatingSlice';
+import { resetCertificate, selectCertificate } from '@/features/musicPlayer/musicPlayerSlice';
+import { Agreement } from '@/features/settings';
+import type { CertificateRouteParams } from '@/features/shell';
 
 import {
   CertificateFrame,

@@ -1,4 +1,5 @@
 import type { OutputCertificate } from '@/contracts';
+
 import { updateDocumentField } from '@/store/firebase';
 
 /** Stores the certificate on the track's existing output document; never creates one. */

@@ -7,13 +7,14 @@ import { View } from 'react-native';
 import { AlertBadge } from '@/components/AlertBadge';
 import type { SheetHandle } from '@/components/PaywallSheet';
 
+import { chooseFilesStyles as styles } from './chooseFilesStyles';
 import { ChooseButton } from './components/ChooseButton';
 import { FileItem } from './components/FileItem';
 import { FilesInfo } from './components/FilesInfo';
 import { FooterButton } from './components/FooterButton';
-import { StepHeader } from './components/StepHeader';
 import { Seperator } from './components/Seperator';
 import { ShortSheet } from './components/ShortSheet';
+import { StepHeader } from './components/StepHeader';
 import type { AudioFile } from './customVoiceSlice';
 import { formatMsToMinutes } from './format';
 import {
@@ -24,7 +25,6 @@ import {
   MINUMUM_DURATION_MINUTES,
   type FailedLimit,
 } from './limits';
-import { chooseFilesStyles as styles } from './chooseFilesStyles';
 import { useSamplePlayer } from './useSamplePlayer';
 import { useSamples } from './useSamples';
 

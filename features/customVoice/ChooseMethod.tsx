@@ -3,14 +3,17 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { PaywallSheet, type SheetHandle } from '@/components/PaywallSheet';
-import { files } from '@/platform/files';
 import { colors } from '@/theme';
+
+import { files } from '@/platform/files';
+
+import { PaywallSheet, type SheetHandle } from '@/components/PaywallSheet';
+
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 
 import { FooterButton } from './components/FooterButton';
-import { StepHeader } from './components/StepHeader';
 import { SelectableItem } from './components/SelectableItem';
+import { StepHeader } from './components/StepHeader';
 import { resetCustomVoice, selectCustomVoice } from './customVoiceSlice';
 import { FolderIcon } from './icons/FolderIcon';
 import { MicrophoneIcon } from './icons/MicrophoneIcon';

@@ -5,19 +5,22 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/Text';
+import { normalizedSizes } from '@/theme';
+
 import { Alert } from '@/platform/alert';
 import { files } from '@/platform/files';
 import { keyboard } from '@/platform/keyboard';
+
+import { Text } from '@/components/Text';
+
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { normalizedSizes } from '@/theme';
 
 import { CustomTextInput } from './components/CustomTextInput';
 import { FooterButton } from './components/FooterButton';
-import { StepHeader } from './components/StepHeader';
 import { ImageContainer } from './components/ImageContainer';
-import { selectCustomVoice, setInputValue, setSelectedImage } from './customVoiceSlice';
+import { StepHeader } from './components/StepHeader';
 import { createVoiceStyles as styles } from './createVoiceStyles';
+import { selectCustomVoice, setInputValue, setSelectedImage } from './customVoiceSlice';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** Step 3: name the voice, give it a picture and hand it to training. */

@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/theme';
+import { images } from '@/theme/images';
+
 import { Button } from '@/components/Button';
 import { CloseButton } from '@/components/CloseButton';
 import { InfoBody } from '@/components/InfoBody';
 import { InfoSection } from '@/components/InfoSection';
-import { colors } from '@/theme';
-import { images } from '@/theme/images';
 
 import { PlayerBadge } from './components/PlayerBadge';
 import { CLOSE_SIZE, FOOTER_GAP, closeOffsets, infoStyles as styles } from './infoStyles';

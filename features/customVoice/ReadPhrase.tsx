@@ -11,21 +11,22 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { TooltipBubble } from '@/components/TooltipBubble';
+
 import { useAppSelector } from '@/store/state/hooks';
 import { selectRemoteConfig } from '@/store/state/remoteConfig/remoteConfigSlice';
 
 import { FileItem } from './components/FileItem';
 import { FooterButton } from './components/FooterButton';
-import { StepHeader } from './components/StepHeader';
 import { ReadBadge } from './components/ReadBadge';
 import { RecordButton } from './components/RecordButton';
 import { RecordTimer } from './components/RecordTimer';
+import { StepHeader } from './components/StepHeader';
 import { formatRecordingTime } from './format';
 import { readPhraseStyles as styles } from './readPhraseStyles';
+import { usePermissionAlert } from './usePermissionAlert';
 import { useSamplePlayer } from './useSamplePlayer';
 import { useSampleRecorder } from './useSampleRecorder';
 import { useSamples } from './useSamples';
-import { usePermissionAlert } from './usePermissionAlert';
 
 /** Step 2 by recording: read the script aloud while the microphone records one sample. */
 export function ReadPhrase() {

@@ -6,6 +6,7 @@ import {
 } from 'expo-audio';
 
 import { files } from '@/platform/files';
+
 import type { AppDispatch } from '@/store/state/createAppStore';
 
 import { addAudioFile, deleteAudioFile, updatePlaybackPosition } from './customVoiceSlice';

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import i18n from 'i18next';
+import { Linking } from 'react-native';
+
+import { Alert } from '@/platform/alert';
 
 import { initI18next } from '@/locales/i18n';
-import { Alert } from '@/platform/alert';
 
 import { usePermissionAlert } from './usePermissionAlert';
 

@@ -2,6 +2,7 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useEffect, useRef } from 'react';
 
 import { files } from '@/platform/files';
+
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 
 import { selectCustomVoice, setIsPlaying, updatePlaybackPosition } from './customVoiceSlice';

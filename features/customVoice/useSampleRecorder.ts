@@ -2,6 +2,7 @@ import { useAudioRecorder } from 'expo-audio';
 import { useEffect, useRef, useState } from 'react';
 
 import { audioMode, RecordingMode } from '@/platform/audio-mode';
+
 import { useAppDispatch } from '@/store/state/hooks';
 
 import { MAX_DURATION_MILLISECONDS } from './limits';

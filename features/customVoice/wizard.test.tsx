@@ -3,10 +3,12 @@ import * as ExpoAudio from 'expo-audio';
 import * as DocumentPicker from 'expo-document-picker';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
-import { files } from '@/platform/files';
 import { playbackMode } from '@/platform/audio-mode';
+import { files } from '@/platform/files';
+
+import { initI18next } from '@/locales/i18n';
+
 import { screenNamed, storeLayout } from '@/test/routes';
 import { patchState, resetState, store } from '@/test/testStore';
 

@@ -5,9 +5,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { outputsCollection, Status } from '@/contracts';
+
 import { auth, firestore } from '@/store/firebase';
-import { resetState, store } from '@/test/testStore';
+
 import { withTestCloud } from '@/test/testCloud';
+import { resetState, store } from '@/test/testStore';
 
 import { DatabaseProvider } from './DatabaseProvider';
 

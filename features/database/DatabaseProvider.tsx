@@ -1,19 +1,22 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { isDeleted, outputsCollection } from '@/contracts/documents';
-import { createVelmoraTrackList, handleOnResult } from '@/features/generating';
+
 import { orderBy, where, type DocumentSnapshot } from '@/platform/firebase';
+
 import { getQueryCollectionOnce } from '@/store/firebase/helpers';
 import type { AppDispatch } from '@/store/state/createAppStore';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { selectUniqueId } from '@/store/state/user';
+
+import { createVelmoraTrackList, handleOnResult } from '@/features/generating';
 import {
   selectGeneratingAudioId,
   selectIsGenerating,
   selectShouldFetch,
   setShouldFetch,
 } from '@/features/generating/generatingSlice';
-import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { setTracks } from '@/features/musicPlayer/musicPlayerSlice';
-import { selectUniqueId } from '@/store/state/user';
 
 import { useJobWatch } from './useJobWatch';
 

@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { outputsCollection, Status } from '@/contracts';
+
 import { auth, firestore } from '@/store/firebase';
-import { patchState } from '@/test/testStore';
 import { UNIQUE_ID_WAIT_MS } from '@/store/state/user';
+
 import { withTestCloud } from '@/test/testCloud';
+import { patchState } from '@/test/testStore';
 
 import { checkInProgress } from './checkInProgress';
 

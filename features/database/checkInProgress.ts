@@ -1,6 +1,7 @@
 import { outputsCollection, Status } from '@/contracts/documents';
-import { waitForUniqueId } from '@/store/state/user';
+
 import { getQueryCollectionOnce } from '@/store/firebase/helpers';
+import { waitForUniqueId } from '@/store/state/user';
 
 /**
  * True while any of the user's outputs, deleted ones included, is still in progress. Fails, and

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Alert } from '@/platform/alert';
+
 import { useAppSelector } from '@/store/state/hooks';
 import { selectUniqueId } from '@/store/state/user';
 

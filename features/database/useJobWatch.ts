@@ -1,7 +1,9 @@
 import { useEffect, useReducer, useRef } from 'react';
 
 import { outputsCollection } from '@/contracts/documents';
+
 import type { DocumentSnapshot } from '@/platform/firebase';
+
 import { getDocument } from '@/store/firebase/helpers';
 
 /** Attempts at watching one job: the first listener and the re-attachments after errors. */

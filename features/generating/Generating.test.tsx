@@ -5,12 +5,17 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { logEvent } from '@/analytics/logEvent';
 import { outputsCollection, Status, voiceModelsCollection } from '@/contracts';
-import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+
 import { Alert } from '@/platform/alert';
 import { notifications } from '@/platform/notifications';
+
+import { logEvent } from '@/analytics/logEvent';
+
 import { auth, firestore } from '@/store/firebase';
+
+import { createCloud, type CloudServer } from '@/local-cloud/src/server';
+
 import {
   installNodeNetwork,
   openedSockets,

@@ -7,24 +7,28 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { v4 as uuidv4 } from 'uuid';
 
-import { logEvent } from '@/analytics/logEvent';
+import { notifications } from '@/platform/notifications';
+
 import { Button } from '@/components/Button';
 import { CloseButton } from '@/components/CloseButton';
 import { Spacer } from '@/components/Spacer';
-import { usePermissionAlert } from '@/features/customVoice';
-import { useMessaging } from '@/features/push';
-import type { GeneratingRouteParams } from '@/features/shell';
-import { notifications } from '@/platform/notifications';
-import { resetValidYoutubeLink } from '@/features/aiCover/aiCoverSlice';
+
+import { logEvent } from '@/analytics/logEvent';
+
 import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { useAppLocalSearchParams } from '@/store/utils';
 
+import { resetValidYoutubeLink } from '@/features/aiCover/aiCoverSlice';
+import { usePermissionAlert } from '@/features/customVoice';
+import { useMessaging } from '@/features/push';
+import type { GeneratingRouteParams } from '@/features/shell';
+
 import { ConnectionNotice } from './components/ConnectionNotice';
 import { Info } from './components/Info';
+import { LoadingSpinner } from './components/LoadingSpinner';
 import { useGeneratingOnTop } from './generatingOnTop';
 import { jobOfPage } from './generationJobs';
-import { LoadingSpinner } from './components/LoadingSpinner';
 import { BUTTON_BOTTOM_GAP, CLOSE_TOP_GAP, SPINNER_SIZE, styles } from './styles';
 import { useCloudReachable } from './useCloudReachable';
 import { useGenerationRequest } from './useGenerationRequest';

@@ -2,9 +2,11 @@
 import { getColors } from 'react-native-image-colors';
 
 import { GeneratingType, outputsCollection, Status } from '@/contracts';
+
 import { auth, firestore } from '@/store/firebase';
 import { store } from '@/store/state/store';
 import { setUniqueId } from '@/store/state/user';
+
 import { withTestCloud } from '@/test/testCloud';
 
 import {

@@ -7,11 +7,14 @@ import {
   type OutputDocument,
   type OutputVariant,
 } from '@/contracts';
-import type { Recording } from '@/features/aiMusic/aiMusicSlice';
-import { updateDocumentField } from '@/store/firebase/helpers';
-import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
-import { waitForUniqueId } from '@/store/state/user';
+
 import { colors } from '@/theme';
+
+import { updateDocumentField } from '@/store/firebase/helpers';
+import { waitForUniqueId } from '@/store/state/user';
+
+import type { Recording } from '@/features/aiMusic/aiMusicSlice';
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 
 /** The lyric view's colour when a song's picture gives none. */
 export const LYRIC_BG_FALLBACK = colors.grey500;

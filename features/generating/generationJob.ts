@@ -2,8 +2,12 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { router } from 'expo-router';
 
 import type { GeneratingType } from '@/contracts';
-import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
+
 import type { AppDispatch } from '@/store/state/createAppStore';
+import type { RootState } from '@/store/state/rootReducer';
+
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
+
 import {
   setGeneratingAudioId,
   setGenerationType,
@@ -11,7 +15,6 @@ import {
   setShouldFetch,
   type JobKind,
 } from './generatingSlice';
-import type { RootState } from '@/store/state/rootReducer';
 
 /** A request on its way, as a mutation endpoint's `initiate` hands it back. */
 type SentRequest<Reply> = { unwrap(): Promise<Reply>; reset(): void };

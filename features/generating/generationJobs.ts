@@ -1,10 +1,11 @@
 import type { GeneratingType } from '@/contracts';
+
 import { coverJob, inferenceJob } from '@/features/aiCover/coverJobs';
 import { musicJob } from '@/features/aiMusic/musicJob';
 import { mashupJob } from '@/features/mashup/mashupJob';
 
-import type { AnyGenerationJob } from './generationJob';
 import type { JobKind } from './generatingSlice';
+import type { AnyGenerationJob } from './generationJob';
 
 const jobsByPage = {
   'ai-cover': coverJob,

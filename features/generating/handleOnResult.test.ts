@@ -1,8 +1,11 @@
 import { router } from 'expo-router';
 
-import { logEvent } from '@/analytics/logEvent';
 import { GeneratingType, Status } from '@/contracts';
+
 import { TrackPlayer } from '@/platform/track-player';
+
+import { logEvent } from '@/analytics/logEvent';
+
 import { resetState, store } from '@/test/testStore';
 
 import { handleOnResult } from './handleOnResult';

@@ -1,9 +1,14 @@
 import { router } from 'expo-router';
 
 import { OutputDocumentSchema, Status } from '@/contracts/documents';
-import { logEvent } from '@/analytics/logEvent';
-import { TrackPlayer } from '@/platform/track-player';
+
 import type { DocumentSnapshot } from '@/platform/firebase';
+import { TrackPlayer } from '@/platform/track-player';
+
+import { logEvent } from '@/analytics/logEvent';
+
+import type { AppThunk } from '@/store/state/createAppStore';
+
 import { resetSelectedVoice, resetValidYoutubeLink } from '@/features/aiCover/aiCoverSlice';
 import {
   resetGenerating,
@@ -14,7 +19,6 @@ import {
   setSelectedInstrumentalSource,
   setSelectedVocalSource,
 } from '@/features/mashup/mashupSlice';
-import type { AppThunk } from '@/store/state/createAppStore';
 
 import { createVelmoraTrack } from './createVelmoraTrack';
 import { isGeneratingOnTop } from './generatingOnTop';

@@ -1,4 +1,5 @@
 import { logEvent } from '@/analytics/logEvent';
+
 import { setMainFeatureUsed } from '@/store/state/analytics/analyticsSlice';
 import type { AppThunk } from '@/store/state/createAppStore';
 

@@ -4,8 +4,11 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { GeneratingType } from '@/contracts';
-import { initI18next } from '@/locales/i18n';
+
 import { TrackPlayer } from '@/platform/track-player';
+
+import { initI18next } from '@/locales/i18n';
+
 import { screenNamed, storeLayout } from '@/test/routes';
 import { resetState, store } from '@/test/testStore';
 

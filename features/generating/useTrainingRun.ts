@@ -3,12 +3,15 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BUCKET_IMAGE_NAME, Status, voiceModelsCollection } from '@/contracts';
-import { setTrainIsSuccess } from '@/features/customVoice/customVoiceSlice';
-import { STORAGE_FULL, useCustomVoiceTrainMutation, useUploadFiles } from '@/features/requests';
+
 import { Alert } from '@/platform/alert';
+
 import { getDocument } from '@/store/firebase/helpers';
 import { useAppStore } from '@/store/state/hooks';
 import { waitForUniqueId } from '@/store/state/user';
+
+import { setTrainIsSuccess } from '@/features/customVoice/customVoiceSlice';
+import { STORAGE_FULL, useCustomVoiceTrainMutation, useUploadFiles } from '@/features/requests';
 
 import { logFeatureUsage } from './logFeatureUsage';
 

@@ -1,12 +1,17 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { logEvent } from '@/analytics';
 import { GeneratingType, Status } from '@/contracts';
-import { checkInProgress } from '@/features/database/checkInProgress';
-import { initI18next } from '@/locales/i18n';
+
 import { Alert } from '@/platform/alert';
 import { TrackPlayer } from '@/platform/track-player';
+
+import { initI18next } from '@/locales/i18n';
+
+import { logEvent } from '@/analytics';
+
+import { checkInProgress } from '@/features/database/checkInProgress';
 import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
+
 import { screenNamed, storeLayout } from '@/test/routes';
 import { resetState, store } from '@/test/testStore';
 

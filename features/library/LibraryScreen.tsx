@@ -4,17 +4,23 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { logEvent } from '@/analytics';
-import { Header } from '@/components';
 import { Status } from '@/contracts';
-import { ModalType } from '@/features/modal';
-import { TrackPlayer } from '@/platform/track-player';
-import { setShouldFetch } from '@/features/generating/generatingSlice';
-import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { selectRemoteConfig } from '@/store/state/remoteConfig';
-import { selectTracks, type VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
+
 import { colors } from '@/theme';
 import { normalize } from '@/theme/scaling';
+
+import { TrackPlayer } from '@/platform/track-player';
+
+import { Header } from '@/components';
+
+import { logEvent } from '@/analytics';
+
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { selectRemoteConfig } from '@/store/state/remoteConfig';
+
+import { setShouldFetch } from '@/features/generating/generatingSlice';
+import { ModalType } from '@/features/modal';
+import { selectTracks, type VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 
 import { categories, getDataByCategory } from './categories';
 import { CategoryItem } from './components/CategoryItem';

@@ -1,4 +1,5 @@
 import { GeneratingType } from '@/contracts';
+
 import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 
 export const CategoryType = { aiMusic: 'ai-music', aiCover: 'ai-cover', mashup: 'mashup' } as const;

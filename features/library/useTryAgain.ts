@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Alert } from '@/platform/alert';
+
+import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+
 import { useInProgressCheck } from '@/features/database';
 import { jobOfTrack, recordJob } from '@/features/generating';
-import { Alert } from '@/platform/alert';
-import { selectInstallationId } from '@/store/state/analytics/analyticsSlice';
 import { setShouldFetch } from '@/features/generating/generatingSlice';
-import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 
 /** Sends a failed track's request again under its own id and watches it like any generation. */

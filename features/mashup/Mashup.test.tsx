@@ -1,9 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { checkInProgress } from '@/features/database/checkInProgress';
-import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
+
+import { initI18next } from '@/locales/i18n';
+
+import { checkInProgress } from '@/features/database/checkInProgress';
 import type { SongItem } from '@/features/mashup/mashupSlice';
+
 import { screenNamed, storeLayout } from '@/test/routes';
 import { resetState, store } from '@/test/testStore';
 

@@ -3,19 +3,23 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { logEventQuietly as logEvent } from '@/analytics/logEventQuietly';
+import { colors } from '@/theme';
+import { images } from '@/theme/images';
+
 import { Button, Header, Text } from '@/components';
+
+import { logEventQuietly as logEvent } from '@/analytics/logEventQuietly';
+
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+
 import { MusicIcon } from '@/features/aiMusic';
 import { useInProgressCheck } from '@/features/database';
-import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import {
   selectSelectedInstrumentalSource,
   selectSelectedVocalSource,
   setSelectedInstrumentalSource,
   setSelectedVocalSource,
 } from '@/features/mashup/mashupSlice';
-import { colors } from '@/theme';
-import { images } from '@/theme/images';
 
 import { InputBox } from './components/InputBox';
 import { getRandomItem } from './getRandomItem';

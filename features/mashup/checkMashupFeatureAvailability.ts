@@ -1,5 +1,6 @@
-import { setIsMashupActive } from '@/features/mashup/mashupSlice';
 import type { AppThunk } from '@/store/state/createAppStore';
+
+import { setIsMashupActive } from '@/features/mashup/mashupSlice';
 
 /**
  * Sets the mashup tab's flag from the remote switches. When the feature is withheld from new

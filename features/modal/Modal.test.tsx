@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { logEvent } from '@/analytics';
-import { resetState, store } from '@/test/testStore';
 import { initI18next } from '@/locales/i18n';
 
+import { logEvent } from '@/analytics';
+
 import { modalTestRoutes as routes } from '@/test/modalRoutes';
+import { resetState, store } from '@/test/testStore';
 
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/store/firebase', () => ({ updateDocumentField: jest.fn() }));

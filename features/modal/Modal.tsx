@@ -2,9 +2,11 @@ import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ModalRouteParams } from '@/features/shell';
-import { useAppLocalSearchParams } from '@/store/utils';
 import { rgba } from '@/theme';
+
+import { useAppLocalSearchParams } from '@/store/utils';
+
+import type { ModalRouteParams } from '@/features/shell';
 
 import { CertificateModal } from './components/CertificateModal';
 import { DeleteModal } from './components/DeleteModal';

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 
-import { patchState, resetState, store } from '@/test/testStore';
 import { deviceInfo } from '@/platform/device';
+
+import { patchState, resetState, store } from '@/test/testStore';
 
 import { forceUpdateIfNeeded } from './forceUpdateIfNeeded';
 

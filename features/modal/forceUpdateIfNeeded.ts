@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import { deviceInfo } from '@/platform/device';
+
 import type { AppThunk } from '@/store/state/createAppStore';
 
 import { isVersionLower } from './isVersionLower';

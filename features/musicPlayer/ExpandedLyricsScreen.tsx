@@ -12,13 +12,17 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OptionMenu, Text } from '@/components';
-import { ActionButton } from '@/components/ActionButton';
-import { RepeatMode, TrackPlayer, useIsPlaying } from '@/platform/track-player';
-import { useAppDispatch } from '@/store/state/hooks';
-import { setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
 import { colors, customRgba } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
+
+import { RepeatMode, TrackPlayer, useIsPlaying } from '@/platform/track-player';
+
+import { OptionMenu, Text } from '@/components';
+import { ActionButton } from '@/components/ActionButton';
+
+import { useAppDispatch } from '@/store/state/hooks';
+
+import { setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
 
 import { PlayerHeader } from './components/PlayerHeader';
 import { PlayerProgressBar } from './components/PlayerProgressBar';

@@ -2,11 +2,16 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState } from 'react-native';
 
-import { logEvent } from '@/analytics';
 import { GeneratingType, Status } from '@/contracts';
-import { initI18next } from '@/locales/i18n';
+
 import { RepeatMode, TrackPlayer } from '@/platform/track-player';
+
+import { initI18next } from '@/locales/i18n';
+
+import { logEvent } from '@/analytics';
+
 import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
+
 import { screenNamed, storeLayout } from '@/test/routes';
 import { resetState, store } from '@/test/testStore';
 

@@ -4,23 +4,29 @@ import { useTranslation } from 'react-i18next';
 import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logEvent } from '@/analytics';
-import { OptionMenu, PlayerControlBar } from '@/components';
-import { CloseIcon } from '@/components/icons/CloseIcon';
 import { GeneratingType } from '@/contracts';
-import type { MusicPlayerRouteParams } from '@/features/shell';
-import { Alert } from '@/platform/alert';
-import { Event, TrackPlayer, useIsPlaying } from '@/platform/track-player';
-import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { selectTracks, setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
-import { useAppLocalSearchParams } from '@/store/utils';
+
 import { colors } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
+import { Alert } from '@/platform/alert';
+import { Event, TrackPlayer, useIsPlaying } from '@/platform/track-player';
+
+import { OptionMenu, PlayerControlBar } from '@/components';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+
+import { logEvent } from '@/analytics';
+
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { useAppLocalSearchParams } from '@/store/utils';
+
+import { selectTracks, setCertificateOwner } from '@/features/musicPlayer/musicPlayerSlice';
+import type { MusicPlayerRouteParams } from '@/features/shell';
+
 import { BottomContainer } from './components/BottomContainer';
-import { PlayerHeader } from './components/PlayerHeader';
 import { HeroSection } from './components/HeroSection';
 import { Lyrics } from './components/Lyrics';
+import { PlayerHeader } from './components/PlayerHeader';
 import { PlayerProgressBar } from './components/PlayerProgressBar';
 import {
   arrivalSource,

@@ -7,6 +7,7 @@ import type {
   Recording,
   Status,
 } from '@/contracts';
+
 import type { RootState } from '@/store/state/rootReducer';
 
 /**

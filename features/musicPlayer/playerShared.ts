@@ -1,15 +1,18 @@
 import { router } from 'expo-router';
 
 import { GeneratingType } from '@/contracts';
-import { ModalType } from '@/features/modal';
+
 import { useActiveTrack } from '@/platform/track-player';
+
+import type { AppDispatch } from '@/store/state/createAppStore';
+
+import { ModalType } from '@/features/modal';
 import {
   setCertificateAudioId,
   setCertificateSongCreationDate,
   setCertificateSongTitle,
   type VelmoraTrack,
 } from '@/features/musicPlayer/musicPlayerSlice';
-import type { AppDispatch } from '@/store/state/createAppStore';
 
 /** The active queue entry: the records queued are whole tracks. */
 export function usePlayerTrack(): VelmoraTrack | undefined {

@@ -1,13 +1,17 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { logEvent } from '@/analytics';
-import { AppErrorBoundary as ErrorBoundary } from '@/features/shell/AppErrorBoundary';
 import { initI18next } from '@/locales/i18n';
+
+import { logEvent } from '@/analytics';
+
 import { crashlyticsInstance } from '@/store/firebase';
+import { OnboardingFlowType } from '@/store/state/remoteConfig/screenVariants';
+
+import { AppErrorBoundary as ErrorBoundary } from '@/features/shell/AppErrorBoundary';
+
 import { onboardingRoutes } from '@/test/onboardingRoutes';
 import { patchState, resetState, store } from '@/test/testStore';
 
-import { OnboardingFlowType } from '@/store/state/remoteConfig/screenVariants';
 import { StepA1 } from './components/StepA1';
 
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), facebook: jest.fn(async () => undefined) }));

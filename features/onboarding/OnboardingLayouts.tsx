@@ -2,11 +2,14 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isErrorScreenShown } from '@/components/ErrorBoundary/errorScreen';
-import { useLandingEvent } from '@/analytics/useLandingEvent';
-import { AppStatusBar } from '@/components/AppStatusBar';
-import { useAppDispatch } from '@/store/state/hooks';
 import { colors } from '@/theme';
+
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { isErrorScreenShown } from '@/components/ErrorBoundary/errorScreen';
+
+import { useLandingEvent } from '@/analytics/useLandingEvent';
+
+import { useAppDispatch } from '@/store/state/hooks';
 
 import { completeOnboarding } from './completeOnboarding';
 import { Footer } from './components/Footer';

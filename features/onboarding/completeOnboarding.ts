@@ -1,4 +1,5 @@
 import { logEventQuietly } from '@/analytics/logEventQuietly';
+
 import { setOnboardingComplete } from '@/store/state/analytics/analyticsSlice';
 import type { AppThunk } from '@/store/state/createAppStore';
 

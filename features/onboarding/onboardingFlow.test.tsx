@@ -2,13 +2,17 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useRef } from 'react';
 
+import { tracking, type TrackingStatus } from '@/platform/tracking';
+
+import { initI18next } from '@/locales/i18n';
+
 import { facebook, logEvent } from '@/analytics';
+
+import type { RemoteConfigValues } from '@/store/state/remoteConfig';
+
 import { onboardingRoutes } from '@/test/onboardingRoutes';
 import { onPlatform } from '@/test/platformFlags';
 import { patchState, resetState, store } from '@/test/testStore';
-import { initI18next } from '@/locales/i18n';
-import { tracking, type TrackingStatus } from '@/platform/tracking';
-import type { RemoteConfigValues } from '@/store/state/remoteConfig';
 
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), facebook: jest.fn(async () => undefined) }));
 jest.mock('@/platform/tracking', () => ({ tracking: { useTrackingPermission: jest.fn() } }));

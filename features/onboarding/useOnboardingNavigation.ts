@@ -2,8 +2,9 @@ import { router, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { logEventQuietly } from '@/analytics/logEventQuietly';
-import { useAppSelector } from '@/store/state/hooks';
+
 import { selectReviewMode } from '@/store/state/analytics/analyticsSlice';
+import { useAppSelector } from '@/store/state/hooks';
 import {
   selectOnboardingFlowType,
   selectRemoteConfig,

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
-import { facebook, logEvent } from '@/analytics';
-import { tracking } from '@/platform/tracking';
 import { isiOS } from '@/platform/detection';
+import { tracking } from '@/platform/tracking';
+
+import { facebook, logEvent } from '@/analytics';
 
 /**
  * Settles advertising tracking on the welcome page: asks while it is undecided, reports the

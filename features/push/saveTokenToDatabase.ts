@@ -1,4 +1,5 @@
 import { FCM_TOKENS_COLLECTION } from '@/contracts';
+
 import { firestore } from '@/store/firebase/handles';
 
 /** Stores this installation's push token under its id, keeping the document's other fields. */

@@ -3,7 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { FCM_TOKENS_COLLECTION } from '@/contracts';
+
 import { auth, firestore, getInstallationId, messaging } from '@/store/firebase';
+
 import { withTestCloud } from '@/test/testCloud';
 
 import { saveTokenToDatabase } from './saveTokenToDatabase';

@@ -4,16 +4,20 @@ import * as StoreReview from 'expo-store-review';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { normalizedSizes } from '@/theme';
+
 import { initI18next } from '@/locales/i18n';
+
 import {
   incrementCustomReviewEvent,
   incrementNativeReviewEvent,
 } from '@/features/rating/ratingReviewSlice';
+
 import { onPlatform } from '@/test/platformFlags';
-import { normalizedSizes } from '@/theme';
 import { patchState, resetState, store } from '@/test/testStore';
 
 import { redirectToStoreReviewPage, requestInAppReview, storeReviewAddresses } from './storeReview';
+
 import { StoreReviewModal } from '.';
 
 jest.mock('expo-store-review', () => ({

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction, type TypedStartListening } from '@reduxjs/toolkit';
 
 import { eventLogged } from '@/analytics/eventLogged';
+
 import { readReviewRule } from '@/store/state/remoteConfig/remoteConfigSlice';
 import type { RootState } from '@/store/state/rootReducer';
 

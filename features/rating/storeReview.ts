@@ -1,11 +1,13 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { safeWebUri } from '@/features/webview';
 import { isAndroid } from '@/platform/detection';
-import type { RemoteConfigValues } from '@/store/state/remoteConfig';
-import { setHasWrittenReview } from '@/features/rating/ratingReviewSlice';
+
 import type { AppThunk } from '@/store/state/createAppStore';
+import type { RemoteConfigValues } from '@/store/state/remoteConfig';
+
+import { setHasWrittenReview } from '@/features/rating/ratingReviewSlice';
+import { safeWebUri } from '@/features/webview';
 
 type StoreAddresses = Pick<RemoteConfigValues, 'appStoreAppUrl' | 'playStoreAppId'>;
 

@@ -1,4 +1,5 @@
 import type { Reference, UploadResult } from '@/platform/firebase';
+
 import { storage } from '@/store/firebase/handles';
 
 /** Cloud Storage by path: references, and uploads of a local file that pass failures on. */

@@ -2,7 +2,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { uploadFolder } from '@/contracts';
+
 import { auth } from '@/store/firebase';
+
 import { withTestCloud } from '@/test/testCloud';
 
 import { firebaseStorage } from './firebaseStorage';

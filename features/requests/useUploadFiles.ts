@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { BUCKET_IMAGE_NAME, uploadFolder } from '@/contracts';
-import type { AudioFile } from '@/features/customVoice/customVoiceSlice';
-import { isStorageFull } from '@/platform/firebase';
+
 import { files } from '@/platform/files';
+import { isStorageFull } from '@/platform/firebase';
+
+import type { AudioFile } from '@/features/customVoice/customVoiceSlice';
 
 import { firebaseStorage } from './firebaseStorage';
 

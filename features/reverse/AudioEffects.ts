@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 // The tab's own icon module, not the shell's entry, which imports this feature.
 import { ReverseIcon } from '@/components/icons/ReverseIcon';
+
 import { EffectType } from '@/features/reverse/reverseSlice';
 
 import { AlienIcon, ChipmunkIcon, DemonIcon, GiantIcon, WaveIcon } from './icons';

@@ -4,15 +4,19 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Linking, StyleSheet } from 'react-native';
 
-import { logEvent } from '@/analytics';
-import { initI18next } from '@/locales/i18n';
+import { colors } from '@/theme';
+
 import { Alert } from '@/platform/alert';
 import { playbackMode } from '@/platform/audio-mode';
 import { applyAudioEffect, createVoiceRecorder } from '@/platform/effects';
 import { files } from '@/platform/files';
+
+import { initI18next } from '@/locales/i18n';
+
+import { logEvent } from '@/analytics';
+
 import { screenNamed, storeLayout } from '@/test/routes';
 import { patchState, resetState, store } from '@/test/testStore';
-import { colors } from '@/theme';
 
 import { Reverse } from './Reverse';
 import { EFFECTS_FAILED_MESSAGE, RECORDING_LIMIT_MS } from './useAudioActions';

@@ -4,9 +4,11 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { logEvent } from '@/analytics';
-import { Header } from '@/components/Header';
 import { images } from '@/theme/images';
+
+import { Header } from '@/components/Header';
+
+import { logEvent } from '@/analytics';
 
 import { AudioActions } from './components/AudioActions';
 import { EffectSelector } from './components/EffectSelector';

@@ -1,7 +1,8 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import { AudioAction } from '@/features/reverse/reverseSlice';
 import { colors } from '@/theme';
+
+import { AudioAction } from '@/features/reverse/reverseSlice';
 
 // The looping animations of the running action, drawn as vector animations in code: a 130 × 48
 // canvas at 100 frames a second.

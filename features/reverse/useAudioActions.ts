@@ -13,7 +13,9 @@ import { Alert } from '@/platform/alert';
 import { audioMode, RecordingMode } from '@/platform/audio-mode';
 import { applyAudioEffect, createVoiceRecorder, type VoiceRecorder } from '@/platform/effects';
 import { files } from '@/platform/files';
+
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/state/hooks';
+
 import {
   AudioAction,
   clearEffectPaths,

@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { t } from 'i18next';
 
+import { Alert } from '@/platform/alert';
+
 import type { WebviewRouteParams } from '@/features/shell/routeParams';
 import { safeWebUri } from '@/features/webview/safeWebUri';
-import { Alert } from '@/platform/alert';
 
 /**
  * Opens a legal page of the remote configuration in the in-app web view. The value comes from

@@ -3,13 +3,16 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import * as StoreReview from 'expo-store-review';
 import { Linking, Share, Text } from 'react-native';
 
-import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
+
+import { initI18next } from '@/locales/i18n';
+
 import { onPlatform } from '@/test/platformFlags';
-import { patchState, resetState, store } from '@/test/testStore';
 import { storeLayout } from '@/test/routes';
+import { patchState, resetState, store } from '@/test/testStore';
 
 import { encodeMailAddress, settingsMailUrl } from './mail';
+
 import { Settings } from '.';
 
 jest.mock('@/platform/alert', () => ({ Alert: { alert: jest.fn() } }));

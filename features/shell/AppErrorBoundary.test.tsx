@@ -3,6 +3,7 @@ import { reloadAppAsync } from 'expo';
 import { Linking } from 'react-native';
 
 import { initI18next } from '@/locales/i18n';
+
 import { crashlyticsInstance } from '@/store/firebase';
 import { store } from '@/store/state/store';
 

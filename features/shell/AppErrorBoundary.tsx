@@ -1,4 +1,5 @@
 import { ErrorBoundary, type ErrorBoundaryProps } from '@/components/ErrorBoundary';
+
 import { crashlyticsInstance } from '@/store/firebase';
 import { store } from '@/store/state/store';
 

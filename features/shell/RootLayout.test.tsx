@@ -1,5 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+
 import type { ReactNode } from 'react';
 
 type ScreenProps = { name: string; options?: Record<string, unknown> };

@@ -4,12 +4,15 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AppsflyerProvider } from '@/analytics';
-import { AppStatusBar } from '@/components/AppStatusBar';
 import { deviceInfo } from '@/platform/device';
+
+import { AppStatusBar } from '@/components/AppStatusBar';
+
+import { AppsflyerProvider } from '@/analytics';
+
+import { afterFirstRoute, firstRouteShown, whenIdle } from '@/store/firstRoute';
 import { selectOnboardingComplete } from '@/store/state/analytics/analyticsSlice';
 import { useAppSelector, useAppStateListener } from '@/store/state/hooks';
-import { afterFirstRoute, firstRouteShown, whenIdle } from '@/store/firstRoute';
 import { whenRestored } from '@/store/state/persistence/whenRestored';
 import { persistor, store } from '@/store/state/store';
 

@@ -2,14 +2,16 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
 import { logEventQuietly } from '@/analytics/logEventQuietly';
-import { AiMusicScreenV1, AiMusicScreenV2, AiMusicScreenV3 } from '@/features/aiMusic';
-import { Mashup } from '@/features/mashup';
-import { Reverse } from '@/features/reverse';
+
 import { useAppSelector } from '@/store/state/hooks';
 import {
   AiMusicScreenDesign,
   selectAiMusicScreenDesign,
 } from '@/store/state/remoteConfig/screenVariants';
+
+import { AiMusicScreenV1, AiMusicScreenV2, AiMusicScreenV3 } from '@/features/aiMusic';
+import { Mashup } from '@/features/mashup';
+import { Reverse } from '@/features/reverse';
 
 const aiMusicScreens: Record<AiMusicScreenDesign, typeof AiMusicScreenV1> = {
   [AiMusicScreenDesign.V1]: AiMusicScreenV1,

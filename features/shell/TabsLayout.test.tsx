@@ -1,10 +1,13 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { logEvent } from '@/analytics';
-import { patchState, resetState, store } from '@/test/testStore';
-import { screenNamed, storeLayout } from '@/test/routes';
 import { initI18next } from '@/locales/i18n';
+
+import { logEvent } from '@/analytics';
+
 import { setIsMashupActive } from '@/features/mashup/mashupSlice';
+
+import { screenNamed, storeLayout } from '@/test/routes';
+import { patchState, resetState, store } from '@/test/testStore';
 
 import { AiMusicScreenLayout, MashupLayout, ReverseLayout } from './TabScreens';
 import { TabsLayout } from './TabsLayout';

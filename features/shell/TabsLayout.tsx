@@ -2,18 +2,22 @@ import Tabs from 'expo-router/js-tabs';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logEventQuietly } from '@/analytics/logEventQuietly';
-import { AppStatusBar } from '@/components/AppStatusBar';
-import { selectIsMashupActive } from '@/features/mashup/mashupSlice';
-import { useAppSelector } from '@/store/state/hooks';
 import { colors, fontFamily, fontWeights } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
+
+import { AppStatusBar } from '@/components/AppStatusBar';
 import { AiCoverIcon } from '@/components/icons/AiCoverIcon';
 import { AiMusicIcon } from '@/components/icons/AiMusicIcon';
 import { LibraryIcon } from '@/components/icons/LibraryIcon';
 import { MashupIcon } from '@/components/icons/MashupIcon';
 import { ReverseIcon } from '@/components/icons/ReverseIcon';
 import type { IconProps as TabIconProps } from '@/components/icons/types';
+
+import { logEventQuietly } from '@/analytics/logEventQuietly';
+
+import { useAppSelector } from '@/store/state/hooks';
+
+import { selectIsMashupActive } from '@/features/mashup/mashupSlice';
 
 import { getInitialTabPath } from './getInitialTabPath';
 import { styles } from './tabStyles';

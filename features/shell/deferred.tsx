@@ -6,6 +6,9 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { installApi } from '@/store/api/installApi';
+import { providedStore } from '@/store/state/providedStore';
+
 import { CustomVoiceLayout as CustomVoice } from '@/features/customVoice';
 import { DatabaseProvider } from '@/features/database';
 import {
@@ -15,8 +18,6 @@ import {
   useSetupTrackPlayer,
 } from '@/features/musicPlayer';
 import { StoreReviewModal } from '@/features/rating';
-import { installApi } from '@/store/api/installApi';
-import { providedStore } from '@/store/state/providedStore';
 
 import { TabsLayout as Tabs } from './TabsLayout';
 

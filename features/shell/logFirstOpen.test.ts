@@ -1,4 +1,5 @@
 import { logEvent } from '@/analytics';
+
 import { patchState, resetState, store } from '@/test/testStore';
 
 import { logFirstOpen } from './logFirstOpen';

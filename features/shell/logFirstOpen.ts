@@ -1,4 +1,5 @@
 import { logEventQuietly } from '@/analytics/logEventQuietly';
+
 import { whenRestored, type RestoringPersistor } from '@/store/state/persistence/whenRestored';
 import type { RootState } from '@/store/state/rootReducer';
 

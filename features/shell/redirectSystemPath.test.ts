@@ -1,6 +1,6 @@
-import { patchState, resetState, store } from '@/test/testStore';
-
 import { provideStore } from '@/store/state/providedStore';
+
+import { patchState, resetState, store } from '@/test/testStore';
 
 import { redirectSystemPath } from './redirectSystemPath';
 

@@ -1,4 +1,5 @@
 import { initI18next, lng } from '@/locales/i18n';
+
 import { setLanguage } from '@/store/state/settings/settingsSlice';
 import { store } from '@/store/state/store';
 

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { clarity } from '@/analytics';
 import { tracking } from '@/platform/tracking';
+
+import { clarity } from '@/analytics';
 
 import Index from './Index';
 import { createInit, start } from './startUp';

@@ -1,8 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
-import { clarity } from '@/analytics';
 import { tracking, type TrackingStatus } from '@/platform/tracking';
+
+import { clarity } from '@/analytics';
 
 import { Splash } from './components/Splash';
 import { createInit, start } from './startUp';

@@ -1,14 +1,18 @@
-import { router } from 'expo-router';
 import { Image } from 'expo-image';
+import { router } from 'expo-router';
+
+import { deviceInfo } from '@/platform/device';
 
 import { facebook, logEvent, logInitializerFunnelEvent, setClarityUserId } from '@/analytics';
-import { patchState, resetState, store } from '@/test/testStore';
-import { deviceInfo } from '@/platform/device';
+
 import { firebase } from '@/store/firebase/initialize';
 import { setInstallationId, setOnboardingComplete } from '@/store/state/analytics/analyticsSlice';
-import { setShouldBlockInitialNavigation } from '@/features/generating/generatingSlice';
 import { provideStore } from '@/store/state/providedStore';
 import { getUserId } from '@/store/state/user';
+
+import { setShouldBlockInitialNavigation } from '@/features/generating/generatingSlice';
+
+import { patchState, resetState, store } from '@/test/testStore';
 
 import { applicationBuildNumber } from './applicationBuild';
 import { createInit, handleReviewMode, INIT_TIMEOUT_MS, start } from './startUp';

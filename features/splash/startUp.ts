@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
 import { Image } from 'expo-image';
+import { router } from 'expo-router';
 
 import {
   appsflyer,
@@ -10,18 +10,20 @@ import {
   setClarityUserId,
   withLoggingExecutionTime,
 } from '@/analytics';
+
 // Its own modules, not the entries: those reach every screen of their features.
-import { checkMashupFeatureAvailability } from '@/features/mashup/checkMashupFeatureAvailability';
-import { forceUpdateIfNeeded } from '@/features/modal/forceUpdateIfNeeded';
 import { firebase } from '@/store/firebase/initialize';
-import { providedStore, type ProvidedStore } from '@/store/state/providedStore';
 import { afterFirstRoute } from '@/store/firstRoute';
 import {
   incrementRunCount,
   setMainFeatureUsed,
   setReviewMode,
 } from '@/store/state/analytics/analyticsSlice';
+import { providedStore, type ProvidedStore } from '@/store/state/providedStore';
 import { getUserId } from '@/store/state/user';
+
+import { checkMashupFeatureAvailability } from '@/features/mashup/checkMashupFeatureAvailability';
+import { forceUpdateIfNeeded } from '@/features/modal/forceUpdateIfNeeded';
 
 import { applicationBuildNumber, parseBuildNumber } from './applicationBuild';
 import { onesignal } from './onesignal';

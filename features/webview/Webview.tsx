@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components/Header';
-import type { WebviewRouteParams } from '@/features/shell';
-import { useAppLocalSearchParams } from '@/store/utils';
 import { colors } from '@/theme';
+
+import { Header } from '@/components/Header';
+
+import { useAppLocalSearchParams } from '@/store/utils';
+
+import type { WebviewRouteParams } from '@/features/shell';
 
 import { WebPage } from './components/WebPage';
 import { safeWebUri } from './safeWebUri';

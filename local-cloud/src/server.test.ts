@@ -1,7 +1,8 @@
-import Fastify, { type FastifyPluginAsync } from 'fastify';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import Fastify, { type FastifyPluginAsync } from 'fastify';
 
 import { addressPlugin } from './address';
 import { firebasePlugin } from './firebase';

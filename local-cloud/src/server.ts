@@ -1,10 +1,12 @@
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
 import { addressPlugin } from './address';
 import { collectorsPlugin } from './collectors';
+import { firebasePlugin } from './firebase';
 import {
   boundConnections,
   controlFromEnv,
@@ -18,7 +20,6 @@ import {
   serverTimeouts,
   type ConnectionLimits,
 } from './http';
-import { firebasePlugin } from './firebase';
 import { productApiPlugin } from './product-api';
 import { videoSitePlugin } from './video-site';
 

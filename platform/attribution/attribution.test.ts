@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { config } from '@/config';
+
 import { useSinkCloud } from '@/test/sinkCloud';
 
 import { attribution, type AttributionOptions, type ConversionResult } from './index';

@@ -1,23 +1,19 @@
 /** @jest-environment node */
 
 import { createCloud } from '@/local-cloud/src/server';
+
 import { cloudCall, openedSockets, pointAtCloud, until } from '@/test/firebaseCloud';
 import { withTestCloud } from '@/test/testCloud';
 
-jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
-
-// eslint-disable-next-line import/first
-import * as firebase from './index';
-// eslint-disable-next-line import/first
 import { Auth } from './auth';
-// eslint-disable-next-line import/first
 import { request } from './http';
-// eslint-disable-next-line import/first
 import { Installations } from './installations';
-// eslint-disable-next-line import/first
 import type { KeyValueStore } from './kv';
-// eslint-disable-next-line import/first
 import { flushSinks } from './sink';
+
+import * as firebase from './index';
+
+jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
 function memoryStore(): KeyValueStore {
   const map = new Map<string, string>();

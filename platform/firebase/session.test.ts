@@ -3,20 +3,16 @@ import { createCloud, type CloudServer } from '@/local-cloud/src/server';
 
 import { installNodeNetwork, pointAtCloud, until } from '@/test/firebaseCloud';
 
+import { Firestore } from './firestore';
+import { onTokenRejected } from './http';
+import { deviceStore } from './kv';
+import { CloudSocket } from './socket';
+
+import * as firebase from './index';
+
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
 installNodeNetwork();
-
-// eslint-disable-next-line import/first
-import * as firebase from './index';
-// eslint-disable-next-line import/first
-import { Firestore } from './firestore';
-// eslint-disable-next-line import/first
-import { onTokenRejected } from './http';
-// eslint-disable-next-line import/first
-import { deviceStore } from './kv';
-// eslint-disable-next-line import/first
-import { CloudSocket } from './socket';
 
 // A cloud that has lost its users (a wiped data folder) no longer knows the kept session's token.
 let clouds: CloudServer[] = [];

@@ -11,16 +11,14 @@ import {
   until,
 } from '@/test/firebaseCloud';
 
+import { Firestore } from './firestore';
+import { CloudSocket } from './socket';
+
+import * as firebase from './index';
+
 jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
 installNodeNetwork();
-
-// eslint-disable-next-line import/first
-import * as firebase from './index';
-// eslint-disable-next-line import/first
-import { Firestore } from './firestore';
-// eslint-disable-next-line import/first
-import { CloudSocket } from './socket';
 
 let cloud: CloudServer;
 let deadUrl: string;

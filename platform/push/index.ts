@@ -1,4 +1,5 @@
 import { config } from '@/config';
+
 import { callSink } from '@/platform/sdkSink';
 
 // The push service's initialiser. What it sets up is outside the app: here it only records that

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+
 import { callSink, reportToSink } from '@/platform/sdkSink';
 
 // The social SDK: the advertiser-tracking flag, initialisation and app events. Here every call

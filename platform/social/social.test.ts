@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { config } from '@/config';
+
 import { useSinkCloud } from '@/test/sinkCloud';
 
-import { AEMReporter, AppEventsLogger, Settings } from './index';
-import { initialize as initializeReplay, setCustomUserId } from '../replay';
 import { getInitializeCalls, initialize as initializePush } from '../push';
+import { initialize as initializeReplay, setCustomUserId } from '../replay';
+
+import { AEMReporter, AppEventsLogger, Settings } from './index';
 
 describe('social, replay and push layers against the local cloud', () => {
   const local = useSinkCloud();

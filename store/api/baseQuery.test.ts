@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
-import { createApi, type FetchArgs } from '@reduxjs/toolkit/query';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
+
+import { configureStore } from '@reduxjs/toolkit';
+import { createApi, type FetchArgs } from '@reduxjs/toolkit/query';
 import { z } from 'zod';
 
 import { createCloud, type CloudServer } from '@/local-cloud/src/server';

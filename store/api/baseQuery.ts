@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit/query';
 
 import { config } from '@/config';
+
 import { auth } from '@/store/firebase/handles';
 import { waitForUniqueId } from '@/store/state/user/waitForUniqueId';
 

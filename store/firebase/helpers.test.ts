@@ -6,6 +6,7 @@ import {
   type DocumentSnapshot,
   type QuerySnapshot,
 } from '@/platform/firebase';
+
 import { pointAtCloud, until } from '@/test/firebaseCloud';
 import { withTestCloud } from '@/test/testCloud';
 

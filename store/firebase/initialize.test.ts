@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { useSinkCloud } from '@/test/sinkCloud';
 import { installNodeNetwork, until } from '@/test/firebaseCloud';
+import { useSinkCloud } from '@/test/sinkCloud';
 
 jest.mock('@/config', () => ({ config: { ...jest.requireActual('@/config').config } }));
 

@@ -1,4 +1,5 @@
 import { CommonEventsEnum } from '@/zolt-analytics/CommonEventsEnum';
+
 import {
   enums,
   FunnelEventStep,
@@ -6,15 +7,17 @@ import {
   logInitializerFunnelEvent,
   withLoggingExecutionTime,
 } from '@/analytics';
+
 import { setCustomFirstOpen, setInstallationId } from '@/store/state/analytics/analyticsSlice';
 import { providedStore } from '@/store/state/providedStore';
-import { setShouldFetch } from '@/features/generating/generatingSlice';
 import {
   firebaseDefaultConfig,
   readRemoteConfig,
   setRemoteConfig,
 } from '@/store/state/remoteConfig';
 import { generateUniqueId } from '@/store/state/user';
+
+import { setShouldFetch } from '@/features/generating/generatingSlice';
 
 import {
   analyticsInstance,

@@ -1,17 +1,18 @@
 import { combineSlices, type WithSlice } from '@reduxjs/toolkit';
 
-import { aiMusicReducer } from '@/features/aiMusic/aiMusicSlice';
-import { customVoiceReducer } from '@/features/customVoice/customVoiceSlice';
 import type { aiMusicApi } from '@/store/api/aiMusicApi';
 
 import { aiCoverReducer } from '@/features/aiCover/aiCoverSlice';
-import { analyticsReducer } from './analytics/analyticsSlice';
+import { aiMusicReducer } from '@/features/aiMusic/aiMusicSlice';
+import { customVoiceReducer } from '@/features/customVoice/customVoiceSlice';
 import { generatingReducer } from '@/features/generating/generatingSlice';
 import { mashupReducer } from '@/features/mashup/mashupSlice';
 import { musicPlayerReducer } from '@/features/musicPlayer/musicPlayerSlice';
 import { ratingReviewReducer } from '@/features/rating/ratingReviewSlice';
-import { remoteConfigReducer } from './remoteConfig/remoteConfigSlice';
 import { reverseReducer } from '@/features/reverse/reverseSlice';
+
+import { analyticsReducer } from './analytics/analyticsSlice';
+import { remoteConfigReducer } from './remoteConfig/remoteConfigSlice';
 import { settingsReducer } from './settings/settingsSlice';
 import { userReducer } from './user/userSlice';
 

@@ -1,4 +1,5 @@
-import { incrementRunCount } from './analytics/analyticsSlice';
+import { installApi } from '@/store/api/installApi';
+
 import {
   resetGenerating,
   setIsGenerating,
@@ -19,7 +20,8 @@ import {
   nextCount,
   setCustomReviewEvent,
 } from '@/features/rating/ratingReviewSlice';
-import { installApi } from '@/store/api/installApi';
+
+import { incrementRunCount } from './analytics/analyticsSlice';
 import { rootReducer, rootSlices, type RootState } from './rootReducer';
 
 function run(...actions: { type: string }[]): RootState {

@@ -1,4 +1,5 @@
 import { onAreaRefused } from '@/platform/firebase';
+
 import { onIdentityRefused } from '@/store/api/identityRefused';
 
 import { createAppStore } from './createAppStore';

@@ -1,6 +1,7 @@
+import type { AppThunk } from '@/store/state/createAppStore';
+
 import { setShouldFetch } from '@/features/generating/generatingSlice';
 
-import type { AppThunk } from '@/store/state/createAppStore';
 import { delay } from './delay';
 
 /** Asks for a reload of the user's track list, then gives the reload a second to land. */

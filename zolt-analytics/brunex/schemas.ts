@@ -1,4 +1,5 @@
 import { eventSchema, oneOf, text, textOrNumber } from '../fields';
+
 import { EventsEnum } from './EventsEnum';
 
 export const btnHomeSchema = eventSchema(EventsEnum.BTN_HOME);

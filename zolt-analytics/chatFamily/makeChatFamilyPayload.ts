@@ -1,4 +1,5 @@
 import { withCommonEvents } from '../common/withCommonEvents';
+
 import * as own from './schemas';
 
 /** One member's union of the chat family; all four members share these events. */

@@ -1,5 +1,6 @@
 import { utmParams } from '../common/schemas';
 import { eventSchema, text, textOrBoolean } from '../fields';
+
 import { EventsEnum } from './EventsEnum';
 
 // Whether search and image generation were on, as a flag or as the page's own text.

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { zBasePayload } from '../zBasePayload';
+
 import { zCommonSchemas } from './zCommonSchemas';
 
 type EventSchema = z.ZodObject<{ eventName: z.ZodLiteral<string> } & z.ZodRawShape>;

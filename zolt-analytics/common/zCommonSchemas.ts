@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { zBasePayload } from '../zBasePayload';
+
 import {
   btnGetStartedSchema,
   btnLoginContinueAppleSchema,

@@ -1,4 +1,5 @@
 import { eventSchema, group, number, text } from '../fields';
+
 import { EventsEnum } from './EventsEnum';
 
 // A file given to a tool, whether its upload succeeded or failed.

@@ -1,4 +1,5 @@
 import { boolean, eventSchema, number, text } from '../fields';
+
 import { EventsEnum } from './EventsEnum';
 
 export const apiRespondedSchema = eventSchema(EventsEnum.API_RESPONDED, {

@@ -1,4 +1,5 @@
 import { anyValue, eventSchema } from '../fields';
+
 import { EventsEnum } from './EventsEnum';
 
 export const btnCreateFirstProfileSchema = eventSchema(EventsEnum.BTN_CREATE_FIRST_PROFILE, {

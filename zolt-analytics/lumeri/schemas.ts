@@ -1,5 +1,6 @@
 import { pageParams } from '../common/schemas';
 import { boolean, eventSchema, number, optionalText, text, textList } from '../fields';
+
 import { EventsEnum } from './EventsEnum';
 
 // An enhancement as it is asked for and as the request goes out.

@@ -1,5 +1,6 @@
 import { pageParams, utmParams } from '../common/schemas';
 import { eventSchema, text } from '../fields';
+
 import { EventsEnum } from './EventsEnum';
 
 // What the writing assistant's actions report, and what a document's events add to the page.

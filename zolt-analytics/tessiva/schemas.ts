@@ -1,5 +1,6 @@
 import { pageParams } from '../common/schemas';
 import { eventSchema, optionalText, text } from '../fields';
+
 import { EventsEnum } from './EventsEnum';
 
 export const btnLandingAiStylesSchema = eventSchema(EventsEnum.BTN_LANDING_AI_STYLES);

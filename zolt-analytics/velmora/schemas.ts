@@ -1,4 +1,5 @@
 import { eventSchema } from '../fields';
+
 import { EventsEnum } from './EventsEnum';
 
 // This application's own events.

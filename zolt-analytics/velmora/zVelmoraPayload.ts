@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import { withCommonEvents } from '../common/withCommonEvents';
+
 import {
   firstOpenSchema,
   customFirstOpenFunnelStep1Schema,

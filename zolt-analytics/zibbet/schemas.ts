@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { eventSchema, text, textOrWholeNumber } from '../fields';
+
 import { EventsEnum } from './EventsEnum';
 
 export const FUNNEL_STEP_PREFIX = 'custom_first_open_funnel_step_';

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { withCommonEvents } from '../common/withCommonEvents';
 import { zBasePayload } from '../zBasePayload';
+
 import { customFirstOpenSchemaFunnelStepSchema, firstOpenSchema } from './schemas';
 
 // Tried in order, and the first option that accepts an event decides what is sent: the common

@@ -1,5 +1,6 @@
-import { createIcon } from '@/components/icons/createIcon';
 import { colors } from '@/theme';
+
+import { createIcon } from '@/components/icons/createIcon';
 
 /** A chain link. */
 export const CustomUrlIcon = createIcon({

@@ -1,11 +1,14 @@
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
+import { images } from '@/theme/images';
+
 import { initI18next } from '@/locales/i18n';
+
 import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
+
 import { storeLayout } from '@/test/routes';
 import { resetState } from '@/test/testStore';
-import { images } from '@/theme/images';
 
 import { CategoryList } from './CategoryList';
 import { FooterButton } from './FooterButton';

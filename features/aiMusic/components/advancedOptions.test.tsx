@@ -3,11 +3,13 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { initI18next } from '@/locales/i18n';
+
+import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 import { triggerHaptic } from '@/store/utils/triggerHaptic';
+
 import { resetState, store } from '@/test/testStore';
 
 import { CreateMusicTabs, Gender, Recording } from '../aiMusicSlice';
-import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 
 import { GenderChoice, InstrumentalSwitch, RecordingChoice, TitleField } from './AdvancedItem';
 import { AdvancedSheet, sheetSnapPoint, type AdvancedSheetHandle } from './AdvancedSheet';

@@ -1,5 +1,6 @@
-import { createIcon } from '@/components/icons/createIcon';
 import { colors } from '@/theme';
+
+import { createIcon } from '@/components/icons/createIcon';
 
 /** A right-pointing chevron, 7 × 12: the advanced-settings row's and the settings rows' arrow. */
 export const ArrowRightIcon = createIcon({

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '@/components/icons/types';
 import { colors } from '@/theme';
+
+import type { IconProps } from '@/components/icons/types';
 
 // Two overlapping dice with their pips cut out (even-odd fill).
 const DICE =

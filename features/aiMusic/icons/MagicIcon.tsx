@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '@/components/icons/types';
 import { colors } from '@/theme';
+
+import type { IconProps } from '@/components/icons/types';
 
 // A wand laid from the lower left with two sparkles above its tip.
 const WAND = 'M1.2 16.8 0 15.6 9.6 6l1.2 1.2Zm9.9-9.9-1.2-1.2 1.5-1.5 1.2 1.2Z';

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '@/components/icons/types';
 import { colors } from '@/theme';
+
+import type { IconProps } from '@/components/icons/types';
 
 // A capsule microphone on a cradle and stand.
 const MICROPHONE =

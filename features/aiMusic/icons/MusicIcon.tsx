@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '@/components/icons/types';
 import { colors } from '@/theme';
 import { normalize } from '@/theme/scaling';
+
+import type { IconProps } from '@/components/icons/types';
 
 // Two beamed eighth notes.
 const NOTES = 'M6 2.2 15.5 0v11.6a2.9 2.9 0 1 1-1.6-2.6V4.1L7.6 5.6v8.1a2.9 2.9 0 1 1-1.6-2.6Z';

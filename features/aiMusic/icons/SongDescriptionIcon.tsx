@@ -1,7 +1,8 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '@/components/icons/types';
 import { colors } from '@/theme';
+
+import type { IconProps } from '@/components/icons/types';
 
 // Three text lines beside a single note, clipped to the 20 × 20 square.
 const GLYPH =

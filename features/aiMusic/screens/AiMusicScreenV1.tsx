@@ -1,10 +1,12 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
 
 import { Header } from '@/components';
-import { keyboard } from '@/platform/keyboard';
+
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 
@@ -18,9 +20,10 @@ import { TextInput } from '../components/TextInput';
 import { TopTabBar } from '../components/TopTabBar';
 import { handleInputSuggest } from '../handleInputSuggest';
 import { useAiMusic } from '../useAiMusic';
-import { useMaintenanceModal } from '../useMaintenanceModal';
-import { styles } from './styles';
 import { useGenres } from '../useGenres';
+import { useMaintenanceModal } from '../useMaintenanceModal';
+
+import { styles } from './styles';
 
 const texts = {
   [CreateMusicTabs.song]: {

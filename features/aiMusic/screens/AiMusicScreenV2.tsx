@@ -1,15 +1,18 @@
-import { useRef } from 'react';
-import { Pressable, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/theme';
+import { images } from '@/theme/images';
+
+import { keyboard } from '@/platform/keyboard';
 
 import { Header, Text, TextInput } from '@/components';
 import { ShineIcon } from '@/components/icons/ShineIcon';
-import { keyboard } from '@/platform/keyboard';
+
 import { useAppSelector } from '@/store/state/hooks';
 import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
-import { colors } from '@/theme';
-import { images } from '@/theme/images';
 
 import { CreateMusicTabs, selectAIMusic } from '../aiMusicSlice';
 import { AdvancedSheet, type AdvancedSheetHandle } from '../components/AdvancedSheet';
@@ -19,6 +22,7 @@ import { TopTabBar } from '../components/TopTabBar';
 import { CharLimitMapping } from '../constants';
 import { useAiMusic } from '../useAiMusic';
 import { useMaintenanceModal } from '../useMaintenanceModal';
+
 import { BottomGradient } from './BottomGradient';
 import { CreateButton } from './CreateButton';
 import { styles } from './styles';

@@ -1,16 +1,19 @@
-import { useRef } from 'react';
-import { Pressable, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, Text, TextInput } from '@/components';
-import { keyboard } from '@/platform/keyboard';
-import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 import { colors } from '@/theme';
 import { images } from '@/theme/images';
 import { normalize } from '@/theme/scaling';
+
+import { keyboard } from '@/platform/keyboard';
+
+import { Header, Text, TextInput } from '@/components';
+
+import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 
 import { CreateMusicTabs, selectAIMusic } from '../aiMusicSlice';
 import { AdvancedSheet, type AdvancedSheetHandle } from '../components/AdvancedSheet';
@@ -20,11 +23,12 @@ import { CharLimitMapping } from '../constants';
 import { handleInputSuggest } from '../handleInputSuggest';
 import { MagicIcon } from '../icons';
 import { useAiMusic } from '../useAiMusic';
+import { useGenres } from '../useGenres';
 import { useMaintenanceModal } from '../useMaintenanceModal';
+
 import { BottomGradient } from './BottomGradient';
 import { CreateButton } from './CreateButton';
 import { styles } from './styles';
-import { useGenres } from '../useGenres';
 
 const CONTENT_BOTTOM_GAP = normalize(56, 'height');
 const BUTTON_ROW_GAP = normalize(88, 'height');

@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '@/components';
 import { colors } from '@/theme';
 
+import { Button } from '@/components';
+
 import { MusicIcon } from '../icons';
+
 import { styles } from './styles';
 
 type CreateButtonProps = { isActive: boolean; onPress: () => void; style?: StyleProp<ViewStyle> };

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme';
+import { moderateScale, normalize } from '@/theme/scaling';
+
+import { certificateMedia } from '@/platform/media';
 
 import { Text } from '@/components';
 import { Close as KitClose } from '@/components/Close';
-import { certificateMedia } from '@/platform/media';
-import { colors } from '@/theme';
-import { moderateScale, normalize } from '@/theme/scaling';
 
 const closeHitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 

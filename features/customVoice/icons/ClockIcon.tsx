@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '@/components/icons/types';
 import { colors } from '@/theme';
+
+import type { IconProps } from '@/components/icons/types';
 
 /** A clock face with its hands. */
 export function ClockIcon({ width = 18, height = 18, color = colors.white, ...rest }: IconProps) {

@@ -1,5 +1,6 @@
-import { createIcon } from '@/components/icons/createIcon';
 import { colors } from '@/theme';
+
+import { createIcon } from '@/components/icons/createIcon';
 
 /** Three arcs of a signal over a dot. */
 export const NetworkIcon = createIcon({

@@ -2,6 +2,7 @@ import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { ShareModal, useSocialData } from '../components/ShareModal';
+
 import type { useSaveAndShare } from './useSaveAndShare';
 
 type Props = {

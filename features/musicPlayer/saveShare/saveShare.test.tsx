@@ -2,12 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { logEvent } from '@/analytics';
 import { GeneratingType } from '@/contracts';
-import { initI18next } from '@/locales/i18n';
+
 import { Alert } from '@/platform/alert';
 import { videoFiles } from '@/platform/video-files';
+
+import { initI18next } from '@/locales/i18n';
+
+import { logEvent } from '@/analytics';
+
 import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
+
 import { resetState, store } from '@/test/testStore';
 
 import {

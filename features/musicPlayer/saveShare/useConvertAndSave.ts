@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { GeneratingType } from '@/contracts';
+
 import { videoFiles } from '@/platform/video-files';
 
 export const DOWNLOAD_PROCESS_ERROR = 'An error occurred during the download process';

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logEvent } from '@/analytics';
-import { usePermissionAlert } from '@/features/customVoice';
 import { videoFiles } from '@/platform/video-files';
+
+import { logEvent } from '@/analytics';
+
 import { useAppDispatch } from '@/store/state/hooks';
+
+import { usePermissionAlert } from '@/features/customVoice';
 import {
   incrementSaveOrShareCount,
   type VelmoraTrack,

@@ -1,3 +1,5 @@
+import { call, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
+
 import {
   MAX_FRESH_IDS_PER_USER,
   RateLimit,
@@ -6,7 +8,6 @@ import {
   UNUSED_ACCOUNT_MS,
 } from './accounts';
 import { openDatabase } from './database';
-import { call, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
 
 // Who may bind which id: each attack is refused and leaves the victim's area as it was.
 describe('ids bound to users', () => {

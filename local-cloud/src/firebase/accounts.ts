@@ -1,8 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Accounts } from '../context';
-import type { Db } from './database';
 import { isValidId } from '../http';
+
+import type { Db } from './database';
 
 export function randomId(bytes: number): string {
   return randomBytes(bytes).toString('base64url');

@@ -1,8 +1,9 @@
+import { call, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
+
 import { SqliteAccounts } from './accounts';
 import { openDatabase } from './database';
 import { SqliteDocumentStore } from './documents';
 import { DiskFileStore } from './files';
-import { call, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
 
 const KB = 1024;
 const doc = (kb: number) => ({ pad: 'x'.repeat(kb * KB) });

@@ -1,6 +1,7 @@
 import { statfsSync } from 'node:fs';
 
 import { HttpError } from '../http';
+
 import type { Db } from './database';
 
 // What one user, and the whole store, may keep. Anyone may sign up without an account of their

@@ -8,6 +8,7 @@ import {
   type WhereEquals,
 } from '../context';
 import { collectionSegments, documentSegments, fieldSegments, storedForm } from '../http';
+
 import type { StoreBudget } from './budget';
 import type { Db } from './database';
 

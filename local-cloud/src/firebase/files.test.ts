@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Readable } from 'node:stream';
 
 import { call, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
+
 import { openDatabase } from './database';
 
 /** The longest the event loop went without running a timer while `work` ran. */

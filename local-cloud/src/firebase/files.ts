@@ -15,10 +15,11 @@ import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
 import { InvalidPathError, NotFoundError, type FileStore } from '../context';
+import { HttpError, splitPath } from '../http';
+
 import { randomId } from './accounts';
 import type { StoreBudget } from './budget';
 import type { Db } from './database';
-import { HttpError, splitPath } from '../http';
 
 export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 /** Room for several voice trainings (50 MB of samples and a picture each) per user. */

@@ -1,7 +1,8 @@
+import { call, openSocket, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
 import { NotFoundError } from '../context';
+
 import type { SqliteDocumentStore } from './documents';
 import { MAX_LISTENERS_PER_SOCKET, MAX_LISTENERS_PER_USER } from './socket';
-import { call, openSocket, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
 
 describe('Firestore stand-in', () => {
   let cloud: TestCloud;

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Accounts } from '../context';
-import type { SqliteDocumentStore } from './documents';
 import {
   authorize,
   collectionSegments,
@@ -12,6 +11,8 @@ import {
   parseBody,
   readForm,
 } from '../http';
+
+import type { SqliteDocumentStore } from './documents';
 import { queryBytesFromEnv, queryTooLarge } from './listeners';
 import { PathBodySchema, QueryTargetSchema, SetBodySchema, UpdateBodySchema } from './schemas';
 

@@ -1,18 +1,20 @@
+import { tmpdir } from 'node:os';
+
 import fastifyWebsocket from '@fastify/websocket';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
-import { tmpdir } from 'node:os';
 
 import type { Accounts, DocumentStore, FileStore } from '../context';
+import { installErrorHandler } from '../http';
+
 import { signUpRateFromEnv, SqliteAccounts } from './accounts';
 import { StoreBudget, storeLimitsFromEnv } from './budget';
 import { openDatabase } from './database';
 import { SqliteDocumentStore } from './documents';
 import { DiskFileStore, filesFolder } from './files';
-import { installErrorHandler } from '../http';
-import { MessagingHub } from './messaging';
 import { registerFirestoreRoutes } from './firestoreRoutes';
+import { MessagingHub } from './messaging';
 import { registerServiceRoutes } from './serviceRoutes';
 import { registerSocket } from './socket';
 import { registerStorageRoutes } from './storageRoutes';

@@ -1,5 +1,6 @@
 import { call, startFirebase, type TestCloud } from '../../test/firebaseClient';
 import { RecordList } from '../http';
+
 import { openDatabase } from './database';
 import { DiskFileStore } from './files';
 import { MAX_PENDING, MessagingHub, PENDING_MS } from './messaging';

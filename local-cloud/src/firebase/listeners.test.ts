@@ -1,6 +1,7 @@
 import WebSocket from 'ws';
 
 import { call, openSocket, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
+
 import { openDatabase } from './database';
 import { SqliteDocumentStore } from './documents';
 import { ListenHub, MAX_LISTENED_BYTES_PER_USER, MAX_QUERY_BYTES } from './listeners';

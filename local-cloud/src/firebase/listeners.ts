@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { OrderBy, StoredDocument, WhereEquals } from '../context';
 import { readForm } from '../http';
+
 import {
   documentOrder,
   matchesQuery,

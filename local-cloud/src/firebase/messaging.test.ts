@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { call, openSocket, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
+
 import { openDatabase } from './database';
 import { MAX_TOKENS_PER_USER, MessagingHub } from './messaging';
 

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { z } from 'zod';
 
-import { RateLimit, SIGNUP_BURST, type SqliteAccounts } from './accounts';
 import { HttpError, parseBody, RecordList } from '../http';
+
+import { RateLimit, SIGNUP_BURST, type SqliteAccounts } from './accounts';
 import { checkDepth } from './documents';
 import type { MessagingHub } from './messaging';
 import {

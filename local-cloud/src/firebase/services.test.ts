@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { call, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
 import { MAX_PATH_LENGTH, MAX_SEGMENT_LENGTH } from '../http';
+
 import { parseRange } from './storageRoutes';
 
 describe('storage stand-in', () => {

@@ -2,8 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 
 import { InvalidPathError, type Accounts } from '../context';
-import type { SqliteDocumentStore } from './documents';
-import { ListenHub, MAX_LISTENED_BYTES_PER_USER, type Subscriber } from './listeners';
 import {
   PERMISSION_DENIED,
   collectionSegments,
@@ -13,6 +11,9 @@ import {
   originOf,
   refuseForeignOrigins,
 } from '../http';
+
+import type { SqliteDocumentStore } from './documents';
+import { ListenHub, MAX_LISTENED_BYTES_PER_USER, type Subscriber } from './listeners';
 import type { MessagingHub } from './messaging';
 import { SocketMessageSchema, type SocketMessage } from './schemas';
 

@@ -1,10 +1,12 @@
-import type { FastifyInstance } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
 import type { Readable } from 'node:stream';
 
+import type { FastifyInstance } from 'fastify';
+
 import type { Accounts } from '../context';
-import type { DiskFileStore } from './files';
 import { authorize, HttpError, parseBody, fileOwner, splitPath } from '../http';
+
+import type { DiskFileStore } from './files';
 import { PathBodySchema } from './schemas';
 
 function sameToken(given: unknown, expected: string): boolean {

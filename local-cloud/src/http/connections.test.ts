@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import net from 'node:net';
+
 import WebSocket from 'ws';
 
 import { createCloud, type CloudServer } from '../server';

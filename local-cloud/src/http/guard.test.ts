@@ -1,9 +1,11 @@
 import { request as httpRequest } from 'node:http';
 import net from 'node:net';
+
 import WebSocket from 'ws';
 
-import { hostName, isLoopbackHost } from './guard';
 import { createCloud, type CloudServer } from '../server';
+
+import { hostName, isLoopbackHost } from './guard';
 
 /** A request with a Host header of our choosing (fetch always sends the address's own). */
 function rawRequest(

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createCloud, type CloudServer } from '../server';
+
 import { mediaFolder } from './index';
 
 describe('catalogue media named by the app', () => {

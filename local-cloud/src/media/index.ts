@@ -1,5 +1,3 @@
-import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
 import {
   existsSync,
@@ -13,7 +11,11 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
 import { catalogue } from '../video-site/catalogue';
+
 import { makeMp4Video } from './mp4';
 import { makePng, mix, type Rgb } from './png';
 import { makeToneWav, type Note } from './wav';

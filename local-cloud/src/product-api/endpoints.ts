@@ -1,4 +1,6 @@
 import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
 import type { z } from 'zod';
 
 import {
@@ -10,10 +12,9 @@ import {
   voiceModelsCollection,
 } from '@/contracts';
 
-import type { FastifyInstance } from 'fastify';
-
 import type { DocumentData } from '../context';
 import { HttpError, isPlainId, isValidId } from '../http';
+
 import {
   coverDocument,
   GeneratingType,

@@ -1,11 +1,13 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import { MAINTENANCE_ERROR_CODE, urls } from '@/contracts';
 
 import type { Accounts } from '../context';
 import { authorize, HttpError, installErrorHandler, isPlainId, parseBody } from '../http';
+
 import { endpoints } from './endpoints';
 import { OutcomeKind, OutcomeScript, ScriptedOutcomeSchema, type EndpointKey } from './outcomes';
 import { JobRunner } from './runner';

@@ -1,12 +1,14 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import { z } from 'zod';
 
 import { apiResponseSchema, MAINTENANCE_ERROR_CODE } from '@/contracts';
 
 import { openSocket, type TestCloud } from '../../test/firebaseClient';
 import { createCloud, type CloudServer } from '../server';
+
 import { DEFAULT_JOB_MS, jobDelayFromEnv } from './index';
 
 const JOB_MS = 80;

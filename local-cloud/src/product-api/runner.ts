@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { NotFoundError, type DocumentData, type StoredDocument } from '../context';
+
 import { finishedFields, GeneratingType, Status, trainedFields, type OutputKind } from './jobs';
 
 const kindOfType = (type: unknown): OutputKind =>

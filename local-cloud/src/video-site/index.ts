@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 
 import { serveSampleMedia } from '../media';
+
 import { findSong } from './catalogue';
 import { resultsPage, watchPage, watchUrl } from './resultsPage';
 

@@ -1,4 +1,5 @@
 import { mediaUrl, sampleMedia } from '../media';
+
 import { catalogue, lengthText, type CatalogueSong } from './catalogue';
 
 // The results page: a visible list for people and, in a script, the page data as JSON, one

@@ -1,4 +1,5 @@
 import { createCloud, type CloudServer } from '../server';
+
 import { catalogue } from './catalogue';
 import { scriptJson, searchCatalogue } from './resultsPage';
 

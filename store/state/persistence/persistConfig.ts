@@ -1,6 +1,7 @@
 import { createMigrate, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import type { RootState } from '../rootReducer';
+
 import { migrations } from './migrations';
 import { createStateReconciler } from './reconcile';
 import { decodeRoot, type DecodedRoot } from './savedRoot';

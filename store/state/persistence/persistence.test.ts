@@ -1,9 +1,6 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import { setTrainIsSuccess } from '@/features/customVoice/customVoiceSlice';
-
-import { createAppStore } from '../createAppStore';
-import { setLanguage } from '../settings/settingsSlice';
 import {
   setGeneratingAudioId,
   setIsGenerating,
@@ -11,7 +8,11 @@ import {
 } from '@/features/generating/generatingSlice';
 import { setIsMashupActive, setSelectedVocalSource } from '@/features/mashup/mashupSlice';
 import { setRecordedAudioPath } from '@/features/reverse/reverseSlice';
+
+import { createAppStore } from '../createAppStore';
 import { rootReducer } from '../rootReducer';
+import { setLanguage } from '../settings/settingsSlice';
+
 import { migrations } from './migrations';
 import { ROOT_STORAGE_KEY, UNREADABLE_ROOT_STORAGE_KEY } from './persistConfig';
 import { createStorage } from './storage';

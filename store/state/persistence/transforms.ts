@@ -1,7 +1,6 @@
 import { createTransform } from 'redux-persist';
 
 import type { CustomVoiceState } from '@/features/customVoice/customVoiceSlice';
-
 import type { GeneratingState } from '@/features/generating/generatingSlice';
 import type { MashupState } from '@/features/mashup/mashupSlice';
 

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+
 import type { RemoteConfigValues } from './remoteConfigSchema';
 
 // The shipped catalogues. Pictures and sample media are served by the local cloud under

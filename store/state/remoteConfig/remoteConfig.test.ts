@@ -1,6 +1,6 @@
-import { isCatalogueMedia } from '@/local-cloud/src/media';
-
 import { z } from 'zod';
+
+import { isCatalogueMedia } from '@/local-cloud/src/media';
 
 import { firebaseDefaultConfig } from './firebaseDefaultConfig';
 import { buildRemoteConfigRecord, isShippedValue, readRemoteConfig } from './readRemoteConfig';

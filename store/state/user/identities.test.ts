@@ -1,9 +1,10 @@
 import { provideStore } from '@/store/state/providedStore';
 
 import { store } from '../store';
+
 import { generateUniqueId, getUserId } from './identities';
-import { waitForUniqueId } from './waitForUniqueId';
 import { setUniqueId, setUserId } from './userSlice';
+import { waitForUniqueId } from './waitForUniqueId';
 
 // As the app does when it launches.
 provideStore(store);

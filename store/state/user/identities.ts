@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 
 import { isAndroid, isiOS, isWeb } from '@/platform/detection';
+
 import { getAppInstanceId, getInstallationId } from '@/store/firebase/handles';
 import type { AppThunk } from '@/store/state/createAppStore';
 

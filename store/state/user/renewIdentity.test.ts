@@ -4,11 +4,14 @@ jest.mock('@/config', () => require('@/test/firebaseCloud').testConfigModule);
 
 /* eslint-disable import/first */
 import { urls } from '@/contracts';
+
 import { Alert } from '@/platform/alert';
 import * as firebase from '@/platform/firebase';
+
 import { createBaseQuery } from '@/store/api/baseQuery';
 import { provideStore } from '@/store/state/providedStore';
 import { store } from '@/store/state/store';
+
 import { withTestCloud } from '@/test/testCloud';
 
 import { generateUniqueId } from './identities';

@@ -1,8 +1,9 @@
 import { t } from 'i18next';
 
-import { randomHex } from '@/platform/firebase/kv';
-import { identityStore } from '@/platform/firebase';
 import { Alert } from '@/platform/alert';
+import { identityStore } from '@/platform/firebase';
+import { randomHex } from '@/platform/firebase/kv';
+
 import { providedStore } from '@/store/state/providedStore';
 
 import { setUniqueId } from './userSlice';

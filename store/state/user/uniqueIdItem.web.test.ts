@@ -1,6 +1,7 @@
 import { identityStore } from '@/platform/firebase';
 
 import { mmkv } from '../persistence/storage';
+
 import { uniqueIdItem } from './uniqueIdItem.web';
 
 it('keeps the unique id beside the session on the web, moving one kept by an earlier build', async () => {

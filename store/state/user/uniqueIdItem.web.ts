@@ -1,6 +1,7 @@
 import { identityStore } from '@/platform/firebase';
 
 import { mmkv } from '../persistence/storage';
+
 import type { UniqueIdItem } from './uniqueIdItem';
 
 // Browsers have no secure storage: the web build keeps the item beside the session, so that an

@@ -4,10 +4,12 @@ import { memo, useCallback, useState, type RefObject } from 'react';
 import { Pressable, View, type TextInput } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { SearchBar, Text } from '@/components';
 import { SCREEN_WIDTH } from '@/theme/scaling';
 
+import { SearchBar, Text } from '@/components';
+
 import type { Category } from '../../voiceFilter';
+
 import { styles } from './styles';
 
 const CLOSED_WIDTH = SCREEN_WIDTH * 0.3;

@@ -4,10 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Highlighter } from '@/components';
+
 import { useAppSelector } from '@/store/state/hooks';
+
 import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
 
 import { emptyBottomItem, VoiceItem } from '../VoiceItem';
+
 import { styles } from './styles';
 
 type Column = { top: CoverVoice; bottom?: CoverVoice };

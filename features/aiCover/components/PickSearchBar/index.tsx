@@ -1,11 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/theme';
+
+import { keyboard } from '@/platform/keyboard';
+
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { SearchIcon } from '@/components/icons/SearchIcon';
+
 import type { SongItem } from '@/features/mashup/mashupSlice';
-import { keyboard } from '@/platform/keyboard';
-import { colors } from '@/theme';
 
 import { CLEAR_ICON, styles } from './styles';
 

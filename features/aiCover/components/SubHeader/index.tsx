@@ -1,7 +1,8 @@
 import { View, type ViewProps } from 'react-native';
 
-import { Text } from '@/components';
 import type { FontName } from '@/theme';
+
+import { Text } from '@/components';
 
 import { DEFAULT_SUBTITLE_SPACE, styles } from './styles';
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View, type PressableProps } from 'react-native';
 
 import { Highlighter, Text } from '@/components';
+
 import type { SongItem } from '@/features/mashup/mashupSlice';
 
 import { styles } from './styles';

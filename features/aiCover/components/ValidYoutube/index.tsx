@@ -2,12 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '@/components';
-import { InvalidIcon } from '@/components/icons/InvalidIcon';
 import { colors } from '@/theme';
 
+import { Text } from '@/components';
 import { CheckCircleIcon } from '@/components/icons/CheckCircleIcon';
+import { InvalidIcon } from '@/components/icons/InvalidIcon';
+
 import { CustomUrlIcon } from '../CustomUrlIcon';
+
 import { CARD_COLORS, MARK, styles } from './styles';
 
 type ValidYoutubeProps = { label: string; isInvalidLink: boolean; isLongDuration: boolean };

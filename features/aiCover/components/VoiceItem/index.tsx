@@ -2,11 +2,13 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components';
-import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
 import { images } from '@/theme/images';
 
+import { Text } from '@/components';
 import { CheckCircleIcon } from '@/components/icons/CheckCircleIcon';
+
+import type { CoverVoice } from '@/features/aiCover/aiCoverSlice';
+
 import { CHECK_SIZE, styles } from './styles';
 
 /** The blank lower slot of a column when the count is odd; known by identity, not by its fields. */

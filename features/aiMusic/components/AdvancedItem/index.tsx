@@ -1,10 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { TextInput, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/theme';
 
 import { Switch, Text } from '@/components';
+
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { colors } from '@/theme';
 
 import {
   Gender,
@@ -18,6 +20,7 @@ import {
 import { MAX_TITLE_CHARACTERS } from '../../constants';
 import { ArrowRightIcon } from '../../icons';
 import { RadioButtonGroup } from '../RadioButtonGroup';
+
 import { styles } from './styles';
 
 /** Pressing the chosen option clears the choice; another option moves it. */

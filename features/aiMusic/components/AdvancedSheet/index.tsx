@@ -13,11 +13,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
 
 import { Button, CloseButton, Text } from '@/components';
-import { keyboard } from '@/platform/keyboard';
+
 import { useAppSelector } from '@/store/state/hooks';
 import type { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 
@@ -25,6 +27,7 @@ import { CreateMusicTabs } from '../../aiMusicSlice';
 import { useGenres } from '../../useGenres';
 import { GenderChoice, InstrumentalSwitch, RecordingChoice, TitleField } from '../AdvancedItem';
 import { GenreList, GenreListHeader } from '../GenreList';
+
 import { snapPoints, styles } from './styles';
 
 export type AdvancedSheetHandle = { present: () => void; dismiss: () => void };

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FooterButton as KitFooterButton } from '@/components/FooterButton';
 import { colors } from '@/theme';
 
+import { FooterButton as KitFooterButton } from '@/components/FooterButton';
+
 import { MusicIcon } from '../../icons';
+
 import { styles } from './styles';
 
 type FooterButtonProps = {

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { images } from '@/theme/images';
 
 import { Text } from '@/components';
-import { images } from '@/theme/images';
 
 import { frameSizes, styles } from './styles';
 

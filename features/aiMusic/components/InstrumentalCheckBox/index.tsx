@@ -1,10 +1,12 @@
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { Switch, Text } from '@/components';
+
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 
 import { setIsInstrumental } from '../../aiMusicSlice';
+
 import { SWITCH_HEIGHT, SWITCH_WIDTH, styles } from './styles';
 
 /** Design 2's on-card switch; a press writes the negation of the slice's value. */

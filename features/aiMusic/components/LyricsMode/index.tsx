@@ -1,12 +1,13 @@
-import { router } from 'expo-router';
 import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
-import { Button, CloseButton, InfoBody, InfoSection } from '@/components';
 import { colors } from '@/theme';
 import { images } from '@/theme/images';
+
+import { Button, CloseButton, InfoBody, InfoSection } from '@/components';
 
 import { FOOTER_GAP, styles } from './styles';
 

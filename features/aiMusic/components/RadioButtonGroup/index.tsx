@@ -1,5 +1,5 @@
-import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { isAndroid } from '@/platform/detection';
-
 import { colors } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
+
+import { isAndroid } from '@/platform/detection';
 
 export const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },

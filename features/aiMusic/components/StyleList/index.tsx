@@ -1,15 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components';
+
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { triggerHaptic } from '@/store/utils';
 
 import { selectAIMusic, setSelectedStyles } from '../../aiMusicSlice';
 import { handleInputSuggest } from '../../handleInputSuggest';
 import { MagicIcon } from '../../icons';
+
 import { styles } from './styles';
 
 type StyleItemProps = {

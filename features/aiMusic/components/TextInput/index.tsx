@@ -1,4 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   TextInput as NativeTextInput,
@@ -7,14 +8,15 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useTranslation } from 'react-i18next';
+
+import { colors } from '@/theme';
 
 import { Text } from '@/components';
-import { colors } from '@/theme';
 
 import { CreateMusicTabs } from '../../aiMusicSlice';
 import { CharLimitMapping, limitText } from '../../constants';
 import { DiceIcon } from '../../icons';
+
 import { DICE_SIZE, HEIGHT_ANIMATION_MS, fieldHeights, styles } from './styles';
 
 export type MusicTextInputProps = NativeTextInputProps & {

@@ -1,14 +1,17 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { useTranslation } from 'react-i18next';
+
+import { colors } from '@/theme';
 
 import { Text } from '@/components';
+
 import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 import { triggerHaptic } from '@/store/utils';
-import { colors } from '@/theme';
 
 import { CreateMusicTabs } from '../../aiMusicSlice';
 import { MicrophoneIconV3, SongDescriptionIcon } from '../../icons';
+
 import { HALF, ICON_SIZE, SPRING, V1_INDICATOR_INSET, styles, v2Colors } from './styles';
 
 export type TopTabBarProps = {

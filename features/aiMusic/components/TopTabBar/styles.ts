@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 import { colors, type ColorName } from '@/theme';
 import { moderateScale, normalize, SCREEN_WIDTH } from '@/theme/scaling';
+
+import type { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 
 /** The bar's inner width; half of it is the indicator's travel between the tabs. */
 export const BAR_WIDTH = SCREEN_WIDTH - 2 * normalize(20);

@@ -1,7 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
-import { BackIcon } from '@/components/icons/BackIcon';
 import { colors } from '@/theme';
+
+import { BackIcon } from '@/components/icons/BackIcon';
 
 import { ICON_SIZE, styles } from './styles';
 

@@ -1,11 +1,13 @@
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { colors } from '@/theme';
+
+import { Text } from '@/components/Text';
 
 import { FolderIcon } from '../../icons/FolderIcon';
 import { MicrophoneIcon } from '../../icons/MicrophoneIcon';
 import { GradientTile } from '../GradientTile';
+
 import { styles } from './styles';
 
 type ChooseButtonProps = PressableProps & {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initI18next } from '@/locales/i18n';
 import { SCREEN_WIDTH } from '@/theme/scaling';
+
+import { initI18next } from '@/locales/i18n';
 
 import { DELETE_BUTTON_WIDTH, FileItem, restingOffset } from '.';
 

@@ -4,9 +4,10 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Text } from '@/components/Text';
 import { colors } from '@/theme';
 import { SCREEN_WIDTH, normalize } from '@/theme/scaling';
+
+import { Text } from '@/components/Text';
 
 import type { AudioFile } from '../../customVoiceSlice';
 import { formatBytesToMB, formatMsToMinSec } from '../../format';
@@ -14,6 +15,7 @@ import { FolderIcon } from '../../icons/FolderIcon';
 import { MicrophoneIcon } from '../../icons/MicrophoneIcon';
 import { GradientTile } from '../GradientTile';
 import { PlayStopButton } from '../PlayStopButton';
+
 import { ROW_RADIUS, styles } from './styles';
 
 export const TRANSLATE_X_THRESHOLD = -0.3 * SCREEN_WIDTH;

@@ -1,12 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { colors } from '@/theme';
+
+import { Text } from '@/components/Text';
 
 import { ClockIcon } from '../../icons/ClockIcon';
 import { FolderIcon } from '../../icons/FolderIcon';
 import { MAX_DURATION_MINUTES, MAX_FILE_SIZE_MB } from '../../limits';
+
 import { styles } from './styles';
 
 /** The totals against the limits: "12 / 50 MB" and "5.0 / 15 min". */

@@ -1,8 +1,9 @@
 import { TouchableOpacity } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { PlayIcon } from '@/components/icons/PlayIcon';
 import { StopIcon } from '@/components/icons/StopIcon';
-import { colors } from '@/theme';
 
 import { ICON_SIZE, hitSlop, styles } from './styles';
 

@@ -2,12 +2,14 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { colors } from '@/theme';
 import { images } from '@/theme/images';
 
+import { Text } from '@/components/Text';
+
 import { MicrophoneIcon } from '../../icons/MicrophoneIcon';
 import { GradientTile } from '../GradientTile';
+
 import { microphoneIconSize, styles } from './styles';
 
 /** A still badge in the look of a music player, under the introduction's picture. */

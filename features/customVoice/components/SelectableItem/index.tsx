@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { GradientTile } from '../GradientTile';
+
 import { styles } from './styles';
 
 export type SelectableItemProps = {

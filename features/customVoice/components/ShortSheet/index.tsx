@@ -2,11 +2,12 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { Button } from '@/components/Button';
 import { CloseButton } from '@/components/CloseButton';
-import { Text } from '@/components/Text';
 import { PanelSheet, type SheetHandle } from '@/components/PaywallSheet/PanelSheet';
-import { colors } from '@/theme';
+import { Text } from '@/components/Text';
 
 import { CLOSE_ICON, CLOSE_SIZE, styles } from './styles';
 

@@ -1,12 +1,14 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/theme';
+
 import { CloseButton } from '@/components/CloseButton';
 import { Text } from '@/components/Text';
-import { colors } from '@/theme';
 
 import { BackButton } from '../BackButton';
 import { StepBadge } from '../StepBadge';
+
 import { CLOSE_SIZE, TOP_GAP, styles } from './styles';
 
 export type StepHeaderProps = {

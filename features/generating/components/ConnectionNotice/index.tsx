@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
+
 import { NetworkIcon } from '@/features/modal';
 import type { GeneratingPage } from '@/features/shell';
 

@@ -5,6 +5,7 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 
 import { useRandomNumber } from '../../useRandomNumber';
+
 import { styles } from './styles';
 
 /** "You are generating with" and a count of other people, drawn anew with the block. */

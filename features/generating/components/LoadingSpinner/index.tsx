@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 import { withRepeat, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import { colors } from '@/theme';
+
 import { ArcRing } from '@/components/LoadingIndicator/ArcRing';
 import { ringGeometry } from '@/components/LoadingIndicator/geometry';
 import { Text } from '@/components/Text';
-import { colors } from '@/theme';
 
 import {
   ARC_LONG,

@@ -2,10 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { OptionMenu } from '@/components/OptionMenu';
 import { GeneratingType, Status } from '@/contracts';
+
 import { initI18next } from '@/locales/i18n';
+
+import { OptionMenu } from '@/components/OptionMenu';
+
 import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
+
 import { resetState, store } from '@/test/testStore';
 
 import { DELETE_BUTTON_WIDTH, restingOffset, SwipeableItem, type SwipeableItemProps } from '.';

@@ -12,18 +12,22 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { OptionMenu } from '@/components/OptionMenu';
-import { Text } from '@/components/Text';
+import { GeneratingType, Status } from '@/contracts';
+
+import { colors, normalizedSizes, normalizedSizesWidth } from '@/theme';
+import { normalize } from '@/theme/scaling';
+
 import { DotsIcon } from '@/components/icons/DotsIcon';
 import { InvalidIcon } from '@/components/icons/InvalidIcon';
 import { PlayIcon } from '@/components/icons/PlayIcon';
 import { StopIcon } from '@/components/icons/StopIcon';
-import { GeneratingType, Status } from '@/contracts';
+import { OptionMenu } from '@/components/OptionMenu';
+import { Text } from '@/components/Text';
+
 import { useAppSelector } from '@/store/state/hooks';
-import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 import { selectRemoteConfig } from '@/store/state/remoteConfig/remoteConfigSlice';
-import { colors, normalizedSizes, normalizedSizesWidth } from '@/theme';
-import { normalize } from '@/theme/scaling';
+
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
 
 import { dotsHitSlop, playHitSlop, styles } from './styles';
 

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/components';
 import { normalize } from '@/theme/scaling';
 
+import { Text } from '@/components';
+
 import { PlusIcon } from '../../icons';
+
 import { styles } from './styles';
 
 type InputBoxProps = {

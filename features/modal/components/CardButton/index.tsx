@@ -1,7 +1,8 @@
 import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { colors, type ColorName } from '@/theme';
+
+import { Text } from '@/components/Text';
 
 import { styles } from './styles';
 

@@ -1,13 +1,15 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { patchState, resetState, store } from '@/test/testStore';
-import { initI18next } from '@/locales/i18n';
 import { Alert } from '@/platform/alert';
 import { TrackPlayer } from '@/platform/track-player';
+
+import { initI18next } from '@/locales/i18n';
+
 import { updateDocumentField } from '@/store/firebase';
 
 import { modalTestRoutes as routes } from '@/test/modalRoutes';
+import { patchState, resetState, store } from '@/test/testStore';
 
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/store/firebase', () => ({ updateDocumentField: jest.fn() }));

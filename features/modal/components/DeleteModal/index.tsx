@@ -3,20 +3,24 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { ModalRouteParams } from '@/features/shell';
+import { isDeleted } from '@/contracts';
+
 import { Alert } from '@/platform/alert';
 import { isStorageFull } from '@/platform/firebase';
 import { TrackPlayer } from '@/platform/track-player';
+
 import { updateDocumentField } from '@/store/firebase';
-import { isDeleted } from '@/contracts';
 import { useAppDispatch } from '@/store/state/hooks';
 import { waitForUniqueId } from '@/store/state/user';
 import { refetchDatabase, toPascalCase, useAppLocalSearchParams } from '@/store/utils';
+
+import type { ModalRouteParams } from '@/features/shell';
 
 import { TrashIcon } from '../../icons';
 import { cardStyles } from '../../styles';
 import { CardButton } from '../CardButton';
 import { CardText } from '../CardText';
+
 import { styles } from './styles';
 
 /** Confirms and runs the soft delete of one track, then brings the user to the library. */

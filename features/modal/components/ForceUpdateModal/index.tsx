@@ -1,14 +1,16 @@
-import { Linking, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Linking, View } from 'react-native';
 
 import { logEventQuietly } from '@/analytics/logEventQuietly';
 import { useLandingEvent } from '@/analytics/useLandingEvent';
+
 import { useAppSelector } from '@/store/state/hooks';
 
 import { WarningIcon } from '../../icons';
 import { cardStyles } from '../../styles';
 import { CardButton } from '../CardButton';
 import { CardText } from '../CardText';
+
 import { styles } from './styles';
 
 /** Holds an outdated app: its one button leads to the store page, and nothing closes it. */

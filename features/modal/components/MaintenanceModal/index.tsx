@@ -4,11 +4,13 @@ import { View } from 'react-native';
 
 import { Close } from '@/components/Close';
 import { Text } from '@/components/Text';
+
 import { useLandingEvent } from '@/analytics/useLandingEvent';
 
 import { cardStyles } from '../../styles';
 import { CardButton } from '../CardButton';
 import { CardText } from '../CardText';
+
 import { styles } from './styles';
 
 const close = () => router.dismiss();

@@ -7,6 +7,7 @@ import type { ColorName } from '@/theme';
 import { cardStyles } from '../../styles';
 import { CardButton } from '../CardButton';
 import { CardText } from '../CardText';
+
 import { styles } from './styles';
 
 type NoticeButton = { label: string; background: ColorName; color: ColorName };

@@ -2,11 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components';
 import { colors } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
+import { Text } from '@/components';
+
 import { DownloadIcon, ShareIconLibrary } from '../../icons';
+
 import { styles } from './styles';
 
 /** Save and Share, side by side. */

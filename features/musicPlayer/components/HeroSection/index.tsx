@@ -2,12 +2,16 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components';
 import { GeneratingType } from '@/contracts';
-import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
+
 import { colors, rgba } from '@/theme';
 
+import { Text } from '@/components';
+
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
+
 import { DownloadIcon, ShareIconLibrary } from '../../icons';
+
 import { styles } from './styles';
 
 type HeroSectionProps = {

@@ -10,10 +10,11 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { LoadingIndicator, Text } from '@/components';
-import { InvalidIcon } from '@/components/icons/InvalidIcon';
-import { CheckCircleIcon } from '@/components/icons/CheckCircleIcon';
 import { colors } from '@/theme';
+
+import { LoadingIndicator, Text } from '@/components';
+import { CheckCircleIcon } from '@/components/icons/CheckCircleIcon';
+import { InvalidIcon } from '@/components/icons/InvalidIcon';
 
 import { styles } from './styles';
 

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initI18next } from '@/locales/i18n';
 import { normalize } from '@/theme/scaling';
+
+import { initI18next } from '@/locales/i18n';
 
 import { Lyrics } from '.';
 

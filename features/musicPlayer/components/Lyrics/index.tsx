@@ -2,10 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components';
 import { customRgba } from '@/theme';
 
+import { Text } from '@/components';
+
 import { ExpandIcon } from '../../icons';
+
 import { styles } from './styles';
 
 type LyricsProps = { lyrics: string | null; onExpand: () => void; color: string };

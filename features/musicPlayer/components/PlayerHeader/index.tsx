@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { normalize } from '@/theme/scaling';
+
 import { Text } from '@/components';
 import { DotsIcon } from '@/components/icons/DotsIcon';
-import { normalize } from '@/theme/scaling';
 
 import { closeHitSlop, dotsHitSlop, styles } from './styles';
 

@@ -3,9 +3,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Text } from '@/components';
-import { TrackPlayer, useProgress } from '@/platform/track-player';
 import { colors } from '@/theme';
+
+import { TrackPlayer, useProgress } from '@/platform/track-player';
+
+import { Text } from '@/components';
 
 import { formatSecondsToMinutes } from './formatSecondsToMinutes';
 import { styles } from './styles';

@@ -9,13 +9,17 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Text } from '@/components';
-import { useAppSelector } from '@/store/state/hooks';
-import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
-import { selectRemoteConfig } from '@/store/state/remoteConfig/remoteConfigSlice';
 import { images } from '@/theme/images';
 
+import { Text } from '@/components';
+
+import { useAppSelector } from '@/store/state/hooks';
+import { selectRemoteConfig } from '@/store/state/remoteConfig/remoteConfigSlice';
+
+import type { VelmoraTrack } from '@/features/musicPlayer/musicPlayerSlice';
+
 import { FacebookIcon, InstagramIcon, OtherIcon } from '../../icons';
+
 import { dismissHitSlop, styles } from './styles';
 
 export type SocialEntry = {

@@ -1,6 +1,7 @@
 import { usePathname } from 'expo-router';
 
 import { Box } from '@/components/Box';
+
 import { onboardingFlows } from '@/features/onboarding/onboardingFlows';
 import {
   GET_STARTED_PATH,
@@ -9,6 +10,7 @@ import {
 
 import { DotIndicator } from '../DotIndicator';
 import { GetStartedInfo } from '../GetStartedInfo';
+
 import { styles } from './styles';
 
 type BottomElementStatusProps = { step: number; totalSteps: number };

@@ -4,13 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
+
 import { OnboardingFlowType } from '@/store/state/remoteConfig/screenVariants';
+
 import {
   GET_STARTED_PATH,
   useOnboardingNavigation,
 } from '@/features/onboarding/useOnboardingNavigation';
 
 import { BottomElementStatus } from '../BottomElementStatus';
+
 import { styles } from './styles';
 
 /**

@@ -3,9 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Box';
 import { Text, type TextProps } from '@/components/Text';
-import { openLegalPage } from '@/features/settings/openLegalPage';
+
 import { useAppSelector } from '@/store/state/hooks';
 import { selectRemoteConfig } from '@/store/state/remoteConfig';
+
+import { openLegalPage } from '@/features/settings/openLegalPage';
 
 import { NOTICE_BOTTOM_GAP } from './styles';
 

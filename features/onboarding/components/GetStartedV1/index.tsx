@@ -1,17 +1,22 @@
 import { Image } from 'expo-image';
 import { useIsFocused } from 'expo-router';
 
-import { LoopingVideo } from '@/components/LoopingVideo';
-import { useLandingEvent } from '@/analytics/useLandingEvent';
-import { useTrackingConsent } from '@/features/onboarding/useTrackingConsent';
-import { useAppSelector } from '@/store/state/hooks';
-import { selectRemoteConfig } from '@/store/state/remoteConfig';
 import { images } from '@/theme/images';
 import { videos } from '@/theme/videos';
 
-import { Welcome } from '../Welcome';
-import { styles } from './styles';
+import { LoopingVideo } from '@/components/LoopingVideo';
+
+import { useLandingEvent } from '@/analytics/useLandingEvent';
+
+import { useAppSelector } from '@/store/state/hooks';
+import { selectRemoteConfig } from '@/store/state/remoteConfig';
+
+import { useTrackingConsent } from '@/features/onboarding/useTrackingConsent';
+
 import { TappablePage } from '../TappablePage';
+import { Welcome } from '../Welcome';
+
+import { styles } from './styles';
 
 /** The welcome page of flows A and D; a tap anywhere moves on. */
 export function GetStartedV1() {

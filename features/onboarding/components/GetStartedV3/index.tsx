@@ -1,14 +1,18 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
+import { images } from '@/theme/images';
+
 import { Box } from '@/components/Box';
+
 import { useLandingEvent } from '@/analytics/useLandingEvent';
+
 import { frames } from '@/features/onboarding/frames';
 import { useIsTablet } from '@/features/onboarding/isTablet';
 import { useTrackingConsent } from '@/features/onboarding/useTrackingConsent';
-import { images } from '@/theme/images';
 
 import { CenteredCaption } from '../CenteredCaption';
+
 import { styles } from './styles';
 
 /** The welcome page of flow C. */

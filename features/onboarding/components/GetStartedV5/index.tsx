@@ -2,14 +2,18 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { useLandingEvent } from '@/analytics/useLandingEvent';
-import { Box } from '@/components/Box';
-import { frames } from '@/features/onboarding/frames';
-import { useTrackingConsent } from '@/features/onboarding/useTrackingConsent';
 import { colors, rgba } from '@/theme';
 import { images } from '@/theme/images';
 
+import { Box } from '@/components/Box';
+
+import { useLandingEvent } from '@/analytics/useLandingEvent';
+
+import { frames } from '@/features/onboarding/frames';
+import { useTrackingConsent } from '@/features/onboarding/useTrackingConsent';
+
 import { WelcomePanel } from '../WelcomePanel';
+
 import { styles } from './styles';
 
 const fade = [rgba('black', 0), colors.black, colors.black] as const;

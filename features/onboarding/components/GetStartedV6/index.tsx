@@ -1,16 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
-import { useLandingEvent } from '@/analytics/useLandingEvent';
-import { Box } from '@/components/Box';
-import { frames } from '@/features/onboarding/frames';
-import { useTrackingConsent } from '@/features/onboarding/useTrackingConsent';
 import { colors, rgba } from '@/theme';
 import { images } from '@/theme/images';
 import { videos } from '@/theme/videos';
 
+import { Box } from '@/components/Box';
+
+import { useLandingEvent } from '@/analytics/useLandingEvent';
+
+import { frames } from '@/features/onboarding/frames';
+import { useTrackingConsent } from '@/features/onboarding/useTrackingConsent';
+
 import { OnboardingVideo, useOnboardingPlayer } from '../OnboardingVideo';
 import { WelcomePanel } from '../WelcomePanel';
+
 import { styles } from './styles';
 
 const shade = [colors.black, rgba('black', 0), rgba('black', 0), colors.black] as const;

@@ -1,11 +1,15 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/Box';
-import { useLandingEvent } from '@/analytics/useLandingEvent';
-import { frames } from '@/features/onboarding/frames';
-import { isAndroid } from '@/platform/detection';
 import { images } from '@/theme/images';
+
+import { isAndroid } from '@/platform/detection';
+
+import { Box } from '@/components/Box';
+
+import { useLandingEvent } from '@/analytics/useLandingEvent';
+
+import { frames } from '@/features/onboarding/frames';
 
 import { StepTitle } from '../StepTitle';
 

@@ -1,14 +1,18 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
+import { images } from '@/theme/images';
+
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
+
 import { useLandingEvent } from '@/analytics/useLandingEvent';
+
 import { frames } from '@/features/onboarding/frames';
-import { images } from '@/theme/images';
 
 import { useHardRateTexts } from '../HardRate';
 import { UserReviewCard } from '../UserReviewCard';
+
 import { carousel } from './carousel';
 import { CARD_WIDTH, styles } from './styles';
 

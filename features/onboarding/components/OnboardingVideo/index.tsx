@@ -1,3 +1,4 @@
+import { useFocusEffect } from 'expo-router';
 import {
   useVideoPlayer,
   VideoView,
@@ -5,7 +6,6 @@ import {
   type VideoPlayer,
   type VideoSource,
 } from 'expo-video';
-import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

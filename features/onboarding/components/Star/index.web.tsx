@@ -1,7 +1,8 @@
 import { Image } from 'react-native';
 
-import { svgPicture } from '@/components/icons/svgPicture';
 import { colors } from '@/theme';
+
+import { svgPicture } from '@/components/icons/svgPicture';
 
 import { star } from './path';
 

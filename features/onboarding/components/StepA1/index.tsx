@@ -1,13 +1,17 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/Box';
-import { useLandingEvent } from '@/analytics/useLandingEvent';
-import { frames } from '@/features/onboarding/frames';
-import { useAppSelector } from '@/store/state/hooks';
-import { selectRemoteConfig } from '@/store/state/remoteConfig';
 import { images } from '@/theme/images';
 import { videos } from '@/theme/videos';
+
+import { Box } from '@/components/Box';
+
+import { useLandingEvent } from '@/analytics/useLandingEvent';
+
+import { useAppSelector } from '@/store/state/hooks';
+import { selectRemoteConfig } from '@/store/state/remoteConfig';
+
+import { frames } from '@/features/onboarding/frames';
 
 import { OnboardingVideo, useOnboardingPlayer } from '../OnboardingVideo';
 import { StepTitle } from '../StepTitle';

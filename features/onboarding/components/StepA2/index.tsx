@@ -1,10 +1,13 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/Box';
-import { useLandingEvent } from '@/analytics/useLandingEvent';
-import { frames } from '@/features/onboarding/frames';
 import { images } from '@/theme/images';
+
+import { Box } from '@/components/Box';
+
+import { useLandingEvent } from '@/analytics/useLandingEvent';
+
+import { frames } from '@/features/onboarding/frames';
 
 import { StepTitle } from '../StepTitle';
 import { TappablePage } from '../TappablePage';

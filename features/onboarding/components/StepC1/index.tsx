@@ -3,15 +3,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
+import { videos } from '@/theme/videos';
+
 import { Box } from '@/components/Box';
+
 import { useLandingEvent } from '@/analytics/useLandingEvent';
+
 import { frames } from '@/features/onboarding/frames';
 import { useIsTablet } from '@/features/onboarding/isTablet';
-import { videos } from '@/theme/videos';
 
 import { CenteredCaption } from '../CenteredCaption';
 import { SoundOffIcon, SoundOnIcon } from '../icons/SoundIcons';
 import { OnboardingVideo, useOnboardingPlayer } from '../OnboardingVideo';
+
 import { SOUND_BUTTON_SIZE, styles } from './styles';
 
 // Only the volume changes; the clip plays on. Silence is also a mute, which is what lets a

@@ -1,12 +1,16 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box } from '@/components/Box';
-import { useLandingEvent } from '@/analytics/useLandingEvent';
-import { frames } from '@/features/onboarding/frames';
 import { videos } from '@/theme/videos';
+
+import { Box } from '@/components/Box';
+
+import { useLandingEvent } from '@/analytics/useLandingEvent';
+
+import { frames } from '@/features/onboarding/frames';
 
 import { CenteredCaption } from '../CenteredCaption';
 import { OnboardingVideo, useOnboardingPlayer } from '../OnboardingVideo';
+
 import { styles } from './styles';
 
 /** Flow C's second step: a caption over a clip that fills the window. */

@@ -1,13 +1,16 @@
 import type { VideoSource } from 'expo-video';
 import { useTranslation } from 'react-i18next';
 
+import { videos } from '@/theme/videos';
+
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
+
 import { frames } from '@/features/onboarding/frames';
-import { videos } from '@/theme/videos';
 
 import { BottomPanel } from '../BottomPanel';
 import { OnboardingVideo, useOnboardingPlayer } from '../OnboardingVideo';
+
 import { styles } from './styles';
 
 type StepPanelProps = { video: VideoSource; title: string; subtitle: string };

@@ -2,6 +2,7 @@ import { Box, type BoxProps } from '@/components/Box';
 import { Text } from '@/components/Text';
 
 import { Star } from '../Star';
+
 import { styles } from './styles';
 
 type UserReviewCardProps = BoxProps & { title: string; subtitle: string; starCount?: number };

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
+import { normalize } from '@/theme/scaling';
+
 import { AppIcon } from '@/components/AppIcon';
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { normalize } from '@/theme/scaling';
 
 import { styles } from './styles';
 

@@ -4,6 +4,7 @@ import type { StyleProp, ImageStyle } from 'react-native';
 import { Text } from '@/components/Text';
 
 import { BottomPanel } from '../BottomPanel';
+
 import { styles } from './styles';
 
 type WelcomePanelProps = {

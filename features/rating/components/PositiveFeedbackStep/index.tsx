@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 
 import { StoreReviewFeedback } from '../icons/StoreReviewFeedback';
 import { StepBody } from '../StepBody';
+
 import { styles } from './styles';
 
 /** The review sheet's one step: why a store review helps, and the way to the store. */

@@ -6,7 +6,10 @@ import {
   type BottomSheetBackdropProps,
 } from '@/components/BottomSheetBackdrop';
 import { CloseButton } from '@/components/CloseButton';
+
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { selectRemoteConfig } from '@/store/state/remoteConfig';
+
 import {
   selectCustomReviewEventCounters,
   selectHasWrittenReview,
@@ -14,11 +17,11 @@ import {
   setCustomReviewEvent,
   setNativeReviewEvent,
 } from '@/features/rating/ratingReviewSlice';
-import { selectRemoteConfig } from '@/store/state/remoteConfig';
 
 import { promptCount } from '../../reviewPrompt';
 import { redirectToStoreReviewPage, requestInAppReview } from '../../storeReview';
 import { PositiveFeedbackStep } from '../PositiveFeedbackStep';
+
 import { styles } from './styles';
 
 const snapPoints = ['60%'];

@@ -1,14 +1,18 @@
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
+import { colors, type ColorName } from '@/theme';
+
 import { LottieView } from '@/components/lottie/LottieView';
 import { Text } from '@/components/Text';
+
 import { useAppSelector } from '@/store/state/hooks';
+
 import { selectActiveAction, type AudioAction } from '@/features/reverse/reverseSlice';
-import { colors, type ColorName } from '@/theme';
 
 import { animationOf } from '../../animations';
 import type { EffectIconProps } from '../../AudioEffects';
+
 import { ICON_SIZE, styles } from './styles';
 
 export type AudioActionItemProps = {

@@ -1,14 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { logEvent } from '@/analytics';
-import { MicrophoneIcon } from '@/features/customVoice';
 import { PlayIcon } from '@/components/icons/PlayIcon';
+
+import { logEvent } from '@/analytics';
+
+import { MicrophoneIcon } from '@/features/customVoice';
 import { AudioAction } from '@/features/reverse/reverseSlice';
 
 import { effectOf } from '../../AudioEffects';
 import { useAudioActions } from '../../useAudioActions';
 import { AudioActionItem, type AudioActionItemProps } from '../AudioActionItem';
+
 import { styles } from './styles';
 
 type Tile = Omit<AudioActionItemProps, 'isDisabled' | 'onPress'> & { event: string };

@@ -2,14 +2,19 @@ import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logEvent } from '@/analytics';
-import { Text } from '@/components/Text';
-import { useAppDispatch } from '@/store/state/hooks';
-import { setSelectedEffect, type EffectType } from '@/features/reverse/reverseSlice';
 import { colors } from '@/theme';
 import { images } from '@/theme/images';
 
+import { Text } from '@/components/Text';
+
+import { logEvent } from '@/analytics';
+
+import { useAppDispatch } from '@/store/state/hooks';
+
+import { setSelectedEffect, type EffectType } from '@/features/reverse/reverseSlice';
+
 import type { EffectIconProps } from '../../AudioEffects';
+
 import { ICON_SIZE, styles } from './styles';
 
 export type EffectItemProps = {

@@ -1,13 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { useAppSelector } from '@/store/state/hooks';
-import { selectSelectedEffect } from '@/features/reverse/reverseSlice';
 import { colors } from '@/theme';
+
+import { Text } from '@/components/Text';
+
+import { useAppSelector } from '@/store/state/hooks';
+
+import { selectSelectedEffect } from '@/features/reverse/reverseSlice';
 
 import { effectOf } from '../../AudioEffects';
 import { ArrowDownIcon } from '../../icons';
+
 import { ICON_SIZE, styles } from './styles';
 
 /** The card that names the selected effect and opens the effects sheet; never disabled. */

@@ -3,14 +3,16 @@ import { forwardRef, useCallback, useRef, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logEvent } from '@/analytics';
 import { BottomSheetBackdrop } from '@/components/BottomSheetBackdrop';
 import { Close } from '@/components/Close';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { Text } from '@/components/Text';
 
+import { logEvent } from '@/analytics';
+
 import { AudioEffects } from '../../AudioEffects';
 import { EffectItem } from '../EffectItem';
+
 import { CONTENT_BOTTOM_GAP, styles } from './styles';
 
 const snapPoints = ['90%'];

@@ -2,11 +2,13 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components';
-import { useAppSelector } from '@/store/state/hooks';
-import { selectRemoteConfig } from '@/store/state/remoteConfig/remoteConfigSlice';
 import { colors, type ColorName, type FontName } from '@/theme';
 import { normalize } from '@/theme/scaling';
+
+import { Text } from '@/components';
+
+import { useAppSelector } from '@/store/state/hooks';
+import { selectRemoteConfig } from '@/store/state/remoteConfig/remoteConfigSlice';
 
 import { openLegalPage } from '../../openLegalPage';
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import type { ColorName } from '@/theme';
+
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
-import type { ColorName } from '@/theme';
 
 import { styles } from './styles';
 

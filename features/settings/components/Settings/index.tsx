@@ -3,24 +3,29 @@ import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, Share } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Box } from '@/components/Box';
-import { ArrowRightIcon } from '@/features/aiMusic';
-import { openFirst, requestInAppReview, storeReviewAddresses } from '@/features/rating';
-import { safeWebUri } from '@/features/webview';
+import { colors } from '@/theme';
+
 import { Alert } from '@/platform/alert';
 import { isAndroid } from '@/platform/detection';
+
+import { Box } from '@/components/Box';
+
 import { selectInstallationId, selectReviewMode } from '@/store/state/analytics/analyticsSlice';
 import { useAppSelector } from '@/store/state/hooks';
 import { selectRemoteConfig } from '@/store/state/remoteConfig';
-import { colors } from '@/theme';
+
+import { ArrowRightIcon } from '@/features/aiMusic';
+import { openFirst, requestInAppReview, storeReviewAddresses } from '@/features/rating';
+import { safeWebUri } from '@/features/webview';
 
 import { settingsMailUrl } from '../../mail';
 import { openLegalPage } from '../../openLegalPage';
 import { Agreement } from '../Agreement';
-import { SettingsHeader } from '../SettingsHeader';
 import { CopyIcon, Feedback, RateIcon, ShareIcon, TermsIcon, UserIcon } from '../icons';
 import { SectionItem } from '../SectionItem';
+import { SettingsHeader } from '../SettingsHeader';
 import { Version } from '../Version';
+
 import { styles } from './styles';
 
 const arrow = <ArrowRightIcon color={colors.white50} />;

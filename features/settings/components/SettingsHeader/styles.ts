@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { isAndroid } from '@/platform/detection';
 import { normalize } from '@/theme/scaling';
+
+import { isAndroid } from '@/platform/detection';
 
 export const styles = StyleSheet.create({
   container: {

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/Text';
+
 import { configuredVersion } from '@/features/settings/appInfo';
 
 import { styles } from './styles';

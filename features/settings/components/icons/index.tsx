@@ -1,5 +1,6 @@
-import { createIcon } from '@/components/icons/createIcon';
 import { colors } from '@/theme';
+
+import { createIcon } from '@/components/icons/createIcon';
 
 // The row icons, one glyph each on a 28 × 28 canvas (the copy icon 21 × 22).
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppIcon } from '@/components/icons/AppIcon';
 
 import { ProgressBar } from '../ProgressBar';
+
 import { LOGO_SIZE, styles } from './styles';
 
 /** The app's own splash: the logo in the free space and the bar under it. */

@@ -1,6 +1,7 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { safeWebUri } from '../../safeWebUri';
+
 import { styles } from './styles';
 import type { WebPageProps } from './types';
 
