@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { mouseSwipeLeft } from './support/finger';
 import { startOnboarded } from './support/onboarded';
 import { addSongs } from './support/songs';
 
@@ -9,14 +10,7 @@ async function swipedOpen(page: Page, title: string) {
   await addSongs(page, [title]);
   await page.getByRole('tab', { name: 'Library' }).click();
   const row = page.getByRole('button', { name: title, exact: true });
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width * 0.8 - step * 15, y);
-  }
-  await page.mouse.up();
+  await mouseSwipeLeft(page, row);
   await expect(page.getByRole('button', { name: `Delete ${title}` })).toBeInViewport();
   return row;
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { mouseSwipeLeft } from './support/finger';
 import { startOnboarded } from './support/onboarded';
 import { scriptOutcome } from './support/outcomes';
 import { addSongs } from './support/songs';
@@ -114,14 +115,7 @@ test('a mouse drag on a library row swipes it and opens nothing; a click still o
   await page.getByRole('tab', { name: 'Library' }).click();
 
   const row = page.getByRole('button', { name: 'Dragged Song', exact: true });
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width * 0.8 - step * 15, y);
-  }
-  await page.mouse.up();
+  await mouseSwipeLeft(page, row);
   await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/library$/);
   await expect(page.getByRole('button', { name: 'Delete Dragged Song' })).toBeInViewport();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Drags one finger from a point to another in small steps, as a phone's touch screen reports it.
@@ -25,4 +25,16 @@ export async function fingerDrag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Drags a row leftwards with the mouse from near its right end, as a swipe by hand would. */
+export async function mouseSwipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * 0.8 - step * 15, y);
+  }
+  await page.mouse.up();
 }
