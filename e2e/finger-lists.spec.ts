@@ -16,25 +16,20 @@ const middle = async (target: Locator) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
-/** How far the box that scrolls the row has scrolled. */
-const scrolled = (row: Locator) =>
-  row.evaluate((element) => {
-    let box = element.parentElement;
-    while (
-      box &&
-      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
-    ) {
-      box = box.parentElement;
-    }
-    return box?.scrollTop ?? 0;
-  });
-
-/** Drags a finger 250 pixels up from the row and sees the list follow. */
+/**
+ * Drags a finger 250 pixels up from the row and sees the row follow. Its place on the screen is
+ * read, not a box's scroll offset: which element scrolls is the list's own business.
+ */
 async function scrollsUnderFinger(page: Page, row: Locator) {
-  const before = await scrolled(row);
   const start = await middle(row);
   await fingerDrag(page, start, { x: start.x, y: start.y - 250 });
-  await expect.poll(async () => (await scrolled(row)) - before).toBeGreaterThan(150);
+  await expect
+    .poll(async () => {
+      const box = await row.boundingBox();
+      // A row the list let go of has left the screen upwards.
+      return box ? start.y - (box.y + box.height / 2) : Infinity;
+    })
+    .toBeGreaterThan(150);
 }
 
 /** Drags a finger sideways over the row until its Delete button shows. */
@@ -51,8 +46,10 @@ test('the library scrolls under a finger, and a row still swipes open', async ({
   await addSongs(page, titles);
   await page.getByRole('tab', { name: 'Library' }).click();
   const row = (title: string) => page.getByRole('button', { name: title, exact: true });
-  // The newest song comes first.
+  // The newest song comes first. Songs that finish while the list shows come in above the rows
+  // in view, which keep their place: bring the list back to its top before the finger drags it.
   await expect(row('Song 20')).toBeVisible();
+  await row('Song 20').scrollIntoViewIfNeeded();
 
   await scrollsUnderFinger(page, row('Song 12'));
   await expect(page).toHaveURL(/\/library$/);
