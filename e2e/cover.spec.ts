@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Request } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 
+import { clickMiddle } from './support/finger';
 import { startOnboarded } from './support/onboarded';
 import { scriptOutcome } from './support/outcomes';
 import { resetRemoteConfig, setRemoteConfig } from './support/remoteConfig';
@@ -162,12 +163,6 @@ test("takes a pasted short link of the video site as the cover's song", async ({
   await expect(page.getByRole('button', { name: /pX7wN2cR9dE/ })).toBeVisible();
 });
 
-/** A highlighted control is drawn again above the dimmed screen; a tap where it shows reaches it. */
-async function tapWhereShown(control: Locator) {
-  const box = (await control.boundingBox())!;
-  await control.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 test.describe('the cover tutorial', () => {
   test.beforeEach(async ({ request }) => {
     await setRemoteConfig(request, { hasCoverTutorial: true });
@@ -191,9 +186,9 @@ test.describe('the cover tutorial', () => {
 
     // The voice step stands over a voice of the catalogue the app ships.
     await expect(page.getByText('Tap and pick').filter({ visible: true })).toBeVisible();
-    await tapWhereShown(page.getByRole('button', { name: 'Mossy Frog', exact: true }).first());
+    await clickMiddle(page.getByRole('button', { name: 'Mossy Frog', exact: true }).first());
     await expect(page.getByText('Tap and continue').filter({ visible: true })).toBeVisible();
-    await tapWhereShown(page.getByRole('button', { name: 'Create AI Cover' }).first());
+    await clickMiddle(page.getByRole('button', { name: 'Create AI Cover' }).first());
 
     // The tutorial's wait sends nothing and ends after its time on the AI-cover tab.
     await expect(page).toHaveURL(/\/generating\?.*page=tooltip/);

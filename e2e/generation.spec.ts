@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type WebSocketRoute } from '@playwright/test';
 
+import { clickMiddle } from './support/finger';
 import { scriptOutcome } from './support/outcomes';
 
 // The road of one AI cover in the browser: pick a song and a voice, Create, wait on the
@@ -51,12 +52,6 @@ test('a cover made in the browser is watched to its end and opens the player on 
   await expect(page.getByText(/Lights on the water/).first()).toBeVisible();
 });
 
-/** A real click in the middle of where the control shows. */
-async function tap(control: Locator) {
-  const box = (await control.boundingBox())!;
-  await control.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Tab bars in the page, shown or hidden beneath another screen. */
 const tabBars = (page: Page) => page.getByRole('tab', { name: 'Library', includeHidden: true });
 /** Whether a library chip is drawn chosen: white, where the others are faint. */
@@ -74,7 +69,7 @@ test.describe('a finished cover opens the player', () => {
     await create(page);
     await expect(page).toHaveURL(/\/music-player\?type=2$/, { timeout: 15_000 });
     await expect(page.getByText('Working on your cover')).toHaveCount(0);
-    await tap(playerClose(page));
+    await clickMiddle(playerClose(page));
     await expect(page).toHaveURL(/\/library$/);
     await expect(tabBars(page)).toHaveCount(1);
   });
@@ -85,17 +80,17 @@ test.describe('a finished cover opens the player', () => {
     await script(page, { outcome: 'accept', jobMs: 6000 });
     await chooseCover(page);
     await create(page);
-    await tap(page.getByRole('button', { name: 'close' }));
+    await clickMiddle(page.getByRole('button', { name: 'close' }));
     await expect(page).toHaveURL(/\/library$/);
     const chip = page.getByRole('button', { name: 'AI Cover', exact: true });
-    await tap(chip);
+    await clickMiddle(chip);
     await expect.poll(() => chosen(chip)).toBe(true);
 
     await expect(page).toHaveURL(/\/music-player\?type=2$/, { timeout: 15_000 });
     await expect(
       page.getByText(SONG_TITLE, { exact: true }).filter({ visible: true }),
     ).toBeVisible();
-    await tap(playerClose(page));
+    await clickMiddle(playerClose(page));
     await expect(page).toHaveURL(/\/library$/);
     await expect(tabBars(page)).toHaveCount(1);
     expect(await chosen(chip)).toBe(true);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { mouseSwipeLeft } from './support/finger';
+import { clickMiddle, mouseSwipeLeft } from './support/finger';
 import { startOnboarded } from './support/onboarded';
 import { addSongs } from './support/songs';
 
@@ -36,8 +36,7 @@ test('a row swiped open takes no press where its faded preview button was', asyn
   await swipedOpen(page, 'Open Song');
   // The row slid left with its preview button, which faded out as the Delete button showed.
   const preview = page.getByRole('button', { name: 'play preview' });
-  const box = (await preview.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await clickMiddle(preview);
   await page.waitForTimeout(1000);
   await expect(page.getByRole('button', { name: 'stop preview' })).toHaveCount(0);
   await expect(page).toHaveURL(/\/library$/);

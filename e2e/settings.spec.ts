@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { clickMiddle } from './support/finger';
 import { startOnboarded } from './support/onboarded';
 
 test('the settings screen opens the terms in the web view and copies the user id', async ({
@@ -75,8 +76,7 @@ test('Share Velmora in a browser without a share sheet copies the link and says 
   await page.getByRole('button', { name: 'settings' }).click();
 
   const row = page.getByRole('button', { name: 'Share Velmora' });
-  const box = (await row.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await clickMiddle(row);
   const dialog = page.getByRole('alertdialog', { name: 'Copied' });
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('The link to Velmora is on your clipboard, ready to paste.');

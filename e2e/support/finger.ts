@@ -27,6 +27,12 @@ export async function fingerDrag(
   await cdp.detach();
 }
 
+/** A real mouse click in the middle of where the control shows, as a person aims. */
+export async function clickMiddle(control: Locator): Promise<void> {
+  const box = (await control.boundingBox())!;
+  await control.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Drags a row leftwards with the mouse from near its right end, as a swipe by hand would. */
 export async function mouseSwipeLeft(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
