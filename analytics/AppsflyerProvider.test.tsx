@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { until } from '@/local-cloud/test/until';
+
 import { useSinkCloud } from '@/test/sinkCloud';
 
 jest.mock('@/store/firebase/handles', () => ({
@@ -50,7 +52,6 @@ describe('AppsflyerProvider against the local cloud', () => {
       undefined,
     );
     start();
-    await settle();
     const expected = {
       media_source: '7',
       campaign: 'spring',
@@ -60,8 +61,12 @@ describe('AppsflyerProvider against the local cloud', () => {
       adgroup: '',
       click_time: '',
     };
-    expect(afConversionData).toEqual(expected);
+    await until(
+      () => firebase.setUserProperties.mock.calls.length,
+      (calls) => calls > 0,
+    );
     expect(firebase.setUserProperties).toHaveBeenCalledWith(expected);
+    expect(afConversionData).toEqual(expected);
     view.unmount();
   });
 
@@ -73,8 +78,11 @@ describe('AppsflyerProvider against the local cloud', () => {
         is_first_launch: isFirstLaunch,
       });
       start();
+      await until(
+        () => afConversionData.media_source,
+        (source) => source === 'ads',
+      );
       await settle();
-      expect(afConversionData.media_source).toBe('ads');
       expect(firebase.setUserProperties).not.toHaveBeenCalled();
       view.unmount();
     },

@@ -60,12 +60,4 @@ export async function cloudCall(base: string, route: string, body?: unknown, met
   return res.json();
 }
 
-export async function until<T>(read: () => T | Promise<T>, ok: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 3000;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting; last ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+export { until } from '@/local-cloud/test/until';

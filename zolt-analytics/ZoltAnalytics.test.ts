@@ -45,6 +45,13 @@ describe('ZoltAnalytics against the collector', () => {
   };
 
   const events = () => local.sinks.zoltEvents();
+  // Waits for the posts a case expects (a loaded machine may take a while over them), then a
+  // moment more so that one posted twice is seen as well.
+  async function arrived(count: number) {
+    await local.sinks.waitForZoltEvents(count);
+    await settle(100);
+    return events();
+  }
 
   // Lets the posts and retries in flight run; with fake timers, moves the clock on as well.
   async function settle(ms: number, fake = false) {
@@ -60,8 +67,7 @@ describe('ZoltAnalytics against the collector', () => {
   it('posts a valid event with the app header and the process identifier', async () => {
     const zolt = client();
     await zolt.sendEvent(event);
-    await settle(100);
-    const [received] = await events();
+    const [received] = await arrived(1);
     expect(received?.headers['x-app']).toBe('VELMORA');
     expect(received?.body).toEqual({
       eventName: 'splash_done',
@@ -84,8 +90,7 @@ describe('ZoltAnalytics against the collector', () => {
       url_params: { current_url: '/a', other: 'dropped' },
       event_params: { amount: 3, other: 'dropped' },
     });
-    await settle(100);
-    const [received] = await events();
+    const [received] = await arrived(1);
     expect(received?.body).toEqual({
       eventName: 'splash_done',
       user_id: '',
@@ -124,8 +129,7 @@ describe('ZoltAnalytics against the collector', () => {
       });
       await zolt.sendEvent({ eventName, user_id: 3, event_params: given });
       await zolt.sendEvent({ eventName: `${eventName} `, user_id: 'u1' });
-      await settle(100);
-      const received = await events();
+      const received = await arrived(1);
       expect(received).toHaveLength(1);
       expect(received[0]?.headers['x-app']).toBe(app);
       expect(received[0]?.body).toEqual({
@@ -142,8 +146,7 @@ describe('ZoltAnalytics against the collector', () => {
     const eventName = 'custom_first_open_funnel_step_42';
     await zolt.sendEvent({ eventName, event_params: { info: 12, stray: 1 } });
     await zolt.sendEvent({ eventName, event_params: { info: 1.5 } });
-    await settle(100);
-    const received = await events();
+    const received = await arrived(1);
     expect(received.map((r) => [r.headers['x-app'], r.body])).toEqual([
       ['ZIBBET_DEV', { eventName, event_params: { info: 12 }, zolt_id: zolt.getZoltId() }],
     ]);
@@ -185,8 +188,7 @@ describe('ZoltAnalytics against the collector', () => {
     ZoltAnalytics.clearGlobalZoltId();
     expect(ZoltAnalytics.getGlobalZoltId()).toBeUndefined();
     await first.sendEvent(event);
-    await settle(100);
-    const [received] = await events();
+    const [received] = await arrived(1);
     expect(received?.body.zolt_id).not.toBe(before);
     expect(received?.body.zolt_id).toBe(ZoltAnalytics.getGlobalZoltId());
   });

@@ -1,4 +1,5 @@
 import { call, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
+import { until } from '../../test/until';
 
 import { SqliteAccounts } from './accounts';
 import { openDatabase } from './database';
@@ -145,11 +146,14 @@ describe('an account left unused', () => {
       accounts.userOfToken(`Bearer ${active.idToken}`);
       now += 2 * 24 * 3600_000;
       accounts.createAnonymousUser();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The files go on the disk's own time.
+      await until(
+        () => files.exists('users/idle-device/voice.wav'),
+        (exists) => !exists,
+      );
 
       expect(accounts.userOfToken(`Bearer ${idle.idToken}`)).toBeNull();
       expect(documents.get(`${area('idle')}/song`)).toBeNull();
-      expect(files.exists('users/idle-device/voice.wav')).toBe(false);
       expect(accounts.userOfToken(`Bearer ${active.idToken}`)).toBe(active.uid);
       expect(documents.get(`${area('active')}/song`)).not.toBeNull();
       expect(files.exists('users/active-device/voice.wav')).toBe(true);

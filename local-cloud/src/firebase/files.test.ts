@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Readable } from 'node:stream';
 
 import { call, signIn, startFirebase, type TestCloud } from '../../test/firebaseClient';
+import { until } from '../../test/until';
 
 import { openDatabase } from './database';
 
@@ -116,9 +117,11 @@ describe('large files', () => {
       request.write(Buffer.alloc(1024 * 1024));
       await new Promise((resolve) => setTimeout(resolve, 200));
       request.destroy();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await until(
+        () => readdirSync(path.join(dataDir, 'files', 'incoming')),
+        (left) => !left.length,
+      );
       expect(cloud.context.files.exists(`${filePath}.part`)).toBe(false);
-      expect(readdirSync(path.join(dataDir, 'files', 'incoming'))).toEqual([]);
       expect(logged).not.toHaveBeenCalled();
     } finally {
       logged.mockRestore();

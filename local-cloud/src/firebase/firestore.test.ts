@@ -280,7 +280,10 @@ describe('Firestore stand-in', () => {
       expect(live).toHaveLength(MAX_LISTENERS_PER_USER);
 
       // Closing a connection frees its share.
-      sockets[0]!.close();
+      await new Promise((resolve) => {
+        sockets[0]!.ws.once('close', resolve);
+        sockets[0]!.close();
+      });
       await new Promise((resolve) => setTimeout(resolve, 100));
       listen(last, 999);
       expect((await last.next(1))[0]).toMatchObject({ type: 'snapshot', id: 999 });
