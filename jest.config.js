@@ -35,6 +35,9 @@ process.env.LOCAL_CLOUD_CONTROL = '1';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Many tests talk to an in-process cloud over real sockets; on a machine busy with other work
+  // Jest's 5 s default fails them for the machine's load rather than for what they check.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',

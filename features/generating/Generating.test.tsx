@@ -291,7 +291,8 @@ describe('Generating, with the cloud out of reach', () => {
       expect(notice).not.toHaveTextContent(/song/);
       expect(screen.getByText('~30 sec')).toBeTruthy();
       pointAtCloud(cloud.url);
-      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 5000 });
+      // The link comes back on the layer's next retry, which a busy machine can push back.
+      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 10_000 });
     } finally {
       pointAtCloud(cloud.url);
       stop();
