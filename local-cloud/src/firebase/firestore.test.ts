@@ -260,7 +260,7 @@ describe('Firestore stand-in', () => {
           auth: carol,
           target: { kind: 'doc', path: `${area}/x` },
         });
-      const sockets = [];
+      const sockets: Awaited<ReturnType<typeof openSocket>>[] = [];
       const statuses: (number | undefined)[] = [];
       // Fill connections until the user's cap, then one more on a fresh connection.
       for (let n = 0; n * MAX_LISTENERS_PER_SOCKET < MAX_LISTENERS_PER_USER + 1; n += 1) {
