@@ -98,7 +98,7 @@ async function measure(label: string, union: z.ZodType, parseEvent: ParseEvent) 
   const batch = events(union);
   // What is timed must be what the contract answers, output and its keys' order included.
   for (const one of batch) {
-    const ours = await parseEvent(union, one);
+    const ours = parseEvent(union, one);
     const theirs = union.safeParse(one);
     const same =
       ours.success === theirs.success &&
@@ -117,7 +117,7 @@ async function measure(label: string, union: z.ZodType, parseEvent: ParseEvent) 
 
     let accepted = 0;
     start = performance.now();
-    for (const one of batch) if ((await parseEvent(union, one)).success) accepted += 1;
+    for (const one of batch) if (parseEvent(union, one).success) accepted += 1;
     client.push(performance.now() - start);
     if (accepted !== batch.length) throw new Error(`${label}: ${batch.length - accepted} refused`);
 

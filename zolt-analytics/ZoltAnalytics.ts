@@ -100,7 +100,7 @@ export class ZoltAnalytics {
       if (!schema) {
         return undefined;
       }
-      const parsed = await parseEvent(schema, payload);
+      const parsed = parseEvent(schema, payload);
       if (!parsed.success) {
         return undefined;
       }

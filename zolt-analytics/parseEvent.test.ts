@@ -61,6 +61,55 @@ function withField(payload: Record<string, unknown>, key: string, value: unknown
   return copy;
 }
 
+const isPlain = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** `value` with each of its keys, an undeclared one too, given each probe, at every depth. */
+function variantsOf(value: Record<string, unknown>): Record<string, unknown>[] {
+  const out: Record<string, unknown>[] = [];
+  for (const key of [...Object.keys(value), 'undeclared']) {
+    for (const probe of probes) out.push(withField(value, key, probe));
+    const inner = value[key];
+    if (isPlain(inner)) {
+      for (const variant of variantsOf(inner)) out.push({ ...value, [key]: variant });
+    }
+  }
+  return out;
+}
+
+const hidden = (value: Record<string, unknown>, key: string, held: unknown) =>
+  Object.defineProperty({ ...value }, key, { value: held, enumerable: false });
+
+/**
+ * The valid event carried in objects the validator reads like any other: it asks `in` and reads
+ * the key, so a key that is not enumerable or comes from the prototype counts as well.
+ */
+function carriersOf(
+  valid: Record<string, unknown>,
+  key = 'user_id',
+  [outer, inner] = ['url_params', 'current_url'],
+): unknown[] {
+  const { [key]: _taken, ...without } = valid;
+  const nested = valid[outer] as Record<string, unknown>;
+  return [
+    Object.create(valid),
+    Object.assign([], valid),
+    Object.assign(Object.create(null), valid),
+    Object.assign(new (class Event {})(), valid),
+    hidden(valid, key, 'hidden'),
+    hidden(valid, key, 42),
+    hidden(valid, 'undeclared', 1),
+    Object.assign(Object.create({ [key]: 'inherited' }), without),
+    Object.assign(Object.create({ [key]: 42 }), without),
+    // After the same keys as its own, so that what they were read as is there to be reused.
+    without,
+    Object.assign(Object.create(hidden({}, key, 'inherited')), without),
+    Object.assign(Object.create(hidden({}, key, 42)), without),
+    { ...valid, [outer]: hidden(nested, inner, '/hidden') },
+    { ...valid, [outer]: hidden(nested, inner, 42) },
+  ];
+}
+
 /** A valid event of the member, and variants of it that the contract may or may not take. */
 function payloadsOf(member: Member): unknown[] {
   const { eventName } = member.shape;
@@ -68,27 +117,12 @@ function payloadsOf(member: Member): unknown[] {
   if (defOf(eventName as z.ZodType).type === 'string') {
     valid.eventName = 'custom_first_open_funnel_step_7';
   }
-  const params = valid.event_params;
-  const out: unknown[] = [
+  return [
     valid,
     { ...valid, undeclared: 1, url_params: { current_url: '/a', other: 2 } },
-    Object.create(valid),
-    Object.assign([], valid),
+    ...carriersOf(valid),
+    ...variantsOf(valid),
   ];
-  for (const key of Object.keys(valid)) {
-    for (const value of probes) out.push(withField(valid, key, value));
-  }
-  if (params && typeof params === 'object') {
-    for (const key of [...Object.keys(params), 'undeclared']) {
-      for (const value of probes) {
-        out.push({
-          ...valid,
-          event_params: withField(params as Record<string, unknown>, key, value),
-        });
-      }
-    }
-  }
-  return out;
 }
 
 // Whole payloads that no member should place.
@@ -117,36 +151,76 @@ describe('parseEvent', () => {
     if (!contracts.has(union)) contracts.set(union, app);
   }
 
+  /** The payloads `parseEvent` answers otherwise than the contract, and how many it takes. */
+  function compare(union: z.ZodType, payloads: unknown[]) {
+    const differences: unknown[] = [];
+    let accepted = 0;
+    for (const payload of payloads) {
+      const ours = parseEvent(union, payload);
+      const theirs = union.safeParse(payload);
+      if (theirs.success) accepted += 1;
+      const same =
+        ours.success === theirs.success &&
+        (!theirs.success ||
+          (isDeepStrictEqual(ours.data, theirs.data) &&
+            isDeepStrictEqual(
+              Object.keys(ours.data as object),
+              Object.keys(theirs.data as object),
+            )));
+      if (!same) differences.push({ payload, ours: ours.data, theirs: theirs.data });
+    }
+    return { differences: differences.slice(0, 3), accepted };
+  }
+
   it.each([...contracts].map(([union, app]) => [app, union] as const))(
     "%s: every event, valid or not, gets the whole contract's answer",
-    async (_app, union) => {
+    (_app, union) => {
       const payloads = [...membersOf(union).flatMap(payloadsOf), ...strays];
-      const differences: unknown[] = [];
-      let accepted = 0;
-      for (const payload of payloads) {
-        const ours = await parseEvent(union, payload);
-        const theirs = union.safeParse(payload);
-        if (theirs.success) accepted += 1;
-        const same =
-          ours.success === theirs.success &&
-          (!theirs.success ||
-            (isDeepStrictEqual(ours.data, theirs.data) &&
-              isDeepStrictEqual(
-                Object.keys(ours.data as object),
-                Object.keys(theirs.data as object),
-              )));
-        if (!same) differences.push({ payload, ours: ours.data, theirs: theirs.data });
-      }
-      expect(differences.slice(0, 3)).toEqual([]);
+      const { differences, accepted } = compare(union, payloads);
+      expect(differences).toEqual([]);
       // The samples reach both sides of every member.
       expect(accepted).toBeGreaterThan(membersOf(union).length);
       expect(payloads.length - accepted).toBeGreaterThan(membersOf(union).length);
     },
   );
 
-  it('leaves a contract with a repeated event name to the validator, which refuses it', async () => {
+  // Forms the contracts do not use yet: a key that counts when absent, unknown keys refused or
+  // kept, a member with a check of its own.
+  const fields = {
+    must: z.string(),
+    kept: z.string().default('filled'),
+    inner: z.object({ count: z.number(), label: z.string().nullish() }).nullish(),
+  };
+  it.each([
+    ['plain', z.object({ eventName: z.literal('a'), ...fields })],
+    ['strict', z.strictObject({ eventName: z.literal('a'), ...fields })],
+    ['loose', z.looseObject({ eventName: z.literal('a'), ...fields })],
+    [
+      'checked',
+      z
+        .object({ eventName: z.literal('a'), ...fields })
+        .refine((event) => event.must !== 'refused'),
+    ],
+  ])('a %s member answers as the contract does', (_name, member) => {
+    const union = z.discriminatedUnion('eventName', [
+      member,
+      z.object({ eventName: z.literal('b') }),
+    ]);
+    const valid = { eventName: 'a', must: 'x', kept: 'filled', inner: { count: 1, label: 'y' } };
+    const payloads = [
+      valid,
+      { ...valid, must: 'refused' },
+      ...carriersOf(valid, 'must', ['inner', 'label']),
+      ...variantsOf(valid),
+    ];
+    const { differences, accepted } = compare(union, payloads);
+    expect(differences).toEqual([]);
+    expect(accepted).toBeGreaterThan(1);
+  });
+
+  it('leaves a contract with a repeated event name to the validator, which refuses it', () => {
     const twice = z.object({ eventName: z.literal('splash_done') });
     const broken = z.discriminatedUnion('eventName', [twice, twice]);
-    await expect(parseEvent(broken, { eventName: 'splash_done' })).rejects.toThrow();
+    expect(() => parseEvent(broken, { eventName: 'splash_done' })).toThrow();
   });
 });

@@ -1,36 +1,181 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
-type ObjectSchema = z.ZodObject<z.ZodRawShape>;
+type ObjectSchema = z.core.$ZodObject;
 
-/** One member of a contract, and the same member cut down to the keys events of it carried. */
-type Member = {
-  schema: ObjectSchema;
-  /** Empty when the member has checks of its own, which a cut would lose. */
+/**
+ * One object level of a member: the member itself, or an object field inside it that is cut the
+ * same way. The arrays follow the declared keys.
+ */
+type Level = {
+  def: ObjectSchema['_zod']['def'];
   keys: string[];
-  /** The keys that take part even when absent, one bit each in shape order. */
-  always: number;
-  byKeys: Map<number, ObjectSchema>;
+  fields: z.core.$ZodType[];
+  /** The field without its optional and nullable layers, which a present value never needs. */
+  bare: z.core.$ZodType[];
+  /** The field's object, when it is cut too. */
+  nested: (Level | undefined)[];
+  /** Whether the field takes part even when its key is absent. */
+  always: boolean[];
 };
 
-// Beyond these, a member is parsed whole: still right, only slower.
-const MAX_KEYS = 31;
-const MAX_CUTS = 32;
+/**
+ * A form a level's payload came in: its own keys in order and what each value is (nullish, an
+ * object, anything else), with the objects cut within it.
+ */
+type Form = { keys: string[]; kinds: number[]; cuts: [string, Level][]; next: Node };
+
+/** The forms met at one step: a level's own, then each cut object's below it, in key order. */
+type Node = { forms: Form[]; schema?: ObjectSchema };
+
+type Member = {
+  schema: ObjectSchema;
+  /** Undefined when the member is parsed whole. */
+  level: Level | undefined;
+  root: Node;
+  nodes: number;
+};
+
+// What a field becomes in a cut.
+const DROP = 0;
+const DECLARED = 1;
+const BARE = 2;
+const CUT = 3;
+
+// Beyond this many forms of its payloads a member is parsed whole: still right, only slower.
+const MAX_NODES = 128;
 
 const membersOf = new WeakMap<z.ZodType, Map<unknown, Member> | null>();
+let last: { contract?: z.ZodType; byName: Map<unknown, Member> | null } = { byName: null };
 
-function isObjectSchema(schema: z.ZodType): schema is ObjectSchema {
-  return schema._zod.def.type === 'object';
+const isObjectSchema = (schema: z.core.$ZodType): schema is ObjectSchema =>
+  schema._zod.def.type === 'object';
+
+/** The layers a present value that is neither null nor undefined passes straight through. */
+function bareOf(field: z.core.$ZodType): z.core.$ZodType {
+  let schema = field;
+  while (
+    (schema instanceof z.ZodOptional || schema instanceof z.ZodNullable) &&
+    !schema._zod.def.checks?.length
+  ) {
+    schema = schema._zod.def.innerType;
+  }
+  return schema;
+}
+
+/**
+ * How an object schema is cut, or undefined when it is taken as declared: one with checks of its
+ * own, so they run on what they were written for, or with keys that own keys cannot tell.
+ */
+function levelOf(schema: ObjectSchema): Level | undefined {
+  const { def } = schema._zod;
+  const keys = Object.keys(def.shape);
+  // A key every object inherits is in every payload, which its own keys do not show.
+  if (def.checks?.length || keys.some((key) => key in Object.prototype)) return undefined;
+  if (Object.getOwnPropertySymbols(def.shape).length) return undefined;
+  const fields = keys.map((key) => def.shape[key] as z.core.$ZodType);
+  const bare = fields.map(bareOf);
+  return {
+    def,
+    keys,
+    fields,
+    bare,
+    nested: bare.map((schema) => (isObjectSchema(schema) ? levelOf(schema) : undefined)),
+    // The parser skips an absent key only when the field is optional both ways.
+    always: fields.map(({ _zod }) => _zod.optin !== 'optional' || _zod.optout !== 'optional'),
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What the field at `index` becomes for `value`, read as the parser reads it (`in`, then `[]`). */
+function formOf(level: Level, index: number, value: Record<string, unknown>): number {
+  const key = level.keys[index] as string;
+  if (!(key in value)) return level.always[index] ? DECLARED : DROP;
+  const field = value[key];
+  if (field === null || field === undefined) return DECLARED;
+  if (level.nested[index] && isRecord(field)) return CUT;
+  return level.bare[index] === level.fields[index] ? DECLARED : BARE;
+}
+
+const kindOf = (value: unknown) =>
+  value === null || value === undefined ? 0 : isRecord(value) ? 2 : 1;
+
+/** Whether `value` has the form: read with `for...in`, which reads values without a lookup. */
+function hasForm(form: Form, value: Record<string, unknown>): boolean {
+  const { keys, kinds } = form;
+  let index = 0;
+  for (const key in value) {
+    if (keys[index] !== key || kinds[index] !== kindOf(value[key])) return false;
+    index += 1;
+  }
+  return index === keys.length;
+}
+
+function formFor(level: Level, value: Record<string, unknown>): Form {
+  const keys = Object.keys(value);
+  const cuts: [string, Level][] = [];
+  level.keys.forEach((key, index) => {
+    if (formOf(level, index, value) === CUT) cuts.push([key, level.nested[index]!]);
+  });
+  return { keys, kinds: keys.map((key) => kindOf(value[key])), cuts, next: { forms: [] } };
+}
+
+/**
+ * The node of `value`'s form below `node`, the form added when new while the member has room.
+ * Its own keys tell what `in` tells only for an object whose own keys are all enumerable and that
+ * inherits nothing but what every object does, so any other is not looked up.
+ */
+function step(
+  entry: Member,
+  level: Level,
+  value: Record<string, unknown>,
+  node: Node,
+): Node | undefined {
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return undefined;
+  let form: Form | undefined;
+  for (let index = 0; index < node.forms.length && !form; index += 1) {
+    const known = node.forms[index]!;
+    if (hasForm(known, value)) form = known;
+  }
+  if (!form) {
+    if (entry.nodes >= MAX_NODES) return undefined;
+    entry.nodes += 1;
+    form = formFor(level, value);
+    node.forms.push(form);
+  }
+  if (Object.getOwnPropertyNames(value).length !== form.keys.length) return undefined;
+  let next: Node | undefined = form.next;
+  for (let index = 0; index < form.cuts.length && next; index += 1) {
+    const [key, nested] = form.cuts[index]!;
+    next = step(entry, nested, value[key] as Record<string, unknown>, next);
+  }
+  return next;
+}
+
+/**
+ * The level cut to `value`'s form: absent optional keys left out, present values given the field
+ * without the layers they pass through, cut objects within cut alike. Fields keep their order, so
+ * the output keeps the declared key order.
+ */
+function cutTo(level: Level, value: Record<string, unknown>): ObjectSchema {
+  const shape: Record<string, z.core.$ZodType> = {};
+  level.keys.forEach((key, index) => {
+    const form = formOf(level, index, value);
+    if (form === DECLARED) shape[key] = level.fields[index] as z.core.$ZodType;
+    else if (form === BARE) shape[key] = level.bare[index] as z.core.$ZodType;
+    else if (form === CUT) {
+      shape[key] = cutTo(level.nested[index] as Level, value[key] as Record<string, unknown>);
+    }
+  });
+  // From the level's own definition, so what it does with unknown keys and its error settings
+  // carry over.
+  return new z.core.$ZodObject({ ...level.def, shape });
 }
 
 function member(schema: ObjectSchema): Member {
-  const keys = schema._zod.def.checks?.length ? [] : Object.keys(schema.shape);
-  let always = 0;
-  keys.forEach((key, index) => {
-    const field = (schema.shape[key] as z.ZodType)._zod;
-    // The parser skips an absent key only when the field is optional both ways.
-    if (field.optin !== 'optional' || field.optout !== 'optional') always |= 1 << index;
-  });
-  return { schema, keys, always, byKeys: new Map() };
+  return { schema, level: levelOf(schema), root: { forms: [] }, nodes: 0 };
 }
 
 /** A contract's members by event name, when it is a union discriminated by `eventName`. */
@@ -42,14 +187,17 @@ function members(contract: z.ZodType): Map<unknown, Member> | null {
     type: string;
     discriminator?: string;
     unionFallback?: boolean;
-    options?: z.ZodType[];
+    options?: z.core.$ZodType[];
   };
   if (def.type === 'union' && def.discriminator === 'eventName' && !def.unionFallback) {
     const options = def.options ?? [];
     const names = options.map((option) =>
       isObjectSchema(option)
-        ? ((option.shape.eventName as z.ZodType | undefined)?._zod.def as { values?: unknown[] })
-            ?.values
+        ? (
+            (option._zod.def.shape.eventName as z.core.$ZodType | undefined)?._zod.def as {
+              values?: unknown[];
+            }
+          )?.values
         : undefined,
     );
     // One name per member and no name twice; any other union is left to the validator, which
@@ -67,44 +215,28 @@ function members(contract: z.ZodType): Map<unknown, Member> | null {
   return found;
 }
 
-/**
- * The member cut down to the keys the payload holds, plus those that count when absent. An absent
- * optional field adds nothing to the result, but the validator still walks it; the cut spares that
- * walk, which is most of an event's cost when schemas cannot be compiled.
- */
-function cut(entry: Member, payload: object): ObjectSchema {
-  const { keys } = entry;
-  if (keys.length === 0 || keys.length > MAX_KEYS) return entry.schema;
-  let mask = entry.always;
-  for (let index = 0; index < keys.length; index += 1) {
-    if ((keys[index] as string) in payload) mask |= 1 << index;
-  }
-  let schema = entry.byKeys.get(mask);
-  if (!schema) {
-    if (entry.byKeys.size >= MAX_CUTS) return entry.schema;
-    const picked: Record<string, true> = {};
-    keys.forEach((key, index) => {
-      if (mask & (1 << index)) picked[key] = true;
-    });
-    schema = entry.schema.pick(picked) as ObjectSchema;
-    entry.byKeys.set(mask, schema);
-  }
-  return schema;
+/** The schema that answers for `payload` as its member does, made once per form of payload. */
+function schemaFor(entry: Member, payload: Record<string, unknown>): z.core.$ZodType {
+  const { level } = entry;
+  if (!level) return entry.schema;
+  const node = step(entry, level, payload, entry.root);
+  if (!node) return entry.schema;
+  node.schema ??= cutTo(level, payload);
+  return node.schema;
 }
 
 /**
  * Validates one event against a contract the way the client does before posting it: the member of
- * its event name alone, on the keys it holds, gives the same result as the whole contract. Settles
- * asynchronously like the rest of the client, but parses synchronously: no contract has an
- * asynchronous check, and the asynchronous mode costs more.
+ * its event name alone, cut to the form the payload has, gives the same result as the whole
+ * contract. Synchronous: no contract has an asynchronous check, and the client is asynchronous
+ * around it already.
  */
-export async function parseEvent(contract: z.ZodType, payload: unknown) {
-  const byName = members(contract);
-  const found =
-    byName && typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-      ? byName.get((payload as { eventName?: unknown }).eventName)
-      : undefined;
+export function parseEvent(contract: z.ZodType, payload: unknown): z.ZodSafeParseResult<unknown> {
+  // A client speaks one contract, so the last one's members are usually the ones asked for.
+  if (contract !== last.contract) last = { contract, byName: members(contract) };
+  const { byName } = last;
+  const found = byName && isRecord(payload) ? byName.get(payload.eventName) : undefined;
   // Anything the lookup cannot place gets the contract's own answer.
   if (!found) return contract.safeParse(payload);
-  return cut(found, payload as object).safeParse(payload);
+  return z.safeParse(schemaFor(found, payload as Record<string, unknown>), payload);
 }
