@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, View, type TextInput } from 'react-native';
@@ -12,7 +12,7 @@ import { Button, GradientButton, Highlighter } from '@/components';
 import { logEventQuietly as logEvent } from '@/analytics/logEventQuietly';
 
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { triggerHaptic } from '@/store/utils';
+import { triggerHaptic, useScreenFocusEffect } from '@/store/utils';
 
 import {
   setHasSeenTooltips,
@@ -70,14 +70,14 @@ export function AiCoverScreen() {
     [catalogueVoices, ownVoices, selectedCategory, text],
   );
 
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       logEvent('lnd_cover_tab');
     }, []),
   );
 
   // The "Create Voice" entry leads into training and never stays selected.
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       if (selectedItem?.id !== CREATE_VOICE_ID) return;
       logEvent('btn_create_voice');

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Profiler } from 'react';
 
 import { Alert } from '@/platform/alert';
 
@@ -156,6 +157,28 @@ describe.each(designs)('the create-music tab, %s', (_name, Design) => {
     expect(screen).toHaveSearchParams({ type: 'Maintenance' });
   });
 });
+
+// Design 2's style row is a FlashList, which draws its items in passes of its own.
+describe.each([designs[0], designs[2]])(
+  'the create-music tab, %s, as it first shows',
+  (_name, Design) => {
+    it('draws once, its focus event logged from that draw', async () => {
+      const draws: string[] = [];
+      function Drawn() {
+        return (
+          <Profiler id="tab" onRender={(_id, phase) => draws.push(phase)}>
+            <Design />
+          </Profiler>
+        );
+      }
+      open(Drawn);
+      await act(async () => undefined);
+      // A second pass would draw every child of the tab again before its first frame.
+      expect(draws).toEqual(['mount']);
+      expect(events()).toContain('lnd_music_tab');
+    });
+  },
+);
 
 describe('design 1', () => {
   it('opens the lyrics explainer once, at the first switch to the lyrics tab', async () => {

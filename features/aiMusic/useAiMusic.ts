@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { keyboard } from '@/platform/keyboard';
@@ -6,6 +6,7 @@ import { keyboard } from '@/platform/keyboard';
 import { logEvent } from '@/analytics';
 
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
+import { useScreenFocusEffect } from '@/store/utils';
 
 import { useInProgressCheck } from '@/features/database';
 
@@ -35,7 +36,7 @@ export function useAiMusic(): UseAiMusic {
   const { selectedTab, promptTextInput, lyricsTextInput } = useAppSelector(selectAIMusic);
   const checkBeforeStart = useInProgressCheck();
 
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       logEvent('lnd_music_tab');
     }, []),

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
@@ -17,6 +17,7 @@ import { logEvent } from '@/analytics';
 
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { selectRemoteConfig } from '@/store/state/remoteConfig';
+import { useScreenFocusEffect } from '@/store/utils';
 
 import { setShouldFetch } from '@/features/generating/generatingSlice';
 import { ModalType } from '@/features/modal';
@@ -55,13 +56,13 @@ export function LibraryScreen() {
     [tracks, category.type],
   );
 
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       logEvent('lnd_library_tab');
     }, []),
   );
 
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       let current = true;
       setIsQueueReady(false);

@@ -4,7 +4,6 @@ import {
   requestRecordingPermissionsAsync,
   type AudioPlayer,
 } from 'expo-audio';
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
@@ -15,6 +14,7 @@ import { applyAudioEffect, createVoiceRecorder, type VoiceRecorder } from '@/pla
 import { files } from '@/platform/files';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/state/hooks';
+import { useScreenFocusEffect } from '@/store/utils';
 
 import {
   AudioAction,
@@ -186,7 +186,7 @@ export function useAudioActions() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeAction, selectedEffect, recordedAudioPath, effectPaths]);
 
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(
       () => () => {
         dispatch(setActiveAction(null));

@@ -1,4 +1,3 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
 import { logEventQuietly } from '@/analytics/logEventQuietly';
@@ -8,6 +7,7 @@ import {
   AiMusicScreenDesign,
   selectAiMusicScreenDesign,
 } from '@/store/state/remoteConfig/screenVariants';
+import { useScreenFocusEffect } from '@/store/utils';
 
 import { AiMusicScreenV1, AiMusicScreenV2, AiMusicScreenV3 } from '@/features/aiMusic';
 import { Mashup } from '@/features/mashup';
@@ -27,7 +27,7 @@ export function AiMusicScreenLayout() {
 
 /** Logs `name` each time the calling tab gains focus, the first showing included. */
 function useFocusEvent(name: string): void {
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       // The tab still shows when the event fails.
       logEventQuietly(name);

@@ -2,4 +2,5 @@ export { delay } from './delay';
 export { capitalizeWords, toPascalCase } from './text';
 export { triggerHaptic } from './triggerHaptic';
 export { useAppLocalSearchParams } from './useAppLocalSearchParams';
+export { useScreenFocusEffect } from './useScreenFocusEffect';
 export { refetchDatabase } from './refetchDatabase';

@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -9,6 +9,7 @@ import { Header } from '@/components';
 
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
+import { useScreenFocusEffect } from '@/store/utils';
 
 import { CreateMusicTabs, selectAIMusic, setLyricsModeVisible } from '../aiMusicSlice';
 import { AdvancedSettingsRow } from '../components/AdvancedItem';
@@ -53,7 +54,7 @@ export function AiMusicScreenV1() {
   const { genres, onSelectGenre } = useGenres();
   useMaintenanceModal();
 
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       if (!lyricsModeVisible && selectedTab === CreateMusicTabs.lyrics) {
         router.navigate('/lyrics-mode');

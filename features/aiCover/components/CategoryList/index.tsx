@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useFocusEffect } from 'expo-router';
 import { memo, useCallback, useState, type RefObject } from 'react';
 import { Pressable, View, type TextInput } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -7,6 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { SCREEN_WIDTH } from '@/theme/scaling';
 
 import { SearchBar, Text } from '@/components';
+
+import { useScreenFocusEffect } from '@/store/utils';
 
 import type { Category } from '../../voiceFilter';
 
@@ -78,7 +79,7 @@ export const CategoryList = memo(function CategoryList({
   }, [clicked, width]);
 
   // Folds back to its label once the keyboard is gone over an empty field.
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       if (!keyboardVisible && text.length === 0) {
         width.value = withSpring(CLOSED_WIDTH, SPRING);
