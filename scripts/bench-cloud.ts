@@ -18,8 +18,10 @@ import { listenerScenarios } from './bench-cloud/listeners';
 
 const scenarios: Scenario[] = [...httpScenarios, ...listenerScenarios];
 
-/** Each window: one probe every PROBE_EVERY_MS for WINDOW_MS, from the moment the load starts. */
+/** Each window: one probe every PROBE_EVERY_MS for WINDOW_MS, once the load is in place. */
 const WINDOW_MS = 10_000;
+/** The window that opens with the load, while it is put in place. */
+const ARRIVAL_MS = 2_000;
 const PROBE_EVERY_MS = 25;
 
 function parseArgs(argv: string[]): { names: string[]; trees: [string, string][] } {
@@ -45,12 +47,17 @@ async function measure(scenario: Scenario, tree: string, port: number) {
   try {
     const unloaded = await probe(port, WINDOW_MS, PROBE_EVERY_MS);
     const before = synDrops();
-    // The window opens with the load, so it covers what putting the load in place costs too.
-    const probing = probe(port, WINDOW_MS, PROBE_EVERY_MS);
+    // The verdict's window opens once the load is in place, and lasts as long whatever the
+    // answers take, so it covers the load's churn (connections cut and coming back, files sent
+    // again) in every run. The load's arrival, thousands of connections in a fraction of a
+    // second that queue in the kernel ahead of a probe, is probed on its own and printed apart.
+    const arriving = probe(port, ARRIVAL_MS, PROBE_EVERY_MS);
     const load = await scenario.start(cloud);
     let loaded: Probes;
+    let arrival: Probes;
     try {
-      loaded = await probing;
+      arrival = await arriving;
+      loaded = await probe(port, WINDOW_MS, PROBE_EVERY_MS);
     } finally {
       console.log(`    ${await load.stop()}`);
     }
@@ -60,7 +67,7 @@ async function measure(scenario: Scenario, tree: string, port: number) {
         ? `${after.TcpExtListenOverflows! - before.TcpExtListenOverflows!} overflows, ` +
           `${after.TcpExtListenDrops! - before.TcpExtListenDrops!} drops`
         : 'n/a (no nstat)';
-    return { unloaded, loaded, drops };
+    return { unloaded, arrival, loaded, drops };
   } finally {
     await cloud.stop();
   }
@@ -79,7 +86,7 @@ async function main() {
   for (const scenario of chosen) {
     console.log(`${scenario.name}: ${scenario.describe}`);
     for (const [label, tree] of trees) {
-      const { unloaded, loaded, drops } = await measure(scenario, tree, port);
+      const { unloaded, arrival, loaded, drops } = await measure(scenario, tree, port);
       const ratio = loaded.p99 / unloaded.p99;
       const row =
         `${scenario.name.padEnd(16)} ${label.padEnd(7)} unloaded p99 ${ms(unloaded.p99)}, ` +
@@ -91,6 +98,12 @@ async function main() {
         `    slowest probe in each second under load: ` +
           loaded.worstEachSecond.map((value) => value.toFixed(0)).join(' ') +
           ' ms',
+      );
+      console.log(
+        `    as the load arrived (its first ${ARRIVAL_MS / 1000} s): p99 ${ms(arrival.p99)}, ` +
+          `ratio ${(arrival.p99 / unloaded.p99).toFixed(1)}x, slowest ` +
+          arrival.worstEachSecond.map((value) => value.toFixed(0)).join(' ') +
+          ` ms, failed ${arrival.failed}/${arrival.count}`,
       );
       rows.push(row);
     }
