@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { startOnboarded } from './support/onboarded';
-import { wave } from './support/wizard';
+import { openFileStep, wave } from './support/wizard';
 
 test.use({ permissions: ['microphone'] });
 
@@ -114,11 +114,7 @@ test('keeps the samples and the picture across a reload: they play, show and upl
         }),
     );
   const openFiles = async () => {
-    await page.getByRole('tab', { name: 'AI Cover' }).click();
-    await page.getByRole('button', { name: 'Create Voice' }).first().click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('radio', { name: 'Using Files' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await openFileStep(page);
     await expect(page.getByText('Choose Files')).toBeVisible();
   };
 

@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fingerDrag } from './support/finger';
 import { startOnboarded } from './support/onboarded';
 import { addSongs } from './support/songs';
-import { wave } from './support/wizard';
+import { openFileStep, wave } from './support/wizard';
 
 // A finger that drags a list of swipeable rows up or down scrolls the list, wherever on a row it
 // starts, and a sideways drag still swipes the row open. A row that claims every touch for its
@@ -63,11 +63,7 @@ test("the custom voice's samples scroll under a finger, and a sample still swipe
 }) => {
   test.setTimeout(120_000);
   await startOnboarded(page);
-  await page.getByRole('tab', { name: 'AI Cover' }).click();
-  await page.getByRole('button', { name: 'Create Voice' }).first().click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('radio', { name: 'Using Files' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await openFileStep(page);
   // Short clips, more than the screen shows.
   for (let file = 1; file <= 10; file += 1) {
     const chooser = page.waitForEvent('filechooser');

@@ -23,13 +23,18 @@ export function wave(seconds: number): Buffer {
   return Buffer.concat([header, samples]);
 }
 
-/** From the AI-cover tab through the wizard with one uploaded file long enough, to the naming step. */
-export async function openCreateVoice(page: Page): Promise<void> {
+/** From the AI-cover tab into the voice wizard, by files, to the step that takes them. */
+export async function openFileStep(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'AI Cover' }).click();
   await page.getByRole('button', { name: 'Create Voice' }).first().click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('radio', { name: 'Using Files' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** From the AI-cover tab through the wizard with one uploaded file long enough, to the naming step. */
+export async function openCreateVoice(page: Page): Promise<void> {
+  await openFileStep(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload Files' }).click();
   await (await chooser).setFiles({ name: 'read.wav', mimeType: 'audio/wav', buffer: wave(301) });
