@@ -156,7 +156,7 @@ async function main() {
     .sort((a, b) => members(b.union).length - members(a.union).length);
   const largest = siblings[0] as (typeof siblings)[number];
   console.log(
-    `${EVENTS.toLocaleString('en')} events per union, median of ${ROUNDS} rounds, events per second, parsers not compiled`,
+    `${EVENTS.toLocaleString('en')} events per union, median of ${ROUNDS} rounds, events per second, no parser compiled at run time (the checks are compiled ahead of it)`,
   );
   await measure(`VELMORA (${members(own).length} members)`, own, parseEvent);
   await measure(

@@ -101,6 +101,27 @@ describe('ZoltAnalytics against the collector', () => {
     });
   });
 
+  it('posts the event as it was sent, whatever its caller changes in it afterwards', async () => {
+    const zolt = client();
+    const payload = {
+      ...event,
+      url_params: { current_url: '/a', previous_url: '/b' },
+      event_params: { amount: 3 },
+    };
+    const sent = zolt.sendEvent(payload);
+    payload.user_id = 'changed';
+    payload.url_params.current_url = '/changed';
+    payload.event_params.amount = 4;
+    await sent;
+    const [received] = await arrived(1);
+    expect(received?.body).toEqual({
+      ...event,
+      url_params: { current_url: '/a', previous_url: '/b' },
+      event_params: { amount: 3 },
+      zolt_id: zolt.getZoltId(),
+    });
+  });
+
   it.each([
     ['an undeclared name', { eventName: 'custom_first_open_funnel_step_11003' }, {}],
     ['a field of the wrong type', { ...event, user_id: 42 }, {}],

@@ -1,7 +1,11 @@
 /** @jest-environment node */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
 import { z } from 'zod';
+
+import type { MemberChecks } from './parseEvent';
 
 // As the app's bundle runs the validator: set before any contract is made.
 z.config({ jitless: true });
@@ -139,10 +143,34 @@ const strays: unknown[] = [
   { eventName: 'custom_first_open_funnel_step_11003', user_id: 'u1' },
 ];
 
+/** Where the answer holds the very object or array that the payload holds at the same place. */
+function sharedWith(payload: unknown, answer: unknown, at = ''): string[] {
+  if (typeof answer !== 'object' || answer === null) return [];
+  const here = answer === payload ? [at] : [];
+  if (typeof payload !== 'object' || payload === null) return here;
+  const from = payload as Record<string, unknown>;
+  return here.concat(
+    Object.keys(answer).flatMap((key) =>
+      sharedWith(from[key], (answer as Record<string, unknown>)[key], `${at}/${key}`),
+    ),
+  );
+}
+
 describe('parseEvent', () => {
   const { AppsEnum } = require('./AppsEnum') as typeof import('./AppsEnum');
   const { payloadFor } = require('.') as typeof import('.');
-  const { parseEvent } = require('./parseEvent') as typeof import('./parseEvent');
+  const { parseEvent, withChecks } = require('./parseEvent') as typeof import('./parseEvent');
+  const { projectionOf } = require('./projection') as typeof import('./projection');
+  const { compiledChecks, contractFiles } =
+    require('@/scripts/event-checks') as typeof import('@/scripts/event-checks');
+
+  // Each contract's compiled checks, as the table gives them to it.
+  const compiled = new Map<z.ZodType, MemberChecks>();
+  for (const { contract, checks, exported } of contractFiles()) {
+    if (!existsSync(path.join(__dirname, checks))) continue;
+    const union = (require(`./${contract}`) as Record<string, z.ZodType>)[exported] as z.ZodType;
+    compiled.set(union, (require(`./${checks}`) as { checks: MemberChecks }).checks);
+  }
 
   // One case per contract: an application and its development build share theirs.
   const contracts = new Map<z.ZodType, string>();
@@ -151,7 +179,11 @@ describe('parseEvent', () => {
     if (!contracts.has(union)) contracts.set(union, app);
   }
 
-  /** The payloads `parseEvent` answers otherwise than the contract, and how many it takes. */
+  /**
+   * The payloads `parseEvent` answers otherwise than the contract, and how many it takes. An
+   * answer holds what the payload holds, by reference, exactly where the contract's does: a
+   * later change to the caller's payload changes no more of what is sent.
+   */
   function compare(union: z.ZodType, payloads: unknown[]) {
     const differences: unknown[] = [];
     let accepted = 0;
@@ -166,7 +198,8 @@ describe('parseEvent', () => {
             isDeepStrictEqual(
               Object.keys(ours.data as object),
               Object.keys(theirs.data as object),
-            )));
+            ) &&
+            isDeepStrictEqual(sharedWith(payload, ours.data), sharedWith(payload, theirs.data))));
       if (!same) differences.push({ payload, ours: ours.data, theirs: theirs.data });
     }
     return { differences: differences.slice(0, 3), accepted };
@@ -176,42 +209,106 @@ describe('parseEvent', () => {
     "%s: every event, valid or not, gets the whole contract's answer",
     (_app, union) => {
       const payloads = [...membersOf(union).flatMap(payloadsOf), ...strays];
-      const { differences, accepted } = compare(union, payloads);
-      expect(differences).toEqual([]);
-      // The samples reach both sides of every member.
-      expect(accepted).toBeGreaterThan(membersOf(union).length);
-      expect(payloads.length - accepted).toBeGreaterThan(membersOf(union).length);
+      // Which members' compiled checks took an event: those answered without the validator.
+      const checks = compiled.get(union) ?? {};
+      const answered = new Set<string>();
+      const watched = Object.fromEntries(
+        Object.entries(checks).map(([name, check]) => [
+          name,
+          (event: unknown) => {
+            const takes = check(event);
+            if (takes) answered.add(name);
+            return takes;
+          },
+        ]),
+      );
+      withChecks(union, watched);
+      try {
+        const { differences, accepted } = compare(union, payloads);
+        expect(differences).toEqual([]);
+        // The samples reach both sides of every member.
+        expect(accepted).toBeGreaterThan(membersOf(union).length);
+        expect(payloads.length - accepted).toBeGreaterThan(membersOf(union).length);
+      } finally {
+        withChecks(union, checks);
+      }
+      // Every member that JSON Schema states whole has checks, and they answered its events; a
+      // contract that is not looked up by event name (one tried in order) has none.
+      const lookedUp = defOf(union).discriminator === 'eventName';
+      const stated = membersOf(union)
+        .filter((member) => lookedUp && projectionOf(member))
+        .flatMap((member) => defOf(member.shape.eventName as z.ZodType).values as string[]);
+      expect(Object.keys(checks).sort()).toEqual([...stated].sort());
+      expect([...answered].sort()).toEqual([...stated].sort());
     },
   );
 
   // Forms the contracts do not use yet: a key that counts when absent, unknown keys refused or
-  // kept, a member with a check of its own.
+  // kept, a member with a check of its own, lists of objects; each with the checks it compiles
+  // to, which only the forms JSON Schema states whole get.
   const fields = {
     must: z.string(),
     kept: z.string().default('filled'),
     inner: z.object({ count: z.number(), label: z.string().nullish() }).nullish(),
   };
+  const stated = {
+    must: z.string(),
+    inner: fields.inner,
+    list: z.array(z.object({ count: z.number().int(), tags: z.array(z.string()) })).optional(),
+    kind: z.enum(['one', 'two']).nullish(),
+    either: z.union([z.string(), z.literal(3), z.null()]).optional(),
+  };
   it.each([
-    ['plain', z.object({ eventName: z.literal('a'), ...fields })],
-    ['strict', z.strictObject({ eventName: z.literal('a'), ...fields })],
-    ['loose', z.looseObject({ eventName: z.literal('a'), ...fields })],
+    ['plain', z.object({ eventName: z.literal('a'), ...fields }), false],
+    ['strict', z.strictObject({ eventName: z.literal('a'), ...fields }), false],
+    ['loose', z.looseObject({ eventName: z.literal('a'), ...fields }), false],
     [
       'checked',
       z
         .object({ eventName: z.literal('a'), ...fields })
         .refine((event) => event.must !== 'refused'),
+      false,
     ],
-  ])('a %s member answers as the contract does', (_name, member) => {
+    ['stated', z.object({ eventName: z.literal('a'), ...stated }), true],
+    ['stated strict', z.strictObject({ eventName: z.literal('a'), ...stated }), false],
+  ])('a %s member answers as the contract does', (_name, member, checked) => {
     const union = z.discriminatedUnion('eventName', [
       member,
       z.object({ eventName: z.literal('b') }),
     ]);
-    const valid = { eventName: 'a', must: 'x', kept: 'filled', inner: { count: 1, label: 'y' } };
+    const checks = compiledChecks(union);
+    expect(Object.keys(checks)).toEqual(checked ? ['a', 'b'] : ['b']);
+    withChecks(union, checks);
+    const valid = {
+      eventName: 'a',
+      must: 'x',
+      inner: { count: 1, label: 'y' },
+      ...('kept' in member.shape
+        ? { kept: 'filled' }
+        : { list: [{ count: 2, tags: ['t'] }], kind: 'two', either: 3 }),
+    };
     const payloads = [
       valid,
       { ...valid, must: 'refused' },
       ...carriersOf(valid, 'must', ['inner', 'label']),
       ...variantsOf(valid),
+      ...('list' in member.shape
+        ? [
+            {
+              ...valid,
+              list: [
+                { count: 2, tags: ['t'] },
+                { count: 1.5, tags: [] },
+              ],
+            },
+            { ...valid, list: [{ count: 2, tags: [7] }] },
+            { ...valid, list: [{ count: 2, tags: ['t'], more: 1 }] },
+            { ...valid, list: [, { count: 2, tags: ['t'] }] },
+            { ...valid, list: [{ count: 2, tags: Object.assign(['t'], { extra: 1 }) }] },
+            { ...valid, kind: 'three' },
+            { ...valid, either: 4 },
+          ]
+        : []),
     ];
     const { differences, accepted } = compare(union, payloads);
     expect(differences).toEqual([]);

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { projectionOf, type Projection } from './projection';
+
 type ObjectSchema = z.core.$ZodObject;
 
 /**
@@ -28,7 +30,10 @@ type Form = { keys: string[]; kinds: number[]; cuts: [string, Level][]; next: No
 type Node = { forms: Form[]; schema?: ObjectSchema };
 
 type Member = {
+  name: unknown;
   schema: ObjectSchema;
+  /** What the parser returns for an event the member takes, and the check that it takes it. */
+  fast: { project: Projection; check: Check } | undefined;
   /** Undefined when the member is parsed whole. */
   level: Level | undefined;
   root: Node;
@@ -44,6 +49,13 @@ const CUT = 3;
 // Beyond this many forms of its payloads a member is parsed whole: still right, only slower.
 const MAX_NODES = 128;
 
+/** A member's check compiled ahead of time from its JSON Schema: whether it takes the event. */
+type Check = (event: unknown) => boolean;
+
+/** A contract's compiled checks by event name (`npm run generate:event-checks`). */
+export type MemberChecks = Readonly<Record<string, Check>>;
+
+const checksOf = new WeakMap<z.ZodType, MemberChecks>();
 const membersOf = new WeakMap<z.ZodType, Map<unknown, Member> | null>();
 let last: { contract?: z.ZodType; byName: Map<unknown, Member> | null } = { byName: null };
 
@@ -174,8 +186,34 @@ function cutTo(level: Level, value: Record<string, unknown>): ObjectSchema {
   return new z.core.$ZodObject({ ...level.def, shape });
 }
 
-function member(schema: ObjectSchema): Member {
-  return { schema, level: levelOf(schema), root: { forms: [] }, nodes: 0 };
+function member(schema: ObjectSchema, name: unknown, checks: MemberChecks | undefined): Member {
+  const check =
+    typeof name === 'string' && checks && Object.hasOwn(checks, name) ? checks[name] : undefined;
+  const project = check && projectionOf(schema);
+  return {
+    name,
+    schema,
+    fast: check && project ? { project, check } : undefined,
+    level: levelOf(schema),
+    root: { forms: [] },
+    nodes: 0,
+  };
+}
+
+/**
+ * Gives a contract its compiled checks. They answer only for what they accept; the contract's
+ * own parse answers for the rest.
+ */
+export function withChecks<Contract extends z.ZodType>(
+  contract: Contract,
+  checks: MemberChecks,
+): Contract {
+  if (checksOf.get(contract) !== checks) {
+    checksOf.set(contract, checks);
+    membersOf.delete(contract);
+    if (last.contract === contract) last = { byName: null };
+  }
+  return contract;
 }
 
 /** A contract's members by event name, when it is a union discriminated by `eventName`. */
@@ -206,8 +244,12 @@ function members(contract: z.ZodType): Map<unknown, Member> | null {
       names.every((values) => values?.length === 1) &&
       new Set(names.map((values) => values?.[0])).size === names.length
     ) {
+      const checks = checksOf.get(contract);
       found = new Map(
-        options.map((option, index) => [names[index]?.[0], member(option as ObjectSchema)]),
+        options.map((option, index) => {
+          const name = names[index]?.[0];
+          return [name, member(option as ObjectSchema, name, checks)];
+        }),
       );
     }
   }
@@ -227,9 +269,11 @@ function schemaFor(entry: Member, payload: Record<string, unknown>): z.core.$Zod
 
 /**
  * Validates one event against a contract the way the client does before posting it: the member of
- * its event name alone, cut to the form the payload has, gives the same result as the whole
- * contract. Synchronous: no contract has an asynchronous check, and the client is asynchronous
- * around it already.
+ * its event name alone gives the same result as the whole contract. A member with compiled checks
+ * is answered by them when they take what the parser would return (its projection, fresh objects
+ * and arrays where the parser makes them); anything else, and any member without checks, is
+ * parsed by the member cut to the form the payload has. Synchronous: no contract has an
+ * asynchronous check, and the client is asynchronous around it already.
  */
 export function parseEvent(contract: z.ZodType, payload: unknown): z.ZodSafeParseResult<unknown> {
   // A client speaks one contract, so the last one's members are usually the ones asked for.
@@ -238,5 +282,11 @@ export function parseEvent(contract: z.ZodType, payload: unknown): z.ZodSafePars
   const found = byName && isRecord(payload) ? byName.get(payload.eventName) : undefined;
   // Anything the lookup cannot place gets the contract's own answer.
   if (!found) return contract.safeParse(payload);
+  if (found.fast) {
+    const data = found.fast.project(payload) as Record<string, unknown>;
+    // The name is read again, as the member's own parse does: the lookup holds it, so the check
+    // takes any text there.
+    if (data.eventName === found.name && found.fast.check(data)) return { success: true, data };
+  }
   return z.safeParse(schemaFor(found, payload as Record<string, unknown>), payload);
 }

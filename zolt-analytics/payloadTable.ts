@@ -1,14 +1,16 @@
 import type { z } from 'zod';
 
 import { AppsEnum } from './AppsEnum';
+import { withChecks } from './parseEvent';
 import { zVelmoraPayload } from './velmora/zVelmoraPayload';
+import { checks as velmoraChecks } from './velmora/zVelmoraPayload.checks';
 
 /** Builds a contract; the module cache keeps what it built. */
 export type Contract = () => z.ZodType;
 
 export type Contracts = Partial<Record<AppsEnum, Contract>>;
 
-const velmora: Contract = () => zVelmoraPayload;
+const velmora: Contract = () => withChecks(zVelmoraPayload, velmoraChecks);
 
 /**
  * Each application's contract; a development build shares its application's. The app speaks only
