@@ -23,7 +23,6 @@ import {
 } from '@/features/musicPlayer';
 import { StoreReviewModal } from '@/features/rating';
 
-import { TabsLayout as Tabs } from './TabsLayout';
 import { withApi } from './withApi';
 
 // A returning user's first tab sends no request and would wait for the request library to load:
@@ -44,6 +43,19 @@ function withSheetHost<P extends object>(Screen: ComponentType<P>): ComponentTyp
   }
   Hosted.displayName = `WithSheetHost(${Screen.displayName ?? Screen.name})`;
   return Hosted;
+}
+
+/** Gestures work only under their root; a tab that uses them gets one of its own. */
+function withGestureRoot<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Rooted(props: P) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <Screen {...props} />
+      </GestureHandlerRootView>
+    );
+  }
+  Rooted.displayName = `WithGestureRoot(${Screen.displayName ?? Screen.name})`;
+  return Rooted;
 }
 
 /**
@@ -70,13 +82,12 @@ export function DeferredRoot() {
   );
 }
 
-// The tab group hosts the sheets of its tabs, so a sheet covers the tab bar.
-export const TabsLayout = withSheetHost(Tabs);
+export { TabsLayout } from './TabsLayout';
 export { AiMusicScreenLayout, MashupLayout, ReverseLayout } from './TabScreens';
 export { AiCoverScreen } from '@/features/aiCover';
 export const PickMusic = withApi(PickMusicScreen);
-// Its failed tracks are sent again from the list.
-export const LibraryScreen = withApi(Library);
+// Its failed tracks are sent again from the list; its rows are swiped.
+export const LibraryScreen = withApi(withGestureRoot(Library));
 export { LyricsMode } from '@/features/aiMusic';
 export { CertificatePreviewScreen, CertificateScreen } from '@/features/certificate';
 // The player's progress bar is a gesture.
