@@ -106,9 +106,10 @@ test('the collector and the remote pictures wait for the first route, and nothin
 });
 
 // The first locale comparison or number formatting loads the browser's locale data (about 10 ms
-// each), reading an element's box lays out the whole page mid-start, and the validator costs
-// tens of milliseconds to load and build its schemas; nothing the first screen needs does any.
-// Records what of these had run when `text` first stood in the page.
+// each), reading an element's box lays out the whole page mid-start, the validator costs tens of
+// milliseconds to load and build its schemas, and so does starting the animation library with
+// the styles it adds to the page; nothing the first screen needs does any. Records what of these
+// had run when `text` first stood in the page.
 function recordUntil(text: string) {
   const calls: string[] = [];
   const watch = <T extends object>(owner: T, name: keyof T & string, label: string) => {
@@ -129,6 +130,8 @@ function recordUntil(text: string) {
     if (document.body?.textContent?.replace(/\s+/g, ' ').includes(text)) {
       // The validator leaves its settings on the global object when it loads.
       const loaded = '__zod_globalConfig' in globalThis ? ['validator'] : [];
+      // The animation library adds its style sheets to the page as it starts.
+      if (document.querySelector('style[id^="Reanimated"]')) loaded.push('animation library');
       (window as { callsAtText?: string[] }).callsAtText = [...calls, ...loaded];
       observer.disconnect();
     }
@@ -148,10 +151,14 @@ test('nothing before the first route starts the locale data, forces a layout or 
   expect(await callsAtText(page)).toEqual([]);
 });
 
-test("a returning user's first tab loads no validator on the way", async ({ page }) => {
+test("a returning user's first tab starts neither the validator nor the animation library on the way", async ({
+  page,
+}) => {
   await page.addInitScript(recordUntil, 'Create Music');
   await startOnboarded(page);
-  expect(await callsAtText(page)).not.toContain('validator');
+  const calls = await callsAtText(page);
+  expect(calls).not.toContain('validator');
+  expect(calls).not.toContain('animation library');
 });
 
 // The page names the entry alone; a module two lazy chunks shared would be hoisted into a chunk

@@ -12,6 +12,7 @@ import { LibraryIcon } from '@/components/icons/LibraryIcon';
 import { MashupIcon } from '@/components/icons/MashupIcon';
 import { ReverseIcon } from '@/components/icons/ReverseIcon';
 import type { IconProps as TabIconProps } from '@/components/icons/types';
+import { TabSheets } from '@/components/TabSheets';
 
 import { logEventQuietly } from '@/analytics/logEventQuietly';
 
@@ -20,6 +21,7 @@ import { useAppSelector } from '@/store/state/hooks';
 import { selectIsMashupActive } from '@/features/mashup/mashupSlice';
 
 import { getInitialTabPath } from './getInitialTabPath';
+import { TabSheetHost } from './TabSheetHost';
 import { styles } from './tabStyles';
 
 type TabSpec = {
@@ -81,6 +83,7 @@ const screenOptions = {
   },
 } as const;
 
+/** The tab group; its tabs' sheets are drawn over it, tab bar included, in their own host. */
 export function TabsLayout() {
   const { t } = useTranslation();
   const values = useAppSelector((state) => state.remoteConfig.values);
@@ -96,7 +99,7 @@ export function TabsLayout() {
   };
 
   return (
-    <>
+    <TabSheets Host={TabSheetHost}>
       <AppStatusBar />
       <Tabs
         initialRouteName={getInitialTabPath({
@@ -127,6 +130,6 @@ export function TabsLayout() {
           />
         ))}
       </Tabs>
-    </>
+    </TabSheets>
   );
 }

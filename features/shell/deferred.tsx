@@ -7,10 +7,14 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { installApi } from '@/store/api/installApi';
+import { afterFirstRoute } from '@/store/firstRoute';
 import { providedStore } from '@/store/state/providedStore';
 
+import { PickMusic as PickMusicScreen } from '@/features/aiCover';
 import { CustomVoiceLayout as CustomVoice } from '@/features/customVoice';
 import { DatabaseProvider } from '@/features/database';
+import { Generating as GeneratingScreen } from '@/features/generating';
+import { LibraryScreen as Library } from '@/features/library';
 import {
   ExpandedLyricsScreen as ExpandedLyrics,
   MusicPlayer as Player,
@@ -19,10 +23,12 @@ import {
 } from '@/features/musicPlayer';
 import { StoreReviewModal } from '@/features/rating';
 
-import { TabsLayout as Tabs } from './TabsLayout';
+import { withApi } from './withApi';
 
-// The screens below send requests: the product API joins the store before any of them draws.
-installApi(providedStore());
+// A returning user's first tab sends no request and would wait for the request library to load:
+// the product API joins the store once the first route has shown, or before that as a screen
+// that sends requests draws.
+afterFirstRoute(() => installApi(providedStore()));
 
 /** Gestures and bottom sheets work only under their roots; a screen that uses them gets both. */
 function withSheetHost<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
@@ -37,6 +43,19 @@ function withSheetHost<P extends object>(Screen: ComponentType<P>): ComponentTyp
   }
   Hosted.displayName = `WithSheetHost(${Screen.displayName ?? Screen.name})`;
   return Hosted;
+}
+
+/** Gestures work only under their root; a tab that uses them gets one of its own. */
+function withGestureRoot<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Rooted(props: P) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <Screen {...props} />
+      </GestureHandlerRootView>
+    );
+  }
+  Rooted.displayName = `WithGestureRoot(${Screen.displayName ?? Screen.name})`;
+  return Rooted;
 }
 
 /**
@@ -63,17 +82,18 @@ export function DeferredRoot() {
   );
 }
 
-// The tab group hosts the sheets of its tabs, so a sheet covers the tab bar.
-export const TabsLayout = withSheetHost(Tabs);
+export { TabsLayout } from './TabsLayout';
 export { AiMusicScreenLayout, MashupLayout, ReverseLayout } from './TabScreens';
-export { AiCoverScreen, PickMusic } from '@/features/aiCover';
-export { LibraryScreen } from '@/features/library';
+export { AiCoverScreen } from '@/features/aiCover';
+export const PickMusic = withApi(PickMusicScreen);
+// Its failed tracks are sent again from the list; its rows are swiped.
+export const LibraryScreen = withApi(withGestureRoot(Library));
 export { LyricsMode } from '@/features/aiMusic';
 export { CertificatePreviewScreen, CertificateScreen } from '@/features/certificate';
 // The player's progress bar is a gesture.
 export const MusicPlayer = withSheetHost(Player);
 export const ExpandedLyricsScreen = withSheetHost(ExpandedLyrics);
-export { Generating } from '@/features/generating';
+export const Generating = withApi(GeneratingScreen);
 export { Modal } from '@/features/modal';
 export { Settings } from '@/features/settings';
 export { Webview } from '@/features/webview';

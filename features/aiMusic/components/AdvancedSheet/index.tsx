@@ -4,21 +4,14 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 
 import { Button, CloseButton, Text } from '@/components';
+import { TabSheet } from '@/components/TabSheets';
 
 import { useAppSelector } from '@/store/state/hooks';
 import type { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
@@ -118,49 +111,60 @@ const backdrop = (props: BottomSheetBackdropProps) => (
 /** The advanced settings; every change is already in the slice, so closing undoes nothing. */
 export const AdvancedSheet = forwardRef<AdvancedSheetHandle, AdvancedSheetProps>(
   function AdvancedSheet({ switchTitle = '', selectedTab, aiMusicScreenDesign }, ref) {
-    const sheet = useRef<BottomSheetModal>(null);
+    const sheet = useRef<BottomSheetModal | null>(null);
     const keyboardShown = keyboard.useKeyboardVisible();
     const points = useMemo(
       () => [sheetSnapPoint(aiMusicScreenDesign, selectedTab, keyboardShown)],
       [aiMusicScreenDesign, selectedTab, keyboardShown],
     );
     // The sheet's code and its animations load with the first opening, not with the screen: the
-    // tab is drawn without them, and the sheet opens once it has mounted.
+    // tab is drawn without them. The sheet mounts in the tab group's host a moment after this
+    // component, and a press that came before it opens it once it is there.
     const [opened, setOpened] = useState(false);
-    useEffect(() => {
-      if (opened) sheet.current?.present();
-    }, [opened]);
+    const pending = useRef(false);
+    const mounted = useCallback((instance: BottomSheetModal | null) => {
+      sheet.current = instance;
+      if (!instance || !pending.current) return;
+      pending.current = false;
+      instance.present();
+    }, []);
     const dismiss = useCallback(() => sheet.current?.dismiss(), []);
     useImperativeHandle(
       ref,
       () => ({
-        present: () => (opened ? sheet.current?.present() : setOpened(true)),
+        present: () => {
+          if (sheet.current) return sheet.current.present();
+          pending.current = true;
+          setOpened(true);
+        },
         dismiss,
       }),
-      [dismiss, opened],
+      [dismiss],
     );
 
     if (!opened) return null;
     const { Content } = sheetOfDesign[aiMusicScreenDesign];
     return (
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={points}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={backdrop}
-        backgroundStyle={styles.hidden}
-        handleIndicatorStyle={styles.handle}
-      >
-        <Pressable accessible={false} onPress={keyboard.dismissKeyboard} style={styles.body}>
-          <BottomSheetScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <Content onCancel={dismiss} switchTitle={switchTitle} />
-          </BottomSheetScrollView>
-        </Pressable>
-      </BottomSheetModal>
+      <TabSheet>
+        <BottomSheetModal
+          ref={mounted}
+          snapPoints={points}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          backdropComponent={backdrop}
+          backgroundStyle={styles.hidden}
+          handleIndicatorStyle={styles.handle}
+        >
+          <Pressable accessible={false} onPress={keyboard.dismissKeyboard} style={styles.body}>
+            <BottomSheetScrollView
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+            >
+              <Content onCancel={dismiss} switchTitle={switchTitle} />
+            </BottomSheetScrollView>
+          </Pressable>
+        </BottomSheetModal>
+      </TabSheet>
     );
   },
 );

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -7,7 +7,6 @@ import {
   View,
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors } from '@/theme';
 
@@ -16,6 +15,7 @@ import { Text } from '@/components';
 import { CreateMusicTabs } from '../../aiMusicSlice';
 import { CharLimitMapping, limitText } from '../../constants';
 import { DiceIcon } from '../../icons';
+import { motion } from '../motion';
 
 import { DICE_SIZE, HEIGHT_ANIMATION_MS, fieldHeights, styles } from './styles';
 
@@ -49,16 +49,7 @@ export const TextInput = forwardRef<MusicTextInputHandle, MusicTextInputProps>(f
   const tab = tabOf(variant);
   const limit = CharLimitMapping[tab];
 
-  const height = useSharedValue(fieldHeights[tab]);
-  const firstDraw = useRef(true);
-  useEffect(() => {
-    if (firstDraw.current) {
-      firstDraw.current = false;
-      return;
-    }
-    height.set(withTiming(fieldHeights[tab], { duration: HEIGHT_ANIMATION_MS }));
-  }, [height, tab]);
-  const heightStyle = useAnimatedStyle(() => ({ height: height.get() }));
+  const heightStyle = motion.useHeight(fieldHeights[tab], HEIGHT_ANIMATION_MS);
 
   // A press on the frame and the field's own focus event both report the same gain: tell it once.
   const reported = useRef<boolean | null>(null);
@@ -90,7 +81,7 @@ export const TextInput = forwardRef<MusicTextInputHandle, MusicTextInputProps>(f
       onPress={focusStep}
       style={[styles.frame, value.length > 0 ? styles.filled : styles.empty]}
     >
-      <Animated.View style={heightStyle}>
+      <motion.View style={heightStyle}>
         <NativeTextInput
           ref={field}
           multiline
@@ -107,7 +98,7 @@ export const TextInput = forwardRef<MusicTextInputHandle, MusicTextInputProps>(f
           {...rest}
           style={styles.field}
         />
-      </Animated.View>
+      </motion.View>
       <View style={styles.footer}>
         <Text variant="footnote" color="white700" weight="semibold" letterSpacing={-0.4}>
           {t('tabs:aiMusic:charactersLeft', { value: limit - value.length })}

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { colors } from '@/theme';
 
@@ -11,6 +10,7 @@ import { triggerHaptic } from '@/store/utils';
 
 import { CreateMusicTabs } from '../../aiMusicSlice';
 import { MicrophoneIconV3, SongDescriptionIcon } from '../../icons';
+import { motion } from '../motion';
 
 import { HALF, ICON_SIZE, SPRING, V1_INDICATOR_INSET, styles, v2Colors } from './styles';
 
@@ -30,14 +30,11 @@ const tabs = [
  * bar's own presses move it.
  */
 function useIndicator(selectedTab: CreateMusicTabs, offset: number, props: TopTabBarProps) {
-  const target = useSharedValue(offset + selectedTab * HALF);
-  const style = useAnimatedStyle(() => ({
-    transform: [{ translateX: withSpring(target.get(), SPRING) }],
-  }));
+  const { style, moveBy } = motion.useSlide(offset + selectedTab * HALF, SPRING);
   const press = (tab: CreateMusicTabs) => {
     triggerHaptic();
     if (tab === props.selectedTab) return;
-    target.set(target.get() + (tab === CreateMusicTabs.lyrics ? HALF : -HALF));
+    moveBy(tab === CreateMusicTabs.lyrics ? HALF : -HALF);
     props.setSelectedTab(tab);
   };
   return { style, press };
@@ -48,7 +45,7 @@ export function TopTabBarV1(props: TopTabBarProps) {
   const { style, press } = useIndicator(props.selectedTab, V1_INDICATOR_INSET, props);
   return (
     <View style={styles.v1Bar} accessibilityRole="tablist">
-      <Animated.View style={[styles.v1Indicator, style]} />
+      <motion.View style={[styles.v1Indicator, style]} />
       {tabs.map(({ tab, label }) => {
         const selected = props.selectedTab === tab;
         return (
@@ -81,7 +78,7 @@ export function TopTabBarV2(props: TopTabBarProps) {
   return (
     <View style={styles.v2Outer}>
       <View style={styles.v2Row} accessibilityRole="tablist">
-        <Animated.View
+        <motion.View
           style={[styles.v2Indicator, { backgroundColor: colors[palette.indicator] }, style]}
         />
         {tabs.map(({ tab, label, Icon }) => {

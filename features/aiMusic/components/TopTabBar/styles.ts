@@ -10,7 +10,8 @@ export const BAR_WIDTH = SCREEN_WIDTH - 2 * normalize(20);
 export const HALF = BAR_WIDTH / 2;
 export const V1_INDICATOR_INSET = normalize(8);
 export const ICON_SIZE = normalize(21, 'height');
-export const SPRING = { damping: 16 };
+// The animation library's default mass and stiffness, named so the browser's engine runs the same.
+export const SPRING = { damping: 16, mass: 4, stiffness: 900 };
 
 type V2Colors = {
   indicator: ColorName;

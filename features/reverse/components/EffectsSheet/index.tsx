@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheetBackdrop } from '@/components/BottomSheetBackdrop';
 import { Close } from '@/components/Close';
 import { HorizontalLine } from '@/components/HorizontalLine';
+import { TabSheet } from '@/components/TabSheets';
 import { Text } from '@/components/Text';
 
 import { logEvent } from '@/analytics';
@@ -47,34 +48,37 @@ export const EffectsSheet = forwardRef<BottomSheetModal>(function EffectsSheet(_
     }
   };
 
+  // Drawn over the tab group, tab bar included.
   return (
-    <BottomSheetModal
-      ref={setRefs}
-      snapPoints={snapPoints}
-      enableDynamicSizing
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-      backdropComponent={Backdrop}
-      onChange={onChange}
-      onDismiss={() => (landed.current = false)}
-    >
-      <Close onPress={close} style={styles.close} />
-      <BottomSheetView style={[styles.content, { paddingBottom: bottom + CONTENT_BOTTOM_GAP }]}>
-        <Text center weight="bold" color="white">
-          {t('tabs:reverse:voiceEffects')}
-        </Text>
-        <HorizontalLine style={styles.line} />
-        {AudioEffects.map(({ type, Icon, title, description }) => (
-          <EffectItem
-            key={type}
-            type={type}
-            Icon={Icon}
-            title={t(title)}
-            description={t(description)}
-            onClose={close}
-          />
-        ))}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <TabSheet>
+      <BottomSheetModal
+        ref={setRefs}
+        snapPoints={snapPoints}
+        enableDynamicSizing
+        backgroundStyle={styles.background}
+        handleIndicatorStyle={styles.handle}
+        backdropComponent={Backdrop}
+        onChange={onChange}
+        onDismiss={() => (landed.current = false)}
+      >
+        <Close onPress={close} style={styles.close} />
+        <BottomSheetView style={[styles.content, { paddingBottom: bottom + CONTENT_BOTTOM_GAP }]}>
+          <Text center weight="bold" color="white">
+            {t('tabs:reverse:voiceEffects')}
+          </Text>
+          <HorizontalLine style={styles.line} />
+          {AudioEffects.map(({ type, Icon, title, description }) => (
+            <EffectItem
+              key={type}
+              type={type}
+              Icon={Icon}
+              title={t(title)}
+              description={t(description)}
+              onClose={close}
+            />
+          ))}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </TabSheet>
   );
 });
