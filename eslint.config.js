@@ -49,8 +49,14 @@ const aliasBetweenFolders = {
 const featureEntries = [at('features/*/index.ts'), at('features/*/*Slice.ts')];
 const featureFaces = [...featureEntries, at('features/*/*Job.ts'), at('features/*/*Jobs.ts')];
 // The start-up road's folders and files take single modules, named here: an entry would bring
-// its screens in before the first route (features/shell/door.test.ts guards the road).
+// its screens in before the first route (features/shell/door.test.ts guards the road). So do the
+// files of a returning user's first tab: an entry would bring the second door's code into the
+// first.
 const startUpRoad = {
+  'features/shell/AiMusicTab.tsx': ['features/aiMusic/screens/AiMusicScreenV1'],
+  'features/aiMusic/useAiMusic.ts': ['features/database/useInProgressCheck'],
+  'features/aiMusic/useMaintenanceModal.ts': ['features/modal/ModalType'],
+  'features/aiMusic/components/AdvancedSheet/deferredBody.tsx': ['features/shell/door'],
   'features/splash': [
     'features/mashup/checkMashupFeatureAvailability',
     'features/modal/forceUpdateIfNeeded',
@@ -180,9 +186,15 @@ module.exports = defineConfig([
     rules: { 'velmora/alias-between-folders': 'error' },
   },
   {
-    // A cycle leaves a module half made when another reads it at load.
+    // A cycle leaves a module half made when another reads it at load. A dynamic import loads
+    // its module later, once the importer is made: the doors open modules that use the doors.
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
   },
   {
     // The local cloud shares only the wire contract with the app.

@@ -162,8 +162,9 @@ test("a returning user's first tab starts neither the validator nor the animatio
 });
 
 // The page names the entry alone; a module two lazy chunks shared would be hoisted into a chunk
-// of its own that the page then loads before the first route.
-test("a returning user's first tab loads the entry and the deferred code, nothing more", async ({
+// of its own that the page then loads before the first route. The second door is opened from
+// the first, so its chunk holds only what the first tab's does not, and comes after the tab.
+test("a returning user's first tab loads the entry and the first tab's code, the rest after it", async ({
   page,
   request,
 }) => {
@@ -191,5 +192,12 @@ test("a returning user's first tab loads the entry and the deferred code, nothin
   await startOnboarded(page);
   const scripts = await page.evaluate(() => (window as { scriptsAtTab?: string[] }).scriptsAtTab);
   // The animation player comes in its own chunk when an animation first shows.
-  expect(scripts?.map(chunkName)).toEqual(['entry', 'deferred']);
+  expect(scripts?.map(chunkName)).toEqual(['entry', 'firstTab']);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop()),
+      ),
+    )
+    .toEqual(expect.arrayContaining([expect.stringMatching(/^deferred-/)]));
 });

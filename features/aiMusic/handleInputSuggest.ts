@@ -1,7 +1,7 @@
 import { logEvent } from '@/analytics';
 
 import type { AppThunk } from '@/store/state/createAppStore';
-import { triggerHaptic } from '@/store/utils';
+import { triggerHaptic } from '@/store/utils/triggerHaptic';
 
 import { CreateMusicTabs, setLyricsTextInput, setPromptTextInput } from './aiMusicSlice';
 

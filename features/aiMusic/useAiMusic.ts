@@ -6,9 +6,9 @@ import { keyboard } from '@/platform/keyboard';
 import { logEvent } from '@/analytics';
 
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { useScreenFocusEffect } from '@/store/utils';
+import { useScreenFocusEffect } from '@/store/utils/useScreenFocusEffect';
 
-import { useInProgressCheck } from '@/features/database';
+import { useInProgressCheck } from '@/features/database/useInProgressCheck';
 
 import {
   CreateMusicTabs,

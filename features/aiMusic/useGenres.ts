@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
-import { triggerHaptic } from '@/store/utils';
+import { triggerHaptic } from '@/store/utils/triggerHaptic';
 
 import { setSelectedGenre } from './aiMusicSlice';
 

@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useAppLocalSearchParams } from '@/store/utils';
+import { useAppLocalSearchParams } from '@/store/utils/useAppLocalSearchParams';
 
-import { ModalType } from '@/features/modal';
+import { ModalType } from '@/features/modal/ModalType';
 import type { AiMusicRouteParams } from '@/features/shell';
 
 export const DELAY_BEFORE_SHOWING_MODAL = 500;

@@ -1,4 +1,4 @@
-import { KeyboardState } from '@/platform/keyboard';
+import { KeyboardState } from '@/platform/keyboard/frame';
 
 import { ownerBlockLift } from './CertificatePreviewScreen';
 

@@ -9,7 +9,8 @@ import { colors } from '@/theme';
 import { moderateScale, normalize } from '@/theme/scaling';
 
 import { isAndroid } from '@/platform/detection';
-import { KeyboardState, keyboard } from '@/platform/keyboard';
+import { keyboard } from '@/platform/keyboard';
+import { KeyboardState, useKeyboardFrame } from '@/platform/keyboard/frame';
 import { certificateMedia } from '@/platform/media';
 
 import { Text, TextInput } from '@/components';
@@ -71,7 +72,7 @@ export function CertificatePreviewScreen() {
     };
   }, [html]);
 
-  const { state, height } = keyboard.useKeyboardFrame();
+  const { state, height } = useKeyboardFrame();
   const offset = isAndroid ? bottom : -normalize(20, 'height');
   const liftStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: -ownerBlockLift(state.value, height.value, offset) }],

@@ -5,7 +5,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { KeyboardState, keyboard } from '@/platform/keyboard';
+import { KeyboardState, useKeyboardFrame } from '@/platform/keyboard/frame';
 
 const SHOW_MS = 300;
 
@@ -14,7 +14,7 @@ const SHOW_MS = 300;
  * keyboard stands at once open, over 300 ms; down to 0 at once as it goes.
  */
 export function useKeyboardHeight(): SharedValue<number> {
-  const frame = keyboard.useKeyboardFrame();
+  const frame = useKeyboardFrame();
   const height = useSharedValue(0);
   useAnimatedReaction(
     () => {

@@ -117,11 +117,16 @@ describe('the door at launch', () => {
     [true, 1],
     [false, 0],
   ])(
-    'with onboarding complete %s, starts loading the deferred code %i time(s) before drawing',
+    "with onboarding complete %s, starts loading the first tab's code %i time(s) before drawing",
     async (complete, loads) => {
       jest.resetModules();
+      const loadFirstTab = jest.fn(() => new Promise(() => undefined));
       const loadDeferred = jest.fn(() => new Promise(() => undefined));
-      jest.doMock('./door', () => ({ ...jest.requireActual('./door'), loadDeferred }));
+      jest.doMock('./door', () => ({
+        ...jest.requireActual('./door'),
+        loadFirstTab,
+        loadDeferred,
+      }));
       const { store, persistor } = require('@/store/state/store');
       const { setOnboardingComplete } = require('@/store/state/analytics/analyticsSlice');
       // The saved state comes back first, as it does at launch.
@@ -135,7 +140,9 @@ describe('the door at launch', () => {
       });
       store.dispatch(setOnboardingComplete(complete));
       require('./RootLayout');
-      expect(loadDeferred).toHaveBeenCalledTimes(loads);
+      expect(loadFirstTab).toHaveBeenCalledTimes(loads);
+      // The rest waits for the first tab.
+      expect(loadDeferred).not.toHaveBeenCalled();
     },
   );
 });
@@ -146,15 +153,19 @@ describe('the deferred root parts', () => {
     mockPathname = '/';
   });
 
-  // A returning user's door opens at the splash; its root parts wait for the first route.
+  // A returning user's first door opens at the splash; the second door and its root parts wait
+  // for the first route.
   it('are drawn once the first route has shown, not while the splash runs', async () => {
     jest.resetModules();
     const drawn = jest.fn();
     const door = { DeferredRoot: () => (drawn(), null) };
+    const loadDeferred = jest.fn(() => Promise.resolve(door));
     jest.doMock('./door', () => ({
       ...jest.requireActual('./door'),
+      firstTabNow: () => null,
+      loadFirstTab: jest.fn(() => Promise.resolve({})),
       deferredNow: () => null,
-      loadDeferred: jest.fn(() => Promise.resolve(door)),
+      loadDeferred,
     }));
     const { store } = require('@/store/state/store');
     const { setOnboardingComplete } = require('@/store/state/analytics/analyticsSlice');
@@ -168,6 +179,7 @@ describe('the deferred root parts', () => {
     await waitFor(() => expect(mockDeclared.screens.length).toBeGreaterThan(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(drawn).not.toHaveBeenCalled();
+    expect(loadDeferred).not.toHaveBeenCalled();
 
     mockPathname = '/ai-music';
     view.rerender(createElement(RootLayout));

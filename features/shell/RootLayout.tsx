@@ -16,7 +16,7 @@ import { useAppSelector, useAppStateListener } from '@/store/state/hooks';
 import { whenRestored } from '@/store/state/persistence/whenRestored';
 import { persistor, store } from '@/store/state/store';
 
-import { deferredNow, loadDeferred } from './door';
+import { deferredNow, firstTabNow, loadDeferred, loadFirstTab } from './door';
 import { launch } from './launch';
 import { navigationTheme } from './navigationTheme';
 import { setUpTexts } from './setUpTexts';
@@ -54,28 +54,30 @@ function AppStateListener() {
   return null;
 }
 
-// A returning user's tabs come straight after the splash: their code starts loading the moment
-// the saved state is back, before the splash has drawn.
+// A returning user's tabs come straight after the splash: the first tab's code starts loading the
+// moment the saved state is back, before the splash has drawn.
 whenRestored(persistor, () => {
-  if (store.getState().analytics.onboardingComplete) loadDeferred().catch(() => undefined);
+  if (store.getState().analytics.onboardingComplete) loadFirstTab().catch(() => undefined);
 });
 
 /**
- * Opens the door to the deferred code and then draws its root parts. A returning user's tabs come
- * next, so their code loads from the splash on; otherwise it loads at idle once the first route
- * shows, before the user can leave it. The root parts (the track-list sync, the review prompts,
- * the background player) are drawn once the first route has shown, so they neither hold up the
- * start-up sequence nor share the first route's drawing.
+ * Opens the doors to the deferred code and then draws its root parts. A returning user's first tab
+ * comes next, so its code loads from the splash on, and the rest once that tab has shown;
+ * otherwise everything loads at idle once the first route shows, before the user can leave it.
+ * The root parts (the track-list sync, the review prompts, the background player) are drawn once
+ * the first route has shown, so they neither hold up the start-up sequence nor share the first
+ * route's drawing.
  */
 function DeferredRootParts() {
   const pathname = usePathname();
   const onboardingComplete = useAppSelector(selectOnboardingComplete);
+  const [firstTab, setFirstTab] = useState(firstTabNow);
   const [door, setDoor] = useState(deferredNow);
   const [rootDue, setRootDue] = useState(false);
   const routed = pathname !== '/';
   const due = onboardingComplete || routed;
   // A returning user's tabs draw once their code is in: until then the route has not shown.
-  const shown = routed && (door !== null || !onboardingComplete);
+  const shown = routed && (firstTab !== null || !onboardingComplete);
   // What the launch held for the first route follows it.
   useEffect(() => {
     if (!shown) return;
@@ -83,19 +85,30 @@ function DeferredRootParts() {
     afterFirstRoute(() => setRootDue(true));
   }, [shown]);
   useEffect(() => {
-    if (door || !due) return;
+    if (firstTab || !onboardingComplete) return;
+    let live = true;
+    loadFirstTab().then(
+      (loaded) => live && setFirstTab(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [firstTab, onboardingComplete]);
+  useEffect(() => {
+    if (door || !due || (onboardingComplete && !shown)) return;
     let live = true;
     const open = () =>
       loadDeferred().then(
         (loaded) => live && setDoor(loaded),
         () => undefined,
       );
-    if (onboardingComplete) void open();
+    if (onboardingComplete) afterFirstRoute(open);
     else whenIdle(open);
     return () => {
       live = false;
     };
-  }, [door, due, onboardingComplete]);
+  }, [door, due, onboardingComplete, shown]);
   return door && rootDue ? <door.DeferredRoot /> : null;
 }
 

@@ -9,11 +9,13 @@ import { setIsMashupActive } from '@/features/mashup/mashupSlice';
 import { screenNamed, storeLayout } from '@/test/routes';
 import { patchState, resetState, store } from '@/test/testStore';
 
-import { AiMusicScreenLayout, MashupLayout, ReverseLayout } from './TabScreens';
+import { AiMusicScreenLayout } from './AiMusicTab';
+import { MashupLayout, ReverseLayout } from './TabScreens';
 import { TabsLayout } from './TabsLayout';
 
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));
 // The wrappers are under test here, not the designs: each design stands in as a named header.
+// The shipped design comes with the first tab's code, the others through the second door.
 jest.mock('@/features/aiMusic', () => {
   const { Text } = jest.requireActual('react-native');
   const design = (n: number) =>
@@ -27,6 +29,9 @@ jest.mock('@/features/aiMusic', () => {
     MusicIcon: () => null,
   };
 });
+jest.mock('@/features/aiMusic/screens/AiMusicScreenV1', () => ({
+  AiMusicScreenV1: jest.requireMock('@/features/aiMusic').AiMusicScreenV1,
+}));
 
 const routes = {
   _layout: storeLayout('slot'),
@@ -140,7 +145,7 @@ describe('tab route wrappers', () => {
     renderRouter(withWrappers, { initialUrl: '/(tabs)' });
     await screen.findByRole('header', { name: 'AI Music 1' });
     act(() => setRemote({ aiMusicScreenDesign: 3 }));
-    expect(screen.getByRole('header', { name: 'AI Music 3' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'AI Music 3' })).toBeTruthy();
     act(() => setRemote({ aiMusicScreenDesign: 7 }));
     expect(screen.getByRole('header', { name: 'AI Music 1' })).toBeTruthy();
   });

@@ -20,8 +20,8 @@ import { useAppSelector } from '@/store/state/hooks';
 
 import { selectIsMashupActive } from '@/features/mashup/mashupSlice';
 
+import { deferredRoute } from './door';
 import { getInitialTabPath } from './getInitialTabPath';
-import { TabSheetHost } from './TabSheetHost';
 import { styles } from './tabStyles';
 
 type TabSpec = {
@@ -69,6 +69,10 @@ const tabs: TabSpec[] = [
     iconWidth: 32,
   },
 ];
+
+// The sheets' host starts the gesture and animation libraries: it comes through the second door,
+// which a sheet needs for its own code in any case.
+const TabSheetHost = deferredRoute((door) => door.TabSheetHost);
 
 const screenOptions = {
   headerShown: false,

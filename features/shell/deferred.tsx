@@ -1,6 +1,7 @@
-// Everything the first route does not draw, behind the one door (`loadDeferred`). Only the door
-// imports this module: a second lazy import of feature code would share modules with this one,
-// and the web exporter then hoists those into a chunk the page loads before the first route.
+// Everything neither the first route nor a returning user's first tab draws, behind the second
+// door (`loadDeferred`). Only the first door's module opens it: a lazy import of feature code from
+// anywhere else would share modules with the first door's chunk, and the web exporter then
+// hoists those into a chunk the page loads before the first route.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -82,8 +83,9 @@ export function DeferredRoot() {
   );
 }
 
-export { TabsLayout } from './TabsLayout';
-export { AiMusicScreenLayout, MashupLayout, ReverseLayout } from './TabScreens';
+export { MashupLayout, ReverseLayout } from './TabScreens';
+export { TabSheetHost } from './TabSheetHost';
+export { AdvancedSheetBody, AiMusicScreenV2, AiMusicScreenV3 } from '@/features/aiMusic';
 export { AiCoverScreen } from '@/features/aiCover';
 export const PickMusic = withApi(PickMusicScreen);
 // Its failed tracks are sent again from the list; its rows are swiped.

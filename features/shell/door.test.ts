@@ -143,8 +143,9 @@ describe('the start-up road', () => {
     }
   });
 
-  // The translation tables load one by one, but they share no code that could be hoisted.
-  it('has one dynamic import of feature code, the door, and one of the animation player', () => {
+  // The translation tables load one by one, but they share no code that could be hoisted. The
+  // second door is opened only from the first, so its chunk leaves out what the first holds.
+  it('has the two doors, the second opened from the first, and the animation player', () => {
     const lazyImports = ['app', 'features', 'components', 'store', 'analytics']
       .flatMap(sourceFiles)
       .flatMap((file) =>
@@ -158,7 +159,8 @@ describe('the start-up road', () => {
       );
     expect(lazyImports.sort()).toEqual([
       'components/lottie/LottieView.tsx → ./player',
-      'features/shell/door.tsx → ./deferred',
+      'features/shell/door.tsx → ./firstTab',
+      'features/shell/firstTab.tsx → ./deferred',
     ]);
   });
 
@@ -179,5 +181,34 @@ describe('the start-up road', () => {
       'components/lottie/engine.web.ts',
       'components/lottie/player.ts',
     ]);
+  });
+});
+
+// A returning user loads the first door's chunk before the first tab: it holds what that tab
+// draws and nothing the sheets, the lists or the requests need, which come with the second door.
+describe("the first tab's door", () => {
+  const firstTab = reach(['features/shell/firstTab.tsx']);
+
+  it('reaches no feature entry and never the second door', () => {
+    const files = [...firstTab.files].map(relative);
+    expect(files).toContain('features/aiMusic/screens/AiMusicScreenV1.tsx');
+    expect(
+      files.filter(
+        (file) =>
+          /^(features\/[^/]+|components|store\/utils)\/index\.tsx?$/.test(file) ||
+          file.endsWith('deferred.tsx'),
+      ),
+    ).toEqual([]);
+  });
+
+  it.each([
+    '@gorhom/bottom-sheet',
+    'react-native-gesture-handler',
+    'react-native-reanimated',
+    '@shopify/flash-list',
+    'expo-audio',
+    '@reduxjs/toolkit/query',
+  ])('leaves %s to the second door', (name) => {
+    expect(firstTab.packages).not.toContain(name);
   });
 });

@@ -1,43 +1,58 @@
-// The one door to the deferred code: a single memoised dynamic import, so the web export makes
-// one lazy chunk and the page loads nothing of it before the first route. In the Android bundle
-// the import becomes a deferred require.
+// The doors to the deferred code, each a single memoised dynamic import, so the web export makes
+// one lazy chunk for each and the page loads nothing of them before the first route. The first
+// holds what a returning user's first tab draws; the second, everything else, is opened from the
+// first, so it is never loaded without it. In the Android bundle each import becomes a deferred
+// require.
 import { lazy, Suspense, type ComponentType } from 'react';
 
+type FirstTab = typeof import('./firstTab');
 type Deferred = typeof import('./deferred');
 
-let loaded: Deferred | null = null;
-let loading: Promise<Deferred> | null = null;
-
-/** Loads the deferred code once; a load that failed is tried again on the next call. */
-export function loadDeferred(): Promise<Deferred> {
-  loading ??= import('./deferred').then(
-    (door) => {
-      loaded = door;
-      return door;
+/** One load of a module, kept once it is in; a load that failed is tried again on the next call. */
+function memoised<T>(load: () => Promise<T>) {
+  let loaded: T | null = null;
+  let loading: Promise<T> | null = null;
+  return {
+    load(): Promise<T> {
+      loading ??= load().then(
+        (module) => {
+          loaded = module;
+          return module;
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
     },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+    now: (): T | null => loaded,
+  };
 }
 
+const firstTab = memoised<FirstTab>(() => import('./firstTab'));
+const deferred = memoised<Deferred>(() => firstTab.load().then((door) => door.openRest()));
+
+/** Loads the first tab's code once. */
+export const loadFirstTab = firstTab.load;
+/** The first tab's code when it has loaded, without waiting. */
+export const firstTabNow = firstTab.now;
+/** Loads the rest of the deferred code once, the first tab's with it. */
+export const loadDeferred = deferred.load;
 /** The deferred code when it has loaded, without waiting. */
-export function deferredNow(): Deferred | null {
-  return loaded;
-}
+export const deferredNow = deferred.now;
 
 /**
- * A route drawn by a component of the deferred code. While the code loads the route draws
- * nothing, so the screen beneath stays; once the code has loaded it draws at once, without a
- * frame of nothing.
+ * A route drawn by a component behind a door. While the code loads the route draws nothing, so
+ * the screen beneath stays; once the code has loaded it draws at once, without a frame of nothing.
  */
-export function deferredRoute<P extends object>(
-  pick: (door: Deferred) => ComponentType<P>,
+function routeBehind<M, P extends object>(
+  door: { load: () => Promise<M>; now: () => M | null },
+  pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
   const Screen = lazy(() => {
-    if (!loaded) return loadDeferred().then((door) => ({ default: pick(door) }));
+    const loaded = door.now();
+    if (!loaded) return door.load().then((module) => ({ default: pick(module) }));
     // Settles as it is asked, so React draws the screen in the same pass.
     const now = { default: pick(loaded) };
     return { then: (settle: (module: typeof now) => void) => settle(now) } as Promise<typeof now>;
@@ -50,3 +65,11 @@ export function deferredRoute<P extends object>(
     );
   };
 }
+
+/** A route of the first tab's code. */
+export const firstTabRoute = <P extends object>(pick: (door: FirstTab) => ComponentType<P>) =>
+  routeBehind(firstTab, pick);
+
+/** A route of the rest of the deferred code. */
+export const deferredRoute = <P extends object>(pick: (door: Deferred) => ComponentType<P>) =>
+  routeBehind(deferred, pick);

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useAnimatedKeyboard } from 'react-native-reanimated';
 
 import type { KeyboardLayer } from './types';
 
-export type { KeyboardFrame, KeyboardLayer } from './types';
-export { KeyboardState } from 'react-native-reanimated';
+export type { KeyboardLayer } from './types';
 
-// On a phone the system reports the keyboard: its notices for the logic thread, and the
-// animated frame for the UI thread. The browser sends neither (see index.web.ts).
+// On a phone the system reports the keyboard to the logic thread; the animated frame for the UI
+// thread is its own module (frame.ts). The browser sends no notices (see index.web.ts).
 function useKeyboardVisible(): boolean {
   const [visible, setVisible] = useState(() => Keyboard.isVisible());
   useEffect(() => {
@@ -24,7 +22,6 @@ function useKeyboardVisible(): boolean {
 
 export const keyboard = {
   useKeyboardVisible,
-  useKeyboardFrame: useAnimatedKeyboard,
   dismissKeyboard: () => Keyboard.dismiss(),
   // A touch on another control leaves the focused field as it is.
   keepsFieldFocus: {},

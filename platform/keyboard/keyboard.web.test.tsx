@@ -1,7 +1,8 @@
 import { act, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { KeyboardState, keyboard, type KeyboardFrame } from './index.web';
+import { KeyboardState, useKeyboardFrame, type KeyboardFrame } from './frame.web';
+import { keyboard } from './index.web';
 
 // The library asks for the reduced-motion setting as it loads; jsdom answers no media query.
 jest.mock('react-native-reanimated', () => {
@@ -16,7 +17,7 @@ const seen: Seen = { visible: false };
 
 function Probe() {
   const visible = keyboard.useKeyboardVisible();
-  const frame = keyboard.useKeyboardFrame();
+  const frame = useKeyboardFrame();
   useEffect(() => {
     seen.visible = visible;
     seen.frame = frame;

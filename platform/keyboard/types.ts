@@ -10,8 +10,6 @@ export type KeyboardFrame = {
 export interface KeyboardLayer {
   /** Whether the keyboard is up, for rules that run on the logic thread. */
   useKeyboardVisible(): boolean;
-  /** The keyboard followed frame by frame, for styles worked out on the UI thread. */
-  useKeyboardFrame(): KeyboardFrame;
   /**
    * Puts the keyboard away; a press area around the controls passes its press, and a press that
    * landed in a text field keeps the keyboard.

@@ -1,3 +1,3 @@
-import { deferredRoute } from '@/features/shell/door';
+import { firstTabRoute } from '@/features/shell/door';
 
-export default deferredRoute((door) => door.TabsLayout);
+export default firstTabRoute((door) => door.TabsLayout);

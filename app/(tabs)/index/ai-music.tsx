@@ -1,3 +1,3 @@
-import { deferredRoute } from '@/features/shell/door';
+import { firstTabRoute } from '@/features/shell/door';
 
-export default deferredRoute((door) => door.AiMusicScreenLayout);
+export default firstTabRoute((door) => door.AiMusicScreenLayout);

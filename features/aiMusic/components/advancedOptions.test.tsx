@@ -94,7 +94,7 @@ describe('advanced sheet', () => {
     [AiMusicScreenDesign.V1, CreateMusicTabs.lyrics, ['Instrumental', 'Title'], ['Select Genre']],
     [AiMusicScreenDesign.V2, CreateMusicTabs.song, ['Select Genre'], ['Instrumental', 'Title']],
     [AiMusicScreenDesign.V2, CreateMusicTabs.lyrics, ['Select Genre', 'Title'], ['Instrumental']],
-  ] as const)('design %s on tab %s holds its controls', (design, tab, shown, absent) => {
+  ] as const)('design %s on tab %s holds its controls', async (design, tab, shown, absent) => {
     resetState({ aiMusic: { selectedTab: tab } });
     const sheet = createRef<AdvancedSheetHandle>();
     inStore(
@@ -108,6 +108,8 @@ describe('advanced sheet', () => {
     // The sheet is drawn from its first opening on.
     expect(screen.queryByText('Select Gender')).toBeNull();
     act(() => sheet.current?.present());
+    // Its code comes through the second door.
+    expect(await screen.findByText('Select Gender')).toBeTruthy();
     for (const text of shown) expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(new RegExp(`^${text}`))).toBeNull();
     expect(screen.getByText('Select Gender')).toBeTruthy();

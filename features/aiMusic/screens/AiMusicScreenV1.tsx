@@ -5,14 +5,14 @@ import { Pressable, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 
-import { Header } from '@/components';
+import { Header } from '@/components/Header';
 
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
-import { useScreenFocusEffect } from '@/store/utils';
+import { useScreenFocusEffect } from '@/store/utils/useScreenFocusEffect';
 
 import { CreateMusicTabs, selectAIMusic, setLyricsModeVisible } from '../aiMusicSlice';
-import { AdvancedSettingsRow } from '../components/AdvancedItem';
+import { AdvancedSettingsRow } from '../components/AdvancedItem/AdvancedSettingsRow';
 import { AdvancedSheet, type AdvancedSheetHandle } from '../components/AdvancedSheet';
 import { FooterButton } from '../components/FooterButton';
 import { GenreList, GenreListHeader } from '../components/GenreList';

@@ -1,10 +1,11 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { Switch, Text } from '@/components';
+import { Switch } from '@/components/Switch';
+import { Text } from '@/components/Text';
 
 import { useAppDispatch, useAppSelector } from '@/store/state/hooks';
 
@@ -18,10 +19,12 @@ import {
   setTitle,
 } from '../../aiMusicSlice';
 import { MAX_TITLE_CHARACTERS } from '../../constants';
-import { ArrowRightIcon } from '../../icons';
 import { RadioButtonGroup } from '../RadioButtonGroup';
 
+import { AdvancedItem } from './AdvancedSettingsRow';
 import { styles } from './styles';
+
+export { AdvancedItem, AdvancedSettingsRow } from './AdvancedSettingsRow';
 
 /** Pressing the chosen option clears the choice; another option moves it. */
 export function toggleChoice<T extends number>(current: T | undefined, pressed: T): T | undefined {
@@ -30,30 +33,6 @@ export function toggleChoice<T extends number>(current: T | undefined, pressed: 
 
 // The advanced options below each draw one control in this frame. Every change goes to the
 // slice at once; nothing waits for Apply.
-
-/** One advanced option, with the gap every option keeps below it. */
-export function AdvancedItem({ children }: { children: ReactNode }) {
-  return <View style={styles.container}>{children}</View>;
-}
-
-/** The grey row that opens the advanced settings. */
-export const AdvancedSettingsRow = memo(function AdvancedSettingsRow({
-  onPress,
-}: {
-  onPress?: () => void;
-}) {
-  const { t } = useTranslation();
-  return (
-    <AdvancedItem>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
-        <Text variant="callout" color="white" weight="medium">
-          {t('tabs:aiMusic:advancedSettings')}
-        </Text>
-        <ArrowRightIcon color={colors.white} />
-      </TouchableOpacity>
-    </AdvancedItem>
-  );
-});
 
 /** The instrumental switch under its caption. */
 export const InstrumentalSwitch = memo(function InstrumentalSwitch({

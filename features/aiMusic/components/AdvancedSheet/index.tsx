@@ -1,27 +1,14 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 
-import { Button, CloseButton, Text } from '@/components';
-import { TabSheet } from '@/components/TabSheets';
-
-import { useAppSelector } from '@/store/state/hooks';
 import type { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
 
 import { CreateMusicTabs } from '../../aiMusicSlice';
-import { useGenres } from '../../useGenres';
-import { GenderChoice, InstrumentalSwitch, RecordingChoice, TitleField } from '../AdvancedItem';
-import { GenreList, GenreListHeader } from '../GenreList';
 
-import { snapPoints, styles } from './styles';
+import { AdvancedSheetBody } from './deferredBody';
+import { snapPoints } from './styles';
 
 export type AdvancedSheetHandle = { present: () => void; dismiss: () => void };
 
@@ -31,67 +18,11 @@ type AdvancedSheetProps = {
   aiMusicScreenDesign: AiMusicScreenDesign;
 };
 
-type ContentProps = { onCancel: () => void; switchTitle?: string };
-
-function SheetTop({ onCancel, heading }: { onCancel: () => void; heading: string }) {
-  return (
-    <>
-      <View style={styles.grabBar} />
-      <View style={styles.topRow}>
-        <CloseButton onPress={onCancel} />
-      </View>
-      <Text variant="headline" color="white" weight="bold" center style={styles.heading}>
-        {heading}
-      </Text>
-    </>
-  );
-}
-
-export function AdvancedSheetV1({ onCancel, switchTitle = '' }: ContentProps) {
-  const { t } = useTranslation();
-  const selectedTab = useAppSelector((state) => state.aiMusic.selectedTab);
-  return (
-    <>
-      <SheetTop onCancel={onCancel} heading={t('tabs:aiMusic:advancedSettings')} />
-      <InstrumentalSwitch caption={switchTitle} />
-      {selectedTab === CreateMusicTabs.lyrics && <TitleField />}
-      <GenderChoice />
-      <RecordingChoice />
-      <Button title={t('tabs:aiMusic:apply')} onPress={onCancel} />
-    </>
-  );
-}
-
-export function AdvancedSheetV2({ onCancel }: ContentProps) {
-  const { t } = useTranslation();
-  const selectedTab = useAppSelector((state) => state.aiMusic.selectedTab);
-  const selectedGenre = useAppSelector((state) => state.aiMusic.selectedGenre);
-  const { genres, onSelectGenre } = useGenres();
-  return (
-    <>
-      <SheetTop onCancel={onCancel} heading={t('common:settings')} />
-      <View style={styles.rule} />
-      <GenreListHeader variant="circle" />
-      <GenreList
-        variant="circle"
-        genres={genres}
-        selectedGenre={selectedGenre}
-        onSelectGenre={onSelectGenre}
-      />
-      <View style={styles.gap} />
-      {selectedTab === CreateMusicTabs.lyrics && <TitleField />}
-      <GenderChoice />
-      <RecordingChoice />
-      <Button title={t('tabs:aiMusic:apply')} onPress={onCancel} />
-    </>
-  );
-}
-
 // Design 2 has its own sheet, with the genres; designs 1 and 3 share the first.
-const sheetOfDesign = {
-  1: { Content: AdvancedSheetV1, points: snapPoints.settings },
-  2: { Content: AdvancedSheetV2, points: snapPoints.genres },
-  3: { Content: AdvancedSheetV1, points: snapPoints.settings },
+const pointsOfDesign = {
+  1: snapPoints.settings,
+  2: snapPoints.genres,
+  3: snapPoints.settings,
 } as const satisfies Record<AiMusicScreenDesign, object>;
 
 export function sheetSnapPoint(
@@ -99,14 +30,10 @@ export function sheetSnapPoint(
   tab: CreateMusicTabs,
   keyboardShown: boolean,
 ) {
-  const row = sheetOfDesign[design].points;
+  const row = pointsOfDesign[design];
   if (tab === CreateMusicTabs.song) return row.song;
   return keyboardShown ? row.lyricsKeyboard : row.lyrics;
 }
-
-const backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} disappearsOnIndex={-1} />
-);
 
 /** The advanced settings; every change is already in the slice, so closing undoes nothing. */
 export const AdvancedSheet = forwardRef<AdvancedSheetHandle, AdvancedSheetProps>(
@@ -117,9 +44,9 @@ export const AdvancedSheet = forwardRef<AdvancedSheetHandle, AdvancedSheetProps>
       () => [sheetSnapPoint(aiMusicScreenDesign, selectedTab, keyboardShown)],
       [aiMusicScreenDesign, selectedTab, keyboardShown],
     );
-    // The sheet's code and its animations load with the first opening, not with the screen: the
-    // tab is drawn without them. The sheet mounts in the tab group's host a moment after this
-    // component, and a press that came before it opens it once it is there.
+    // The sheet is drawn from the first opening on, not with the screen. It mounts in the tab
+    // group's host a moment after this component (once its code is in), and a press that came
+    // before it opens it once it is there.
     const [opened, setOpened] = useState(false);
     const pending = useRef(false);
     const mounted = useCallback((instance: BottomSheetModal | null) => {
@@ -128,7 +55,10 @@ export const AdvancedSheet = forwardRef<AdvancedSheetHandle, AdvancedSheetProps>
       pending.current = false;
       instance.present();
     }, []);
-    const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+    const dismiss = useCallback(() => {
+      pending.current = false;
+      sheet.current?.dismiss();
+    }, []);
     useImperativeHandle(
       ref,
       () => ({
@@ -143,28 +73,14 @@ export const AdvancedSheet = forwardRef<AdvancedSheetHandle, AdvancedSheetProps>
     );
 
     if (!opened) return null;
-    const { Content } = sheetOfDesign[aiMusicScreenDesign];
     return (
-      <TabSheet>
-        <BottomSheetModal
-          ref={mounted}
-          snapPoints={points}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          backdropComponent={backdrop}
-          backgroundStyle={styles.hidden}
-          handleIndicatorStyle={styles.handle}
-        >
-          <Pressable accessible={false} onPress={keyboard.dismissKeyboard} style={styles.body}>
-            <BottomSheetScrollView
-              contentContainerStyle={styles.content}
-              keyboardShouldPersistTaps="handled"
-            >
-              <Content onCancel={dismiss} switchTitle={switchTitle} />
-            </BottomSheetScrollView>
-          </Pressable>
-        </BottomSheetModal>
-      </TabSheet>
+      <AdvancedSheetBody
+        sheetRef={mounted}
+        points={points}
+        aiMusicScreenDesign={aiMusicScreenDesign}
+        onCancel={dismiss}
+        switchTitle={switchTitle}
+      />
     );
   },
 );

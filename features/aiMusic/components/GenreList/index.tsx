@@ -5,7 +5,7 @@ import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { images } from '@/theme/images';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 
 import { frameSizes, styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 
 import { styles } from './styles';
 

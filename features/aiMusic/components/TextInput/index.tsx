@@ -10,7 +10,7 @@ import {
 
 import { colors } from '@/theme';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 
 import { CreateMusicTabs } from '../../aiMusicSlice';
 import { CharLimitMapping, limitText } from '../../constants';

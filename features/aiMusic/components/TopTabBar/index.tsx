@@ -3,10 +3,10 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 
 import { AiMusicScreenDesign } from '@/store/state/remoteConfig/screenVariants';
-import { triggerHaptic } from '@/store/utils';
+import { triggerHaptic } from '@/store/utils/triggerHaptic';
 
 import { CreateMusicTabs } from '../../aiMusicSlice';
 import { MicrophoneIconV3, SongDescriptionIcon } from '../../icons';
