@@ -5,6 +5,8 @@
 // app's one screen: the onboarding finished, everything the device keeps kept (the session, the
 // installation, the unique id, the remote configuration), 500 songs in the library and a trained
 // voice. Each is also started with a warm cache and with a round trip of 40 and 100 ms emulated.
+// The measured pages have no inspector on them (see quiet-chromium.mjs); Playwright only makes the
+// returning user.
 // Options: --rounds N (default 7), --reuse (keep an existing dist/ as it is), --dir DIR (measure
 // the web export in DIR as it is, e.g. one kept from main), --conditions LIST (only these of warm,
 // rtt40, rtt100 beside the cold start), --against DIR (a second export measured
@@ -20,6 +22,7 @@ import { chromium } from 'playwright-core';
 import { BARE_TEXT, exportBareApp, privateBareRoot } from './bare-app.mjs';
 import { chromiumPath, median, startCloud, waitHealthy } from './bench-browser.mjs';
 import { freePort } from './free-port.mjs';
+import { launchQuietChromium } from './quiet-chromium.mjs';
 import { makeReturningUser, seedStorage } from './returning-user.mjs';
 import { ensureWebExport } from './web-export.mjs';
 
@@ -92,58 +95,65 @@ async function measure(
   url,
   { hasSplash, text = FIRST_ROUTE_TEXT, seed, sizeOf, warm = false, roundTrip = 0 },
 ) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  if (seed) await context.addInitScript(seedStorage, seed);
-  await context.addInitScript(observeStartUp, { text, splash: SPLASH_SELECTOR });
-  const waitForRoute = (page) =>
-    page.waitForFunction(() => window.__startUp?.firstRoute !== null, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
+  const context = await browser.newContext(VIEWPORT);
+  const open = async () => {
+    const page = await context.newPage();
+    await page.call('Page.enable');
+    if (seed) await page.addInitScript(seedStorage, seed);
+    await page.addInitScript(observeStartUp, { text, splash: SPLASH_SELECTOR });
+    return page;
+  };
+  const waitForRoute = async (page) => {
+    const started = Date.now();
+    while (!(await page.evaluate('window.__startUp?.firstRoute != null'))) {
+      if (Date.now() - started > 60_000) throw new Error(`${url} showed no "${text}"`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
   if (warm) {
-    const first = await context.newPage();
-    await first.goto(url, { waitUntil: 'commit' });
+    const first = await open();
+    await first.goto(url);
     await waitForRoute(first);
     await first.close();
   }
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const page = await open();
+  await page.call('Network.enable');
   if (roundTrip > 0) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
+    await page.call('Network.emulateNetworkConditions', {
       offline: false,
       latency: roundTrip,
       downloadThroughput: -1,
       uploadThroughput: -1,
     });
   }
-  let requests = 0;
-  let requestsBeforeFirstRoute = null;
-  const scripts = new Set();
-  page.on('request', (request) => {
-    requests += 1;
-    if (requestsBeforeFirstRoute === null && request.resourceType() === 'script') {
-      scripts.add(request.url());
-    }
-  });
-  await page.goto(url, { waitUntil: 'commit' });
+  await page.goto(url);
   await waitForRoute(page);
-  requestsBeforeFirstRoute = requests;
-  const marks = await page.evaluate(() => window.__startUp);
+  // What the page asks of the network: a data: address is no request, and the browser's own
+  // favicon request is none of the page's (Playwright counted neither).
+  const sent = () =>
+    page.requests.filter(
+      (request) => !request.url.startsWith('data:') && !request.url.endsWith('/favicon.ico'),
+    );
+  const beforeFirstRoute = sent();
+  const marks = await page.evaluate('window.__startUp');
   const full = !warm && roundTrip === 0;
   let heap = 0;
   if (full) {
-    await page.waitForTimeout(WINDOW_MS);
-    await cdp.send('HeapProfiler.collectGarbage');
-    heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    await new Promise((resolve) => setTimeout(resolve, WINDOW_MS));
+    await page.call('HeapProfiler.collectGarbage');
+    heap = (await page.call('Runtime.getHeapUsage')).usedSize;
   }
+  const requests = sent().length;
   await context.close();
+  const scripts = new Set(
+    beforeFirstRoute.filter((request) => request.type === 'Script').map((request) => request.url),
+  );
   const before = marks.longTasks.filter((task) => task.start < marks.firstRoute);
   return {
     firstRoute: marks.firstRoute,
     // The bare app has no splash of its own: its first screen is what the user sees first.
     splash: hasSplash ? marks.splash : marks.firstRoute,
-    requestsToFirstRoute: requestsBeforeFirstRoute,
+    requestsToFirstRoute: beforeFirstRoute.length,
     scriptsToFirstRoute: [...scripts].reduce((sum, script) => sum + sizeOf(script), 0),
     scriptFilesToFirstRoute: scripts.size,
     requests,
@@ -154,12 +164,16 @@ async function measure(
 }
 
 /** A returning user of the project's build, made once through a first start. */
-async function returningUser(browser, url) {
+async function returningUser(url) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.goto(url);
   const { storage } = await makeReturningUser(page, url, { songs: SONGS });
-  await context.close();
+  await browser.close();
   return storage;
 }
 
@@ -193,7 +207,9 @@ const againstWeb = againstAt >= 0 ? path.resolve(args[againstAt + 1]) : null;
 const [projectPort, barePort, againstPort] = [await freePort(), await freePort(), await freePort()];
 const clouds = [startCloud(projectWeb, projectPort), startCloud(bareWeb, barePort)];
 if (againstWeb) clouds.push(startCloud(againstWeb, againstPort));
+let browser = null;
 const stop = () => {
+  browser?.close();
   clouds.forEach((child) => child.kill('SIGTERM'));
   rmSync(bareRoot, { recursive: true, force: true });
 };
@@ -211,14 +227,9 @@ try {
     waitHealthy(bareUrl),
     ...(againstWeb ? [waitHealthy(againstUrl)] : []),
   ]);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
   const project = { hasSplash: true, sizeOf: scriptSizes(projectWeb) };
   const bare = { hasSplash: false, sizeOf: scriptSizes(bareWeb) };
-  const seed = await returningUser(browser, projectUrl);
+  const seed = await returningUser(projectUrl);
   const returning = { ...project, text: FIRST_TAB_TEXT, seed };
   const apps = {
     project: [projectUrl, project],
@@ -239,10 +250,16 @@ try {
   );
   if (againstWeb) {
     const options = { hasSplash: true, sizeOf: scriptSizes(againstWeb) };
-    const seedOf = await returningUser(browser, againstUrl);
+    const seedOf = await returningUser(againstUrl);
     apps.against = [againstUrl, options];
     apps['against.returning'] = [againstUrl, { ...options, text: FIRST_TAB_TEXT, seed: seedOf }];
   }
+  browser = launchQuietChromium(chromiumPath(), [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-sync',
+  ]);
   const starts = {};
   for (const [app, [url, options]] of Object.entries(apps)) {
     for (const [condition, extra] of Object.entries(conditions)) {
@@ -261,6 +278,7 @@ try {
     process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
   }
   await browser.close();
+  browser = null;
 
   const of = (kind, key) => median(runs[kind].map((run) => run[key]));
   const ms = (v) => `${v.toFixed(0)} ms`;
