@@ -45,7 +45,16 @@ export function launchQuietChromium(executablePath, args = []) {
       }
     }
   });
-  const exited = new Promise((resolve) => child.once('exit', resolve));
+  // A browser that goes away fails what waits on it, rather than leaving the bench hanging.
+  const exited = new Promise((resolve) =>
+    child.once('exit', (code, signal) => {
+      for (const waiter of pending.values()) {
+        waiter.reject(new Error(`Chromium exited (${signal ?? code}) during ${waiter.method}`));
+      }
+      pending.clear();
+      resolve();
+    }),
+  );
   const send = (method, params = {}, sessionId) =>
     new Promise((resolve, reject) => {
       lastId += 1;
@@ -56,6 +65,7 @@ export function launchQuietChromium(executablePath, args = []) {
   /** A fresh context: its own storage and an empty cache, as a first visit finds them. */
   async function newContext({ width, height }) {
     const { browserContextId } = await send('Target.createBrowserContext');
+    const ownListeners = new Set();
     return {
       /** A blank page of the context, at the given size, for `goto`. */
       async newPage() {
@@ -72,11 +82,13 @@ export function launchQuietChromium(executablePath, args = []) {
           mobile: false,
         });
         const requests = [];
-        listeners.add((message) => {
+        const onMessage = (message) => {
           if (message.sessionId === sessionId && message.method === 'Network.requestWillBeSent') {
             requests.push({ url: message.params.request.url, type: message.params.type });
           }
-        });
+        };
+        listeners.add(onMessage);
+        ownListeners.add(onMessage);
         return {
           call,
           requests,
@@ -95,10 +107,16 @@ export function launchQuietChromium(executablePath, args = []) {
             if (exceptionDetails) throw new Error(exceptionDetails.text);
             return result.value;
           },
-          close: () => send('Target.closeTarget', { targetId }),
+          close: () => {
+            listeners.delete(onMessage);
+            return send('Target.closeTarget', { targetId });
+          },
         };
       },
-      close: () => send('Target.disposeBrowserContext', { browserContextId }),
+      close: () => {
+        ownListeners.forEach((listener) => listeners.delete(listener));
+        return send('Target.disposeBrowserContext', { browserContextId });
+      },
     };
   }
 
