@@ -3,8 +3,9 @@
 // exception thrown, caught ones too: each function on the stack is parsed again for its source
 // positions, and an exception thrown while an entry bundle runs re-parses the whole bundle. No
 // user's browser does that, so a start-up measured under it is charged tens of milliseconds that
-// grow with the bundle. Here a page gets only the Page, Network and HeapProfiler domains it needs;
-// the runtime agent is never enabled (evaluating an expression does not enable it).
+// grow with the bundle. Here a page gets only the domains it needs (page, network, emulation, heap
+// profiler); the runtime agent is never enabled, since evaluating an expression or reading the heap
+// does not enable it.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
