@@ -39,7 +39,6 @@ test('an exception caught in a large bundle costs the quiet page no re-parse', a
   try {
     const context = await quiet.newContext({ width: 390, height: 844 });
     const quietPage = await context.newPage();
-    await quietPage.call('Page.enable');
     await quietPage.goto(url);
     let caught: number | null = null;
     await expect

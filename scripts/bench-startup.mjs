@@ -15,6 +15,7 @@
 // default 5000).
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -98,7 +99,6 @@ async function measure(
   const context = await browser.newContext(VIEWPORT);
   const open = async () => {
     const page = await context.newPage();
-    await page.call('Page.enable');
     if (seed) await page.addInitScript(seedStorage, seed);
     await page.addInitScript(observeStartUp, { text, splash: SPLASH_SELECTOR });
     return page;
@@ -107,7 +107,7 @@ async function measure(
     const started = Date.now();
     while (!(await page.evaluate('window.__startUp?.firstRoute != null'))) {
       if (Date.now() - started > 60_000) throw new Error(`${url} showed no "${text}"`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await sleep(50);
     }
   };
   if (warm) {
@@ -139,7 +139,7 @@ async function measure(
   const full = !warm && roundTrip === 0;
   let heap = 0;
   if (full) {
-    await new Promise((resolve) => setTimeout(resolve, WINDOW_MS));
+    await sleep(WINDOW_MS);
     await page.call('HeapProfiler.collectGarbage');
     heap = (await page.call('Runtime.getHeapUsage')).usedSize;
   }

@@ -76,6 +76,8 @@ export function launchQuietChromium(executablePath, args = []) {
         });
         const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
         const call = (method, params) => send(method, params, sessionId);
+        // The page domain carries the init scripts; it leaves the runtime agent off.
+        await call('Page.enable');
         await call('Emulation.setDeviceMetricsOverride', {
           width,
           height,
